@@ -1,0 +1,41 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  PANIC_APP_BASE_URL_ERROR,
+  PANIC_APP_BASE_URL_REQUEST,
+  PANIC_APP_BASE_URL_SUCCESS,
+  SWITCH_THEME_ERROR,
+  SWITCH_THEME_REQUEST,
+  SWITCH_THEME_SUCCESS,
+} from '../store/actionTypes';
+import { storeData } from '../storage/storage';
+import { toStoredEnvironmentText } from './storedEnvironment';
+import type { EnvironmentChoice } from './types';
+
+export function SwitchTheme(themeName: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    await storeData('themeName', themeName);
+    dispatch({ type: SWITCH_THEME_REQUEST });
+    if (themeName) {
+      dispatch({ type: SWITCH_THEME_SUCCESS, themeName });
+    } else {
+      dispatch({ type: SWITCH_THEME_ERROR, error: 'Cannot set theme name of undefined' });
+    }
+  };
+}
+
+// Only an entry with an API base is stored: an empty one would start every later launch without a base.
+export function SwitchZazezIzeBaseUrl({ env, label, webSubscriptionBaseRedirectEndpoint }: EnvironmentChoice) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const usable = typeof env === 'string' && env.trim() !== '';
+    if (usable) {
+      await storeData('env', toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
+    }
+    dispatch({ type: PANIC_APP_BASE_URL_REQUEST });
+    if (usable) {
+      dispatch({ type: PANIC_APP_BASE_URL_SUCCESS, env, label, webSubscriptionBaseRedirectEndpoint });
+    } else {
+      dispatch({ type: PANIC_APP_BASE_URL_ERROR, error: 'Cannot set theme environment of undefined' });
+    }
+  };
+}

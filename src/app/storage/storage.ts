@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getSecureItem, removeSecureItem, setSecureItem } from './secureStorage';
+
+export const storageKeys = {
+  accessToken: '@accessToken',
+  isOnboardingDone: '@isOnboardingDone',
+  isUserReturning: '@isUserReturning',
+  isTestPanicRejected: '@isTestPanicRejected',
+} as const;
+
+// Items that belong to the signed-in customer. "access_token" is an older version's copy of the
+// token: left behind, start-up would copy it back and sign the customer in again.
+const customerItems = [
+  storageKeys.accessToken,
+  'access_token',
+  'notificationSettings',
+  'completedStatus',
+  'lasReadMessageId',
+];
+
+function isSecureItem(name: string): boolean {
+  return name === storageKeys.accessToken;
+}
+
+// An absent item reads as null.
+export async function getData(name: string): Promise<string | null> {
+  return isSecureItem(name) ? getSecureItem(name) : AsyncStorage.getItem(name);
+}
+
+// Stores the text unchanged; handed no value, the item is removed instead.
+export async function storeData(name: string, value: string | null | undefined): Promise<void> {
+  if (value === undefined || value === null) {
+    await removeData(name);
+    return;
+  }
+  if (isSecureItem(name)) {
+    await setSecureItem(name, value);
+  } else {
+    await AsyncStorage.setItem(name, value);
+  }
+}
+
+export async function removeData(name: string): Promise<void> {
+  if (isSecureItem(name)) {
+    await removeSecureItem(name);
+  } else {
+    await AsyncStorage.removeItem(name);
+  }
+}
+
+// Always resolves: sign-out goes on even when one removal fails.
+export async function removeDataOnLogout(): Promise<void> {
+  await Promise.allSettled(customerItems.map((name) => removeData(name)));
+}
