@@ -1,8 +1,96 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { endpointBaseQuery } from './endpointBaseQuery';
+import { bearerHeader, segment } from './requestParts';
+import type {
+  AccessCodeActivationBody,
+  DependentsAnswer,
+  Identifier,
+  PaymentSessionRequest,
+  PaymentSessionResponse,
+  PlanSummary,
+} from './records';
+import type { PaymentPlan } from '../app/store/types';
+
+interface AuthorisedArgument {
+  panicApiBaseUrl: string;
+  accessToken: string;
+}
+
+export type PlanSummaryArgument = AuthorisedArgument & { id: string };
+export type DependentsArgument = AuthorisedArgument & { subscriptionId: Identifier };
+export type UpdateDependentsArgument = DependentsArgument & { body: unknown };
+export type AccessCodeArgument = AuthorisedArgument & { body: AccessCodeActivationBody };
+export type RemoveDependentsArgument = DependentsArgument & { customerId: Identifier };
+export type PaymentSessionArgument = AuthorisedArgument & PaymentSessionRequest;
+
+// Subscription endpoints. No endpoint invalidates "Dependents": the member screens do it
+// by hand once their request ends, whatever its outcome.
 export const subscriptionsApi = createApi({
   reducerPath: 'subscriptionsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: '' }),
+  baseQuery: endpointBaseQuery,
   tagTypes: ['Dependents'],
-  endpoints: () => ({}),
+  endpoints: (builder) => ({
+    getPaymentPlans: builder.query<PaymentPlan[], AuthorisedArgument>({
+      query: ({ panicApiBaseUrl, accessToken }) => ({
+        url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlans`,
+        headers: bearerHeader(accessToken),
+      }),
+    }),
+    getPaymentPlanSummary: builder.query<PlanSummary, PlanSummaryArgument>({
+      query: ({ panicApiBaseUrl, accessToken, id }) => ({
+        url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlanSummary/${segment(id)}`,
+        headers: bearerHeader(accessToken),
+      }),
+    }),
+    getDependents: builder.query<DependentsAnswer, DependentsArgument>({
+      query: ({ panicApiBaseUrl, accessToken, subscriptionId }) => ({
+        url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+        headers: bearerHeader(accessToken),
+      }),
+      providesTags: ['Dependents'],
+    }),
+    updateDependents: builder.mutation<unknown, UpdateDependentsArgument>({
+      query: ({ panicApiBaseUrl, accessToken, subscriptionId, body }) => ({
+        url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+        method: 'PUT',
+        headers: bearerHeader(accessToken),
+        body,
+      }),
+    }),
+    activateWithAccessCode: builder.mutation<unknown, AccessCodeArgument>({
+      query: ({ panicApiBaseUrl, accessToken, body }) => ({
+        url: `${panicApiBaseUrl}/v2/subscriptions`,
+        method: 'POST',
+        headers: bearerHeader(accessToken),
+        body,
+      }),
+    }),
+    removeDependents: builder.mutation<unknown, RemoveDependentsArgument>({
+      query: ({ panicApiBaseUrl, accessToken, subscriptionId, customerId }) => ({
+        // "dependants" is the backend's spelling
+        url: `${panicApiBaseUrl}/v2/subscriptions/dependants/${segment(subscriptionId)}/${segment(customerId)}`,
+        method: 'DELETE',
+        headers: bearerHeader(accessToken),
+      }),
+    }),
+    createPaymentSession: builder.mutation<PaymentSessionResponse, PaymentSessionArgument>({
+      query: ({ panicApiBaseUrl, accessToken, customerId, priceId, subscriptionType, paymentMethod }) => ({
+        url: `${panicApiBaseUrl}/v2/customers/payment`,
+        method: 'POST',
+        headers: bearerHeader(accessToken),
+        body: { customerId, priceId, subscriptionType, paymentMethod },
+      }),
+    }),
+  }),
 });
+
+export const {
+  useGetPaymentPlansQuery,
+  useGetPaymentPlanSummaryQuery,
+  useGetDependentsQuery,
+  useUpdateDependentsMutation,
+  useActivateWithAccessCodeMutation,
+  useRemoveDependentsMutation,
+  useCreatePaymentSessionMutation,
+} = subscriptionsApi;

@@ -1,0 +1,3 @@
+export * from './authApi';
+export * from './customersApi';
+export * from './subscriptionsApi';

@@ -1,0 +1,53 @@
+// Requests and answers of the shared endpoint sets; the records the store keeps are its own types.
+import type { DependentRecord, PaymentPlan } from '../app/store/types';
+
+export type Identifier = number | string;
+
+export interface PlanSummary {
+  selectedProduct?: PaymentPlan;
+  proposedPlanStartDate?: string;
+  proposedPlanEndDate?: string;
+}
+
+export interface DependentsAnswer {
+  dependents?: DependentRecord[];
+  [field: string]: unknown;
+}
+
+export interface OtpStartRequest {
+  clientId: string;
+  hasAcceptedTermsAndConditions: boolean;
+  mobileNumber: string;
+}
+
+export interface OtpTokenRequest {
+  clientId: string;
+  otp: string;
+  mobileNumber: string;
+}
+
+export interface OtpTokenResponse {
+  accessToken: string;
+  [field: string]: unknown;
+}
+
+export interface TermsAndConditionsAnswer {
+  termsAndConditionsUrl: string;
+}
+
+export interface PaymentSessionRequest {
+  customerId: Identifier;
+  priceId: string;
+  subscriptionType: string;
+  paymentMethod: string;
+}
+
+export interface PaymentSessionResponse {
+  actionUrl: string;
+  [field: string]: unknown;
+}
+
+export interface AccessCodeActivationBody {
+  couponCode: string;
+  customerId: Identifier;
+}
