@@ -1,0 +1,27 @@
+import type { ResponseTypeRecord } from '../app/store/types';
+import { readList } from './answers';
+import { sendRequest } from './httpClient';
+import { bearerHeader } from './requestParts';
+
+export class AxiosCustomerSource {
+  async getResponseTypes(panicApiBaseUrl: string, accessToken: string): Promise<ResponseTypeRecord[]> {
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${panicApiBaseUrl}/v2/responseTypes`,
+      headers: bearerHeader(accessToken),
+    });
+    return readList(body, 'responseTypes') as ResponseTypeRecord[];
+  }
+}
+
+export class CustomerSourceService {
+  constructor(
+    private readonly customerSourceAPI: AxiosCustomerSource,
+    private readonly panicApiBaseUrl: string,
+    private readonly accessToken: string,
+  ) {}
+
+  getResponseTypes(): Promise<ResponseTypeRecord[]> {
+    return this.customerSourceAPI.getResponseTypes(this.panicApiBaseUrl, this.accessToken);
+  }
+}

@@ -1,0 +1,27 @@
+import type { LocationTypeRecord } from '../app/store/types';
+import { readList } from './answers';
+import { sendRequest } from './httpClient';
+import { bearerHeader } from './requestParts';
+
+export class AxiosLocationTypes {
+  async getLocationTypes(panicApiBaseUrl: string, accessToken: string): Promise<LocationTypeRecord[]> {
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${panicApiBaseUrl}/v2/predefined/locationTypes`,
+      headers: bearerHeader(accessToken),
+    });
+    return readList(body) as LocationTypeRecord[];
+  }
+}
+
+export class LocationTypesService {
+  constructor(
+    private readonly locationTypesAPI: AxiosLocationTypes,
+    private readonly panicApiBaseUrl: string,
+    private readonly accessToken: string,
+  ) {}
+
+  getLocationTypes(): Promise<LocationTypeRecord[]> {
+    return this.locationTypesAPI.getLocationTypes(this.panicApiBaseUrl, this.accessToken);
+  }
+}

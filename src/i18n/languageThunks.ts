@@ -1,0 +1,100 @@
+import type { Dispatch } from 'redux';
+
+import { buildInfo } from '../app/config/buildInfo';
+import { getDefaultBaseConfig } from '../app/config/environments';
+import {
+  GET_LANGUAGE_KEYS_REQUEST,
+  GET_LANGUAGE_KEYS_SUCCESS,
+  SET_LANGUAGE_ERROR,
+  SET_LANGUAGE_REQUEST,
+  SET_LANGUAGE_SUCCESS,
+  SWITCH_LANGUAGE_ERROR,
+  SWITCH_LANGUAGE_REQUEST,
+  SWITCH_LANGUAGE_SUCCESS,
+  USE_NEW_FLOW,
+} from '../app/store/actionTypes';
+import type { LanguagePack } from '../app/store/types';
+import { getData, storeData } from '../app/storage/storage';
+import { englishLanguagePack } from './englishPack';
+import { builtInPack, fetchLanguagePack, loadLanguageKeys } from './loadLanguage';
+import { mergeDeep } from './mergeDeep';
+
+// Translations always come from the production service, whatever environment is chosen.
+const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
+
+export const languageStorageItems = { language: 'language', appLanguage: 'appLanguage' } as const;
+
+async function readCachedPack(): Promise<LanguagePack | null> {
+  try {
+    const text = await getData(languageStorageItems.appLanguage);
+    if (text === null || text === '') {
+      return null;
+    }
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (mergeDeep({}, englishLanguagePack, parsed) as LanguagePack)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+// Puts the freshly loaded pack into the store and the cache. When the load fails, the pack cached
+// by an earlier launch is kept (in the store and in storage) rather than replaced by the built-in one.
+async function publishPack(
+  dispatch: Dispatch,
+  loaded: LanguagePack | null,
+  selectedLanguage: string,
+): Promise<void> {
+  if (loaded === null) {
+    const cached = await readCachedPack();
+    if (cached !== null) {
+      dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: cached, selectedLanguage });
+      return;
+    }
+  }
+  const language = loaded ?? builtInPack();
+  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage });
+  await storeData(languageStorageItems.appLanguage, JSON.stringify(language));
+}
+
+export function SwitchLanguage(selectedLanguage: string, clientId: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: SWITCH_LANGUAGE_REQUEST });
+    if (selectedLanguage === '') {
+      dispatch({ type: SWITCH_LANGUAGE_ERROR, error: 'Cannot set language' });
+      return;
+    }
+    // the load lands on its own; the thunk completes once the choice is stored
+    void fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId)
+      .then((loaded) => publishPack(dispatch, loaded, selectedLanguage))
+      .catch(() => undefined);
+    await storeData(languageStorageItems.language, selectedLanguage);
+  };
+}
+
+export function getLanguageKeys(clientId: string) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: GET_LANGUAGE_KEYS_REQUEST });
+    void loadLanguageKeys(translationsBaseUrl, clientId).then((data) => {
+      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data });
+    });
+  };
+}
+
+export function setLanguage(selectedLanguage: string) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: SET_LANGUAGE_REQUEST });
+    try {
+      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage });
+    } catch (error) {
+      dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
+    }
+  };
+}
+
+export function setUseNewFlow(useNewFlow: boolean) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: USE_NEW_FLOW, useNewFlow });
+  };
+}
