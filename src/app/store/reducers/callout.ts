@@ -1,0 +1,85 @@
+import { createReducer, type Action } from '@reduxjs/toolkit';
+
+import {
+  CALLOUT_CREATE_ERROR,
+  CALLOUT_CREATE_REQUEST,
+  CALLOUT_CREATE_SUCCESS,
+  CALLOUT_DISMISS_SUCCESS,
+  CALLOUT_UPDATE_SUCCESS,
+} from '../actionTypes';
+import type { CalloutRecord } from '../types';
+import { assignField } from './assignField';
+import { isSessionEnd } from './sessionEnd';
+
+// The kept callout: absent `id` while none is held.
+export interface CalloutState extends CalloutRecord {
+  creatingCallout: boolean;
+  // text of the last failed creation, "" when cleared
+  error?: string;
+}
+
+export interface CalloutCreateRequestAction extends Action<typeof CALLOUT_CREATE_REQUEST> {
+  creatingCallout?: boolean;
+}
+
+export interface CalloutCreateSuccessAction extends Action<typeof CALLOUT_CREATE_SUCCESS> {
+  callout: CalloutRecord;
+}
+
+export interface CalloutCreateErrorAction extends Action<typeof CALLOUT_CREATE_ERROR> {
+  error: string;
+}
+
+export interface CalloutDismissSuccessAction extends Action<typeof CALLOUT_DISMISS_SUCCESS> {
+  cancelledByCustomer?: boolean;
+}
+
+// An empty record means the backend holds no active callout.
+export interface CalloutUpdateSuccessAction extends Action<typeof CALLOUT_UPDATE_SUCCESS> {
+  callout: CalloutRecord;
+}
+
+const initialCallout: CalloutState = { creatingCallout: false };
+
+// A field the record lacks leaves the kept callout without it.
+function takeCallout(state: CalloutState, callout: CalloutRecord): void {
+  assignField(state, 'id', callout.id);
+  assignField(state, 'cancelledByCustomer', callout.cancelledByCustomer);
+  assignField(state, 'status', callout.status);
+  assignField(state, 'dispatchRequired', callout.dispatchRequired);
+  assignField(state, 'internalTest', callout.internalTest);
+}
+
+function isRecord(value: unknown): value is CalloutRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+export const CreateCallout = createReducer(initialCallout, (builder) => {
+  builder
+    .addCase(CALLOUT_CREATE_REQUEST, (state, action: CalloutCreateRequestAction) => {
+      state.creatingCallout = action.creatingCallout === true;
+    })
+    .addCase(CALLOUT_CREATE_SUCCESS, (state, action: CalloutCreateSuccessAction) => {
+      // incidentInformation stays until the next refresh
+      if (isRecord(action.callout)) {
+        takeCallout(state, action.callout);
+      }
+      state.creatingCallout = false;
+    })
+    .addCase(CALLOUT_CREATE_ERROR, (state, action: CalloutCreateErrorAction) => {
+      state.creatingCallout = false;
+      state.error = action.error;
+    })
+    .addCase(CALLOUT_DISMISS_SUCCESS, (state, action: CalloutDismissSuccessAction) => {
+      assignField(state, 'cancelledByCustomer', action.cancelledByCustomer);
+    })
+    .addCase(CALLOUT_UPDATE_SUCCESS, (state, action: CalloutUpdateSuccessAction) => {
+      // an answer without a record is not a report of "no callout": the held one stays
+      if (!isRecord(action.callout)) {
+        return;
+      }
+      takeCallout(state, action.callout);
+      assignField(state, 'incidentInformation', action.callout.incidentInformation);
+    })
+    .addMatcher(isSessionEnd, () => initialCallout);
+});
