@@ -1,0 +1,54 @@
+import type { ControlRoomSettings } from './controlTypes';
+import { ControlRoom } from './controlRoom';
+import { FaultBook } from './faults';
+import { RequestLog } from './requestLog';
+import { StandInState } from './state';
+import { TokenSigner } from './token';
+
+export interface StandInOptions {
+  // the brand client identifier the app sends
+  clientId?: string;
+  // scheme, host and port the app reaches the stand-in at; used in the addresses it hands out
+  publicOrigin?: string;
+  controlRoom?: Partial<ControlRoomSettings>;
+  tokenLifetimeSeconds?: number;
+  // told of every one-time PIN issued (the console prints it in `npm start`)
+  onPinIssued?: (mobile: string, pin: string) => void;
+  now?: () => number;
+}
+
+export const defaultClientId = 'Hk3PzVt8LqW1nYc6RbX2mJd9FsA4eTg7';
+const defaultControlRoom: ControlRoomSettings = { stepMs: 20_000, chatReplyMs: 4_000 };
+
+// Everything the routes share. `reset` swaps in fresh state; routes read it at request time.
+export class StandInContext {
+  readonly clientId: string;
+  readonly publicOrigin: string;
+  readonly tokenLifetimeSeconds: number;
+  readonly tokens: TokenSigner;
+  readonly faults = new FaultBook();
+  readonly requests = new RequestLog();
+  state: StandInState;
+  controlRoom: ControlRoom;
+
+  constructor(readonly options: StandInOptions = {}) {
+    this.clientId = options.clientId ?? defaultClientId;
+    this.publicOrigin = options.publicOrigin ?? 'http://127.0.0.1:3005';
+    this.tokenLifetimeSeconds = options.tokenLifetimeSeconds ?? 30 * 24 * 3600;
+    this.tokens = new TokenSigner(options.now);
+    this.state = new StandInState(options.now);
+    this.controlRoom = new ControlRoom(this.state, { ...defaultControlRoom, ...options.controlRoom });
+  }
+
+  reset(): void {
+    this.controlRoom.stop();
+    this.state = new StandInState(this.options.now);
+    this.controlRoom = new ControlRoom(this.state, { ...defaultControlRoom, ...this.options.controlRoom });
+    this.faults.clear();
+    this.requests.clear();
+  }
+
+  close(): void {
+    this.controlRoom.stop();
+  }
+}

@@ -1,0 +1,376 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isLoopbackAddress } from './loopback';
+import { TokenSigner } from './token';
+import { buildStandIn, type StandIn } from './server';
+import type { SeedCustomerResponse } from './controlTypes';
+import type { CalloutRecord } from './records';
+
+const api = '/panic-api';
+const clientId = 'Hk3PzVt8LqW1nYc6RbX2mJd9FsA4eTg7';
+const position = { accuracy: 12, latitude: -33.9249, longitude: 18.4241 };
+
+let standIn: StandIn;
+let base: string;
+
+beforeEach(async () => {
+  standIn = await buildStandIn({ controlRoom: { stepMs: 'manual', chatReplyMs: 'manual' } });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+});
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+interface Sent {
+  statusCode: number;
+  headers: Record<string, string>;
+  body: string;
+  // test answers are read loosely; the assertions say what they must hold
+  json<T = any>(): T;
+}
+
+// A request over a real socket (the in-process injector pulls in a module Jest cannot load).
+function send(request: { method?: string; url: string; headers?: Record<string, string>; payload?: object }): Promise<Sent> {
+  const headers: Record<string, string> = { ...request.headers };
+  const body = request.payload !== undefined ? JSON.stringify(request.payload) : undefined;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(base + request.url, { method: request.method ?? 'GET', headers }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () =>
+        resolve({
+          statusCode: incoming.statusCode ?? 0,
+          headers: incoming.headers as Record<string, string>,
+          body: text,
+          json: () => JSON.parse(text),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+async function seed(body: object = {}): Promise<SeedCustomerResponse> {
+  const answer = await send({ method: 'POST', url: '/__control/customers', payload: body });
+  return answer.json<SeedCustomerResponse>();
+}
+
+function bearer(token: string) {
+  return { authorization: `Bearer ${token}` };
+}
+
+async function raiseCallout(seeded: SeedCustomerResponse, classificationId = 1): Promise<CalloutRecord> {
+  const answer = await send({
+    method: 'POST',
+    url: `${api}/v2/customers/${seeded.customer.id}/callouts`,
+    headers: bearer(seeded.accessToken),
+    payload: { location: position, calloutClassificationId: classificationId, source: 'app', responseTypeId: 1 },
+  });
+  expect(answer.statusCode).toBe(201);
+  return answer.json<{ callout: CalloutRecord }>().callout;
+}
+
+async function statusOf(seeded: SeedCustomerResponse): Promise<CalloutRecord> {
+  const answer = await send({
+    url: `${api}/v2/customers/${seeded.customer.id}/callouts`,
+    headers: bearer(seeded.accessToken),
+  });
+  return answer.json<{ callout: CalloutRecord[] }>().callout[0];
+}
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 3000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('sign-in', () => {
+  it('signs a new number in with its PIN, once, as a customer with an empty profile', async () => {
+    const mobileNumber = '+27821112233';
+    const start = await send({
+      method: 'POST',
+      url: `${api}/v2/oauth/passwordless/start`,
+      payload: { clientId, hasAcceptedTermsAndConditions: true, mobileNumber },
+    });
+    expect(start.statusCode).toBe(200);
+    const { pin } = (await send({ url: `/__control/pins/${encodeURIComponent(mobileNumber)}` })).json();
+    expect(pin).toMatch(/^\d{6}$/);
+
+    const wrong = String((Number(pin) + 1) % 1_000_000).padStart(6, '0');
+    const exchange = (otp: string) =>
+      send({ method: 'POST', url: `${api}/v2/oauth/token`, payload: { clientId, otp, mobileNumber } });
+    expect((await exchange(wrong)).statusCode).toBe(403);
+    const answer = await exchange(pin);
+    expect(answer.statusCode).toBe(200);
+    expect((await exchange(pin)).statusCode).toBe(403);
+
+    const { accessToken } = answer.json<{ accessToken: string }>();
+    const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
+    expect(claims).toEqual(expect.objectContaining({ customerId: expect.any(Number), sub: expect.any(String) }));
+    expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
+    const customer = await send({ url: `${api}/v2/customers/${claims.customerId}`, headers: bearer(accessToken) });
+    expect(customer.json().customer).toEqual(expect.objectContaining({ mobile: mobileNumber, name: '', duressCode: '' }));
+  });
+
+  it.each([
+    ['terms not accepted', { hasAcceptedTermsAndConditions: false, mobileNumber: '+27821112233' }],
+    ['a number without its calling code', { hasAcceptedTermsAndConditions: true, mobileNumber: '0821112233' }],
+  ])('refuses to start with %s, saying why in `error`', async (_case, fields) => {
+    const answer = await send({
+      method: 'POST',
+      url: `${api}/v2/oauth/passwordless/start`,
+      payload: { clientId, ...fields },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error).toEqual(expect.any(String));
+  });
+});
+
+describe('token and path checks', () => {
+  it.each([
+    ['no token', () => ({})],
+    ['a token that is not a JWT', () => bearer('not-a-token')],
+    ['a token signed with another secret', (own: SeedCustomerResponse) => bearer(new TokenSigner().sign(own.customer.id, 'x', 600).token)],
+    ['an unsigned token', (own: SeedCustomerResponse) => {
+      const [, body] = own.accessToken.split('.');
+      return bearer(`${Buffer.from('{"alg":"none"}').toString('base64url')}.${body}.`);
+    }],
+  ])('answers 401 to %s', async (_case, headers) => {
+    const own = await seed();
+    const answer = await send({ url: `${api}/v2/customers/${own.customer.id}`, headers: headers(own) });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it('answers 401 once the token has expired', async () => {
+    const own = await seed({ tokenLifetimeSeconds: -1 });
+    const answer = await send({ url: `${api}/v2/customers/${own.customer.id}`, headers: bearer(own.accessToken) });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/v2/customers/{other}'],
+    ['GET', '/v2/customers/{other}/subscriptions'],
+    ['GET', '/v2/customers/{other}/callouts'],
+    ['POST', '/v2/customers/{other}/delete'],
+    ['GET', '/v2/predefined/location/{other}'],
+    ['POST', '/v2/callouts/{otherCallout}/dismiss'],
+    ['GET', '/v2/callouts/{otherCallout}/events'],
+  ])('refuses %s %s with another customer in the path (403)', async (method, template) => {
+    const own = await seed();
+    const other = await seed();
+    const otherCallout = await raiseCallout(other);
+    const url = api + template.replace('{other}', String(other.customer.id)).replace('{otherCallout}', String(otherCallout.id));
+    const answer = await send({ method, url, headers: bearer(own.accessToken) });
+    expect(answer.statusCode).toBe(403);
+    const mine = await send({ url: `${api}/v2/customers/${own.customer.id}`, headers: bearer(own.accessToken) });
+    expect(mine.statusCode).toBe(200);
+  });
+
+  it('refuses a saved-address callout raised for another customer', async () => {
+    const own = await seed();
+    const other = await seed();
+    const answer = await send({
+      method: 'POST',
+      url: `${api}/v2/callouts`,
+      headers: bearer(own.accessToken),
+      payload: { customer: { id: other.customer.id }, calloutClassificationId: 1, source: 'app', responseTypeId: 1 },
+    });
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it('no longer accepts the token of a deleted customer', async () => {
+    const own = await seed();
+    const url = `${api}/v2/customers/${own.customer.id}`;
+    expect((await send({ method: 'POST', url: `${url}/delete`, headers: bearer(own.accessToken) })).statusCode).toBe(200);
+    expect((await send({ url, headers: bearer(own.accessToken) })).statusCode).toBe(401);
+  });
+});
+
+describe('fault injection', () => {
+  const contact = `${api}/v2/contact`;
+
+  it('answers the given status and body for the next N matching requests, then as usual', async () => {
+    const own = await seed();
+    await send({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { kind: 'status', method: 'GET', path: '/v2/contact', times: 2, status: 503, body: { message: 'down' } },
+    });
+    const statuses: number[] = [];
+    // A POST does not match a GET fault and leaves the count alone.
+    await send({ method: 'POST', url: contact, headers: bearer(own.accessToken) });
+    for (let call = 0; call < 3; call += 1) {
+      statuses.push((await send({ url: contact, headers: bearer(own.accessToken) })).statusCode);
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+    const log = (await send({ url: '/__control/requests' })).json().requests;
+    expect(log.filter((entry: { faultId?: number }) => entry.faultId !== undefined)).toHaveLength(2);
+  });
+
+  it('matches a path pattern under any API prefix', async () => {
+    const own = await seed();
+    await send({ method: 'POST', url: '/__control/faults', payload: { kind: 'malformed', path: '/v2/customers/*' } });
+    const answer = await send({
+      url: `/development/panic-api/v2/customers/${own.customer.id}`,
+      headers: bearer(own.accessToken),
+    });
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  describe('on the socket', () => {
+    it('drops the connection', async () => {
+      await send({ method: 'POST', url: '/__control/faults', payload: { kind: 'drop', path: '/language/translations/languages' } });
+      await expect(send({ url: '/language/translations/languages' })).rejects.toThrow();
+      expect((await send({ url: '/language/translations/languages' })).statusCode).toBe(200);
+    });
+
+    it('delays the answer, then answers as usual', async () => {
+      await send({ method: 'POST', url: '/__control/faults', payload: { kind: 'delay', path: '/language/translations/languages', delayMs: 300 } });
+      const started = Date.now();
+      const answer = await send({ url: '/language/translations/languages' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(answer.statusCode).toBe(200);
+    });
+  });
+});
+
+describe('control room', () => {
+  it('moves a real callout from created to completed on its step, with responder and route', async () => {
+    const own = await seed();
+    await send({ method: 'PUT', url: '/__control/control-room', payload: { stepMs: 40 } });
+    await raiseCallout(own);
+    const seen = new Set<string>();
+    let dispatched: CalloutRecord | undefined;
+    await waitFor(
+      () => statusOf(own),
+      (callout) => {
+        seen.add(callout.status);
+        if (callout.status === 'Responder Dispatched') dispatched = structuredClone(callout);
+        return callout.status === 'Responder Completed';
+      },
+    );
+    expect([...seen]).toEqual(expect.arrayContaining(['Responder Dispatched', 'Responder Arrived', 'Responder Completed']));
+    const dispatch = dispatched?.incidentInformation[0].dispatchInformation;
+    expect(dispatch?.supplier?.name).toEqual(expect.any(String));
+    expect(dispatch?.responder).toEqual(
+      expect.objectContaining({
+        responseOfficer: expect.objectContaining({ name: expect.any(String) }),
+        vehicleLicensePlate: expect.any(String),
+        responderLocation: { latitude: expect.stringMatching(/^-?\d+\.\d+$/), longitude: expect.stringMatching(/^-?\d+\.\d+$/) },
+      }),
+    );
+    expect(dispatch?.calloutResponseEta?.durationText).toMatch(/mins/);
+    expect(dispatch?.responderRoute?.points).toEqual(expect.any(String));
+  });
+
+  it('in manual mode moves only when told, and never past the end', async () => {
+    const own = await seed();
+    const callout = await raiseCallout(own);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await statusOf(own)).status).toBe('created');
+    const advance = () => send({ method: 'POST', url: `/__control/callouts/${callout.id}/advance` });
+    const statuses = [];
+    for (let step = 0; step < 3; step += 1) statuses.push((await advance()).json().callout.status);
+    expect(statuses).toEqual(['Responder Dispatched', 'Responder Arrived', 'Responder Completed']);
+    expect((await advance()).statusCode).toBe(409);
+  });
+
+  it('completes a test callout without sending a responder', async () => {
+    const own = await seed();
+    const callout = await raiseCallout(own, 2);
+    const answer = await send({ method: 'POST', url: `/__control/callouts/${callout.id}/advance` });
+    expect(answer.json().callout.status).toBe('Responder Completed');
+    expect(answer.json().callout.incidentInformation[0].dispatchInformation.responder).toBeNull();
+  });
+
+  it('stops moving a callout the customer cancelled', async () => {
+    const own = await seed();
+    await send({ method: 'PUT', url: '/__control/control-room', payload: { stepMs: 30 } });
+    const callout = await raiseCallout(own);
+    const dismiss = await send({
+      method: 'POST',
+      url: `${api}/v2/callouts/${callout.id}/dismiss`,
+      headers: bearer(own.accessToken),
+    });
+    expect(dismiss.json().cancelledByUser).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await statusOf(own)).toEqual(expect.objectContaining({ status: 'created', cancelledByCustomer: true }));
+  });
+
+  it('answers a chat message as the control room', async () => {
+    const own = await seed();
+    await send({ method: 'PUT', url: '/__control/control-room', payload: { chatReplyMs: 0 } });
+    const callout = await raiseCallout(own);
+    const events = `${api}/v2/callouts/${callout.id}/events`;
+    const sent = await send({
+      method: 'POST',
+      url: events,
+      headers: bearer(own.accessToken),
+      payload: { event: 'Is someone coming?', source: 'customer' },
+    });
+    expect(sent.json().calloutEvent).toEqual(expect.objectContaining({ calloutEventTypeId: 1, event: expect.objectContaining({ role: 'customer' }) }));
+    const list = await waitFor(
+      async () => (await send({ url: events, headers: bearer(own.accessToken) })).json(),
+      (answer) => Array.isArray(answer) && answer.some((event) => event.event.role !== 'customer' && event.calloutEventTypeId === 1),
+    );
+    const reply = list.find((event: { event: { role: string } }) => event.event.role !== 'customer');
+    expect(reply.event.body).toEqual(expect.any(String));
+  });
+});
+
+describe('the boundary', () => {
+  it('refuses control requests from a browser page (an Origin header)', async () => {
+    const answer = await send({ method: 'POST', url: '/__control/reset', headers: { origin: 'http://127.0.0.1:3100' } });
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['::ffff:127.0.0.1', true],
+    ['::1', true],
+    ['10.1.2.3', false],
+    ['::ffff:192.168.0.4', false],
+    [undefined, false],
+  ])('counts %s as this machine: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  it.each([
+    ['http://127.0.0.1:3100', true],
+    ['http://localhost:8081', true],
+    ['https://example.com', false],
+    ['http://127.0.0.1.example.com', false],
+  ])('answers the preflight of %s: allowed %s', async (origin, allowed) => {
+    const answer = await send({
+      method: 'OPTIONS',
+      url: `${api}/v2/contact`,
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,x-app-version,x-app-platform' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    if (allowed) expect(String(answer.headers['access-control-allow-headers']).toLowerCase()).toContain('x-app-platform');
+  });
+
+  it('logs each request with its headers and body, newest last, until cleared', async () => {
+    await send({ url: '/language/translations/languages', headers: { 'x-app-platform': 'web' } });
+    await send({ method: 'POST', url: '/logger-api/v1/logger', payload: { device: { os: 'web' } } });
+    const { requests } = (await send({ url: '/__control/requests' })).json();
+    expect(requests.map((entry: { path: string }) => entry.path)).toEqual(['/language/translations/languages', '/logger-api/v1/logger']);
+    expect(requests[0].headers['x-app-platform']).toBe('web');
+    expect(requests[1].body).toEqual({ device: { os: 'web' } });
+    await send({ method: 'DELETE', url: '/__control/requests' });
+    expect((await send({ url: '/__control/requests' })).json().requests).toEqual([]);
+  });
+});

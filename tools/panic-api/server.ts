@@ -1,0 +1,122 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { StandInContext, type StandInOptions } from './context';
+import type { LoggedRequest } from './controlTypes';
+import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { apiPrefixes } from './pathPattern';
+import { calloutRoutes } from './routes/callouts';
+import { controlRoutes } from './routes/control';
+import { customerRoutes } from './routes/customers';
+import { debugLoggerRoutes } from './routes/debugLogger';
+import { oauthRoutes } from './routes/oauth';
+import { predefinedLocationRoutes } from './routes/predefinedLocations';
+import { referenceDataRoutes } from './routes/referenceData';
+import { termsPageRoutes } from './routes/termsPage';
+import { translationRoutes } from './routes/translations';
+import { parseJson } from './validate';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry: LoggedRequest | null;
+  }
+}
+
+export const controlPrefix = '/__control';
+
+// One module per resource family; later families add theirs here.
+function panicApi(context: StandInContext): FastifyPluginAsync {
+  return async (api) => {
+    await api.register(oauthRoutes(context));
+    await api.register(customerRoutes(context));
+    await api.register(calloutRoutes(context));
+    await api.register(referenceDataRoutes(context));
+    await api.register(predefinedLocationRoutes(context));
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface StandIn {
+  app: FastifyInstance;
+  context: StandInContext;
+}
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const context = new StandInContext(options);
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.decorateRequest('account', null);
+  app.decorateRequest('logEntry', null);
+
+  // Bodies are JSON; an empty one (a POST with nothing to say) reads as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, parseJson(text as string));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'x-app-version', 'x-app-platform'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === controlPrefix || path.startsWith(`${controlPrefix}/`)) {
+      // A web page could reach a loopback port from the browser; the control API is for test code only.
+      if (!isLoopbackAddress(request.socket.remoteAddress) || request.headers.origin !== undefined) {
+        return reply.code(403).send({ message: 'The control API answers test code on this machine only' });
+      }
+      return;
+    }
+    if (request.method === 'OPTIONS') return;
+    request.logEntry = context.requests.add({
+      time: new Date().toISOString(),
+      method: request.method,
+      path,
+      query: request.query as LoggedRequest['query'],
+      headers: { ...request.headers },
+    });
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.logEntry;
+    if (!entry) return;
+    if (request.body !== undefined) entry.body = request.body;
+    const fault = context.faults.take(request.method, entry.path);
+    if (!fault) return;
+    entry.faultId = fault.id;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    switch (fault.kind) {
+      case 'status':
+        return reply.code(fault.status ?? 500).send(fault.body);
+      case 'malformed':
+        return reply.code(200).type('application/json; charset=utf-8').send('{"message": "ok", "data": [1, 2');
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      case 'delay':
+        return;
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.logEntry) request.logEntry.status = reply.statusCode;
+  });
+
+  for (const prefix of apiPrefixes) await app.register(panicApi(context), { prefix });
+  await app.register(translationRoutes(context), { prefix: '/language' });
+  await app.register(debugLoggerRoutes(context));
+  await app.register(termsPageRoutes);
+  await app.register(controlRoutes(context), { prefix: controlPrefix });
+
+  app.addHook('onClose', async () => context.close());
+  return { app, context };
+}

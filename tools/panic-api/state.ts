@@ -1,0 +1,185 @@
+import { randomInt } from 'node:crypto';
+
+import type {
+  CalloutEventRecord,
+  CalloutRecord,
+  CustomerRecord,
+  LanguagePack,
+  NotificationSettings,
+  PhoneNumberLink,
+  PredefinedLocationRecord,
+  SubscriptionRecord,
+} from './records';
+import type { SubscriptionKind } from './controlTypes';
+import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
+import { seedEnglishPack } from './seedTranslations';
+
+// The brand's customer source; every customer signs up through it.
+const customerSourceId = 7;
+const pinLifetimeMs = 5 * 60_000;
+const maxPinAttempts = 5;
+
+export interface CustomerAccount {
+  record: CustomerRecord;
+  subscription?: SubscriptionRecord;
+  notificationSettings: NotificationSettings;
+  phoneNumberLinks: PhoneNumberLink[];
+}
+
+interface IssuedPin {
+  pin: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+export type PinCheck = 'ok' | 'wrong' | 'none';
+
+type IdKind = 'customer' | 'subscription' | 'callout' | 'event' | 'location';
+
+function emptyProfile(id: number, mobile: string, now: string): CustomerRecord {
+  return {
+    id,
+    name: '',
+    surname: '',
+    mobile,
+    gender: '',
+    email: '',
+    dateOfBirth: null,
+    duressCode: '',
+    auth0UserId: `sms|${(0x5f000000 + id).toString(16)}`,
+    imageId: null,
+    customerSourceId,
+    referredByCodeId: null,
+    createdAt: now,
+    updatedAt: now,
+    vehicleMake: '',
+    vehicleModel: '',
+    vehicleColour: '',
+    vehicleLicensePlate: '',
+    medicalConditions: '',
+    allergies: '',
+    medications: '',
+    medicalAidNumber: '',
+    medicalAidScheme: '',
+    medicalAidPlan: '',
+    hasMedicalAid: false,
+    nextOfKinName: '',
+    nextOfKinNumber: '',
+    bloodType: '',
+    familyDoctorPhoneNumber: '',
+    medicalOther: '',
+    hasPanicked: false,
+  };
+}
+
+export class StandInState {
+  readonly customers = new Map<number, CustomerAccount>();
+  readonly callouts = new Map<number, CalloutRecord>();
+  readonly calloutEvents = new Map<number, CalloutEventRecord[]>();
+  readonly calloutLocations = new Map<number, { latitude: number; longitude: number; accuracy: number; at: string }[]>();
+  readonly predefinedLocations = new Map<number, PredefinedLocationRecord>();
+  readonly translationPacks = new Map<string, LanguagePack>();
+  readonly loggerRecords: unknown[] = [];
+  #pins = new Map<string, IssuedPin>();
+  #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
+  #lastStamp = 0;
+
+  constructor(readonly now: () => number = Date.now) {
+    this.translationPacks.set('en_za', seedEnglishPack);
+    this.translationPacks.set('en_gb', seedEnglishPack);
+  }
+
+  // Time stamps rise strictly, so that events made in the same millisecond still sort.
+  stamp(): string {
+    this.#lastStamp = Math.max(this.now(), this.#lastStamp + 1);
+    return new Date(this.#lastStamp).toISOString();
+  }
+
+  nextId(kind: IdKind): number {
+    this.#ids[kind] += 1;
+    return this.#ids[kind];
+  }
+
+  issuePin(mobile: string): string {
+    const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.#pins.set(mobile, { pin, expiresAt: this.now() + pinLifetimeMs, attempts: 0 });
+    return pin;
+  }
+
+  lastPin(mobile: string): string | undefined {
+    return this.#pins.get(mobile)?.pin;
+  }
+
+  checkPin(mobile: string, pin: string): PinCheck {
+    const issued = this.#pins.get(mobile);
+    if (!issued || issued.expiresAt <= this.now()) return 'none';
+    if (issued.pin !== pin) {
+      issued.attempts += 1;
+      if (issued.attempts >= maxPinAttempts) this.#pins.delete(mobile);
+      return 'wrong';
+    }
+    this.#pins.delete(mobile);
+    return 'ok';
+  }
+
+  findCustomerByMobile(mobile: string): CustomerAccount | undefined {
+    return [...this.customers.values()].find((account) => account.record.mobile === mobile);
+  }
+
+  createCustomer(mobile: string): CustomerAccount {
+    const id = this.nextId('customer');
+    const account: CustomerAccount = {
+      record: emptyProfile(id, mobile, this.stamp()),
+      notificationSettings: { ...defaultNotificationSettings },
+      phoneNumberLinks: seedPhoneNumberLinks.map((link) => ({ ...link, phoneNumbers: { ...link.phoneNumbers } })),
+    };
+    this.customers.set(id, account);
+    return account;
+  }
+
+  setSubscription(account: CustomerAccount, kind: SubscriptionKind): void {
+    if (kind === 'none') {
+      delete account.subscription;
+      return;
+    }
+    const start = new Date(this.now());
+    const end = new Date(start);
+    end.setFullYear(end.getFullYear() + 1);
+    account.subscription = {
+      id: this.nextId('subscription'),
+      subscriptionType: { ...subscriptionTypes[kind] },
+      ...subscriptionProducts[kind],
+      currency: 'ZAR',
+      dependents: [],
+      createdAt: start.toISOString(),
+      validFrom: start.toISOString(),
+      validTo: end.toISOString(),
+      CancelledDate: null,
+    };
+  }
+
+  // The customer goes with everything of theirs; the control room's timers find nothing left to move.
+  deleteCustomer(id: number): void {
+    this.customers.delete(id);
+    for (const callout of this.calloutsOf(id)) {
+      this.callouts.delete(callout.id);
+      this.calloutEvents.delete(callout.id);
+      this.calloutLocations.delete(callout.id);
+    }
+    for (const [locationId, location] of this.predefinedLocations) {
+      if (location.customerId === id) this.predefinedLocations.delete(locationId);
+    }
+  }
+
+  calloutsOf(customerId: number): CalloutRecord[] {
+    return [...this.callouts.values()].filter((callout) => callout.customerId === customerId);
+  }
+
+  addEvent(calloutId: number, event: Omit<CalloutEventRecord, 'id' | 'calloutId' | 'createdAt'>): CalloutEventRecord {
+    const record: CalloutEventRecord = { id: this.nextId('event'), calloutId, createdAt: this.stamp(), ...event };
+    const list = this.calloutEvents.get(calloutId) ?? [];
+    list.push(record);
+    this.calloutEvents.set(calloutId, list);
+    return record;
+  }
+}
