@@ -1,0 +1,13 @@
+export { LightTheme, DarkTheme } from './colors';
+export type { ColorRole } from './colors';
+export { spacing } from './spacing';
+export type { SpacingKey } from './spacing';
+export { TextVariants, ButtonVariants, BoxVariants, InputVariants } from './variants';
+export type { ButtonVariant } from './variants';
+export { theme, darkTheme } from './theme';
+export type { Theme } from './theme';
+export { wdp, fdp, wPerc, hPerc, screenWidth, screenHeight } from './sizes';
+export { globalStyles } from './globalStyles';
+export { colorPalette } from './colorPalette';
+export type { ColorPalette } from './colorPalette';
+export { fontMap, useAppFonts } from './fonts';
