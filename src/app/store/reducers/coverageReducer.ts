@@ -124,11 +124,10 @@ export function coverageReducer(
         coverageModels: show ? state.coverageModels : closeExplanations(state.coverageModels),
       };
     }
-    case CHECK_COVERAGE_SHOW_TEXT:
-      return {
-        ...state,
-        coverageModels: toggleExplanation(state.coverageModels, (action as CheckCoverageShowTextAction).responseTypeToShow),
-      };
+    case CHECK_COVERAGE_SHOW_TEXT: {
+      const { responseTypeToShow } = action as CheckCoverageShowTextAction;
+      return { ...state, coverageModels: toggleExplanation(state.coverageModels, responseTypeToShow) };
+    }
     default:
       return state;
   }

@@ -14,7 +14,7 @@ import {
   UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
 } from '../actionTypes';
 import type { NotificationSettings, PhoneNumberLink } from '../types';
-import type { ErrorAction } from './errorAction';
+
 
 // The settings assumed when the backend gives none.
 export const defaultNotificationSettings: NotificationSettings = {
@@ -47,6 +47,17 @@ export interface NotificationSettingsAction
   notificationSettings?: NotificationSettings | null;
 }
 
+// These requests report the failure itself, not only its message.
+export interface CustomerFailureAction
+  extends Action<
+    | typeof GET_CUSTOMER_PHONE_NUMBERS_ERROR
+    | typeof GET_NOTIFICATION_SETTINGS_ERROR
+    | typeof UPDATE_NOTIFICATION_SETTINGS_ERROR
+    | typeof DELETE_CUSTOMER_DATA_ERROR
+  > {
+  error?: unknown;
+}
+
 const initialCustomer: CustomerState = {
   phoneNumberLinks: [],
   notificationSettings: {},
@@ -54,6 +65,10 @@ const initialCustomer: CustomerState = {
   deleting: false,
 };
 
+
+const recordError = (state: CustomerState, action: CustomerFailureAction) => {
+  state.error = action.error;
+};
 
 // An answer without settings keeps the ones shown: the switches never go blank.
 const takeSettings = (state: CustomerState, action: NotificationSettingsAction) => {
@@ -67,28 +82,22 @@ export const Customer = createReducer(initialCustomer, (builder) => {
     .addCase(GET_CUSTOMER_PHONE_NUMBERS_SUCCESS, (state, action: GetCustomerPhoneNumbersSuccessAction) => {
       state.phoneNumberLinks = action.phoneNumberLinks ?? [];
     })
-    .addCase(GET_CUSTOMER_PHONE_NUMBERS_ERROR, (state, action: ErrorAction<typeof GET_CUSTOMER_PHONE_NUMBERS_ERROR, unknown>) => {
-      state.error = action.error;
-    })
+    .addCase(GET_CUSTOMER_PHONE_NUMBERS_ERROR, recordError)
     .addCase(GET_NOTIFICATION_SETTINGS_SUCCESS, (state, action: NotificationSettingsAction) => {
       state.notificationSettings = action.notificationSettings ?? defaultNotificationSettings;
     })
-    .addCase(GET_NOTIFICATION_SETTINGS_ERROR, (state, action: ErrorAction<typeof GET_NOTIFICATION_SETTINGS_ERROR, unknown>) => {
-      state.error = action.error;
-    })
+    .addCase(GET_NOTIFICATION_SETTINGS_ERROR, recordError)
     // the settings being sent show before the backend answers, and stay if it fails
     .addCase(UPDATE_NOTIFICATION_SETTINGS_REQUEST, takeSettings)
     .addCase(UPDATE_NOTIFICATION_SETTINGS_SUCCESS, takeSettings)
-    .addCase(UPDATE_NOTIFICATION_SETTINGS_ERROR, (state, action: ErrorAction<typeof UPDATE_NOTIFICATION_SETTINGS_ERROR, unknown>) => {
-      state.error = action.error;
-    })
+    .addCase(UPDATE_NOTIFICATION_SETTINGS_ERROR, recordError)
     .addCase(DELETE_CUSTOMER_DATA_REQUEST, (state) => {
       state.deleting = true;
       state.deleted = false;
     })
     // the deleted customer's numbers and settings go; the outcome stays for the deletion screen
     .addCase(DELETE_CUSTOMER_DATA_SUCCESS, () => ({ ...initialCustomer, deleted: true }))
-    .addCase(DELETE_CUSTOMER_DATA_ERROR, (state, action: ErrorAction<typeof DELETE_CUSTOMER_DATA_ERROR, unknown>) => {
+    .addCase(DELETE_CUSTOMER_DATA_ERROR, (state, action: CustomerFailureAction) => {
       state.deleting = false;
       state.deleted = false;
       state.deleteError = action.error;
