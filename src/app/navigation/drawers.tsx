@@ -1,0 +1,43 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { screenWidth } from '../../theme/sizes';
+import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
+import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
+
+// Right-hand menus that slide in over the screen.
+const drawerOptions: DrawerNavigationOptions = {
+  drawerPosition: 'right',
+  drawerType: 'front',
+  drawerStyle: { width: screenWidth / 1.3 },
+  headerShown: false,
+  title: '',
+};
+
+const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
+const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();
+
+/** The stack route `Panic`: the Panic home inside the side menu. */
+export function PanicDrawer() {
+  return (
+    <PanicDrawerNavigator.Navigator
+      initialRouteName="Panic"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
+    </PanicDrawerNavigator.Navigator>
+  );
+}
+
+/** The stack route `PaymentPlans`: the payment plans inside the side menu with account deletion. */
+export function PaymentPlansDrawer() {
+  return (
+    <PaymentPlansDrawerNavigator.Navigator
+      initialRouteName="PaymentPlans"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
+    >
+      <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
+    </PaymentPlansDrawerNavigator.Navigator>
+  );
+}

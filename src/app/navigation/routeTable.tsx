@@ -1,0 +1,71 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
+import { placeholderScreen } from './placeholderScreen';
+import type { RootStackParamList, RouteName } from './types';
+
+// Every screen the navigation root shows, by route. A screen that is built replaces its
+// placeholder here, one line each.
+
+type DrawerRoute = 'Panic' | 'PaymentPlans';
+export type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
+
+export type ScreenComponent<R extends RouteName> =
+  | ComponentType<StackScreenProps<RootStackParamList, R>>
+  | ComponentType;
+
+// the screens inside the two drawers
+export const PanicHomeScreen: ComponentType = placeholderScreen('Panic');
+export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlansScreen');
+export const DrawerContent = PlaceholderDrawerContent;
+
+const GenericWebView = placeholderScreen('GenericWebView');
+const SwitchScreen = placeholderScreen('SwitchScreen');
+
+export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
+  Auth: placeholderScreen('AuthScreen'),
+  Otp: placeholderScreen('OtpScreen'),
+  ProfileSetup: placeholderScreen('ProfileSetupScreen'),
+  SafeWord: placeholderScreen('SafeWordScreen'),
+  SwitchScreen,
+  Onboarding: placeholderScreen('OnboardingScreen'),
+  Permissions: placeholderScreen('Permissions'),
+  WelcomeModal: placeholderScreen('WelcomeModal'),
+  TestPanicModal: placeholderScreen('TestPanicModal'),
+  SubscribeModal: placeholderScreen('SubscribeModal'),
+  PaymentSuccessModal: placeholderScreen('PaymentSuccessModal'),
+  PaymentFailedModal: placeholderScreen('PaymentFailedModal'),
+  Settings: placeholderScreen('Settings'),
+  Profile: placeholderScreen('Profile'),
+  ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
+  ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
+  NotificationsPage: placeholderScreen('NotificationsPage'),
+  Subscription: placeholderScreen('Subscription'),
+  PaymentPlanSummary: placeholderScreen('PaymentPlanSummaryScreen'),
+  WebViewPayment: placeholderScreen('WebViewPayment'),
+  ContactUs: placeholderScreen('ContactUs'),
+  AccessCode: placeholderScreen('AccessCode'),
+  Dependents: placeholderScreen('Dependents'),
+  AddDependents: placeholderScreen('AddDependents'),
+  Devices: placeholderScreen('Devices'),
+  AddDevices: placeholderScreen('AddDevices'),
+  ViewDevice: placeholderScreen('ViewDevice'),
+  AddDevicesManually: placeholderScreen('AddDevicesManually'),
+  PageWithImage: placeholderScreen('PageLayoutWithImage'),
+  PageWithVideo: placeholderScreen('PageLayoutWithVideo'),
+  CoverageSearch: placeholderScreen('CheckCoverageScreen'),
+  Chat: placeholderScreen('Chat'),
+  UpdateDevice: placeholderScreen('UpdateDevice'),
+  GenericWebView,
+  FeedbackForm: GenericWebView,
+  SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
+  AddOrUpdateMember: placeholderScreen('AddOrUpdateMember'),
+  AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
+  ContactsModal: placeholderScreen('ContactsModalScreen'),
+  HowToPanic: placeholderScreen('HowToPanic'),
+  DeleteProfile: placeholderScreen('DeleteProfile'),
+  WebSubscription: placeholderScreen('WebSubscription'),
+  SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
+  PaymentReponse: placeholderScreen('PaymentReponse'),
+};
