@@ -1,0 +1,17 @@
+import { readRecord } from '../answers';
+import { sendRequest } from '../httpClient';
+import { bearerHeader } from '../requestParts';
+import type { ContactDetails } from './customerRecords';
+import { requireInputs } from './requireInputs';
+
+export class AxiosContactDetailsClient {
+  async getContactDetails(panicApiBaseUrl: string, accessToken: string): Promise<ContactDetails> {
+    requireInputs({ panicApiBaseUrl, accessToken });
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${panicApiBaseUrl}/v2/contact`,
+      headers: bearerHeader(accessToken),
+    });
+    return readRecord(body) as ContactDetails;
+  }
+}

@@ -1,0 +1,74 @@
+import type { PhoneNumberLink } from '../../app/store/types';
+import { readList, readRecord } from '../answers';
+import { sendRequest } from '../httpClient';
+import type { Identifier } from '../records';
+import { bearerHeader, segment } from '../requestParts';
+import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
+import { requireInputs } from './requireInputs';
+
+function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
+  return `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`;
+}
+
+// The raw client of the customer's own resources. Every failure is an ApiError whose message
+// is the HTTP status when an answer came.
+export class AxiosCustomerClient {
+  async getBackupPhoneNumber(
+    panicApiBaseUrl: string,
+    accessToken: string,
+    customerId: Identifier,
+  ): Promise<PhoneNumberLink[]> {
+    requireInputs({ panicApiBaseUrl, accessToken, customerId });
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${customerPath(panicApiBaseUrl, customerId)}/phoneNumberLinks`,
+      headers: bearerHeader(accessToken),
+    });
+    return readList(body, 'phoneNumbers') as PhoneNumberLink[];
+  }
+
+  async getNotificationSettings(
+    panicApiBaseUrl: string,
+    accessToken: string,
+    customerId: Identifier,
+  ): Promise<NotificationSettingsAnswer> {
+    requireInputs({ panicApiBaseUrl, accessToken, customerId });
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      headers: bearerHeader(accessToken),
+    });
+    return readRecord(body) as NotificationSettingsAnswer;
+  }
+
+  async updateNotificationSettings(
+    notificationSettings: Partial<NotificationSettings>,
+    panicApiBaseUrl: string,
+    accessToken: string,
+    customerId: Identifier,
+  ): Promise<NotificationSettingsAnswer> {
+    requireInputs({ panicApiBaseUrl, accessToken, customerId });
+    const body = await sendRequest({
+      method: 'POST',
+      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      headers: bearerHeader(accessToken),
+      data: { notificationSettings },
+    });
+    return readRecord(body) as NotificationSettingsAnswer;
+  }
+
+  // Any successful answer means deleted; its body is not read.
+  async deleteCustomerData(
+    panicApiBaseUrl: string,
+    accessToken: string,
+    customerId: Identifier,
+  ): Promise<{ status: 'success' }> {
+    requireInputs({ panicApiBaseUrl, accessToken, customerId });
+    await sendRequest({
+      method: 'POST',
+      url: `${customerPath(panicApiBaseUrl, customerId)}/delete`,
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    return { status: 'success' };
+  }
+}

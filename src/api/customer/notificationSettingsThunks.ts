@@ -1,0 +1,68 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  GET_NOTIFICATION_SETTINGS_ERROR,
+  GET_NOTIFICATION_SETTINGS_REQUEST,
+  GET_NOTIFICATION_SETTINGS_SUCCESS,
+  UPDATE_NOTIFICATION_SETTINGS_ERROR,
+  UPDATE_NOTIFICATION_SETTINGS_REQUEST,
+  UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
+} from '../../app/store/actionTypes';
+import { removeData, storeData } from '../../app/storage/storage';
+import { isPlainRecord } from '../answers';
+import type { CustomerServices } from './CustomerServices';
+import type { NotificationSettings } from './customerRecords';
+import { notificationSettingsItem } from './notificationSettingsItem';
+
+// JSON.stringify of a missing record gives undefined, which removes the item: the next start
+// then asks the backend instead of reading an empty copy.
+function storeSettings(settings: NotificationSettings | undefined): Promise<void> {
+  return storeData(notificationSettingsItem, settings === undefined ? undefined : JSON.stringify(settings));
+}
+
+export function getNotificationSettings(service: CustomerServices) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: GET_NOTIFICATION_SETTINGS_REQUEST });
+    try {
+      const { notificationSettings } = await service.getNotificationSettings();
+      await storeSettings(notificationSettings);
+      dispatch({ type: GET_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings });
+    } catch (error) {
+      dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
+    }
+  };
+}
+
+// The copy kept by an earlier run. One that cannot be read is dropped, so the next start loads
+// the settings from the backend rather than failing the same way again.
+export function getNotificationSettingsOffline(storedText: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: GET_NOTIFICATION_SETTINGS_REQUEST });
+    try {
+      const parsed: unknown = JSON.parse(storedText);
+      if (!isPlainRecord(parsed)) {
+        throw new SyntaxError('Stored notification settings are not a record');
+      }
+      dispatch({ type: GET_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: parsed });
+    } catch (error) {
+      dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
+      await removeData(notificationSettingsItem).catch(() => undefined);
+    }
+  };
+}
+
+// The store shows the changed record at once; the backend's answer replaces it. An answer
+// without a record keeps the one that was sent.
+export function updateNotificationSettings(service: CustomerServices, notificationSettings: Partial<NotificationSettings>) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings });
+    try {
+      const answer = await service.updateNotificationSettings(notificationSettings);
+      const saved = answer.notificationSettings ?? (notificationSettings as NotificationSettings);
+      await storeSettings(saved);
+      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: saved });
+    } catch (error) {
+      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error });
+    }
+  };
+}

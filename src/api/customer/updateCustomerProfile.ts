@@ -1,0 +1,58 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '../../app/store/actionTypes';
+import { readRecordField } from '../answers';
+import { ApiError } from '../apiError';
+import { sendRequest } from '../httpClient';
+import { bearerHeader, segment } from '../requestParts';
+import type { CustomerRecord, UpdateCustomerProfileArgument } from './customerRecords';
+import { requireInputs } from './requireInputs';
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return JSON.stringify(data);
+}
+
+// A rejected update reports the backend's answer as its message; a failure without an answer
+// keeps the shared client's own message.
+export async function UpdateCustomerProfileDetails({
+  customerProfile,
+  customerId,
+  panicApiBaseUrl,
+  accessToken,
+}: UpdateCustomerProfileArgument): Promise<CustomerRecord> {
+  requireInputs({ panicApiBaseUrl, accessToken, customerId });
+  let body: unknown;
+  try {
+    body = await sendRequest({
+      method: 'PUT',
+      url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
+      headers: { ...bearerHeader(accessToken), 'Content-Type': 'application/json' },
+      data: { customer: { ...customerProfile } },
+    });
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'http') {
+      throw new ApiError('http', bodyText(error.data) || error.message, error.status, error.data);
+    }
+    throw error;
+  }
+  return readRecordField(body, 'customer') as CustomerRecord;
+}
+
+// The one way a returned record of the signed-in customer is stored: every field under its own
+// name, plus the three names the profile slice keeps them under as well.
+export function customerProfileSaved(customer: CustomerRecord): Action<typeof CREATE_CUSTOMER_PROFILE_SUCCESS> &
+  CustomerRecord & {
+    customerId?: number;
+    customerTypeId?: number | null;
+    referredByCustomerId?: number | string | null;
+  } {
+  return {
+    ...customer,
+    customerId: customer.id,
+    customerTypeId: customer.customerSourceId,
+    referredByCustomerId: customer.referredByCodeId,
+    type: CREATE_CUSTOMER_PROFILE_SUCCESS,
+  };
+}
