@@ -1,0 +1,2 @@
+export { hasGoogleMobileServices } from './googleServices';
+export { serviceProvider } from './serviceProvider';
