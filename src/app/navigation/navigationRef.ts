@@ -22,3 +22,10 @@ export function navigateIfRegistered(name: ParamlessRoute): boolean {
   navigationRef.dispatch(CommonActions.navigate(name));
   return true;
 }
+
+/** The container's handle with showing limited to registered routes; start-up is given this. */
+export const guardedNavigation = {
+  navigate(name: ParamlessRoute): void {
+    navigateIfRegistered(name);
+  },
+};

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useImagePrefetch } from '../../components/hooks/useImagePrefetch';
+import { LocationService } from '../../features/home/services/LocationService';
+import { PollingService } from '../../features/home/services/PollingService';
+import { settings } from '../settings';
+import { AppStartUp } from '../startup/AppStartUp';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppTheme, CheckPermissions, LoginSelector, ZazezIzeBaseUrl } from '../store/selectors';
+import { guardedNavigation, navigationRef } from './navigationRef';
+import { featureRoutes, headerlessRoutes, transparentModalRoutes } from './routes';
+import { chooseRouteSet } from './routeSet';
+import { selectIsOnboardingComplete, selectNeedsName, selectNeedsSafeWord } from './routeSetInputs';
+import {
+  backHeaderOptions,
+  headerlessGroupOptions,
+  signedInRouteOptions,
+  signedOutGroupOptions,
+  transparentModalOptions,
+} from './screenOptions';
+import { stackScreenFor } from './stackScreenFor';
+import type { RootStackParamList, RouteName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const initialParams: Partial<RootStackParamList> = {
+  Dependents: { isOnboarding: false },
+  FeedbackForm: { webUrl: settings.feedbackFormAddress },
+};
+
+/** The navigation root: one stack whose routes follow the store, and the two services beside it. */
+export function Navigation() {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(LoginSelector);
+  const permissions = useAppSelector(CheckPermissions);
+  const isOnboardingComplete = useAppSelector(selectIsOnboardingComplete);
+  const needsName = useAppSelector(selectNeedsName);
+  const needsSafeWord = useAppSelector(selectNeedsSafeWord);
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const config = useAppSelector(AppTheme).theme.config;
+
+  useImagePrefetch();
+
+  useEffect(() => {
+    dispatch(AppStartUp({ panicApiBaseUrl, navigation: guardedNavigation, config }));
+    // start-up runs once, with the values the store holds at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isSignedIn = login.isSignedIn === true;
+  const permissionsGranted = permissions.permissionsGranted === true;
+
+  const navigator = useMemo(() => {
+    const routeSet = chooseRouteSet({
+      isSignedIn: login.isSignedIn === true,
+      isProfileComplete: login.isProfileComplete === true,
+      permissionsGranted: permissions.permissionsGranted === true,
+      isOnboardingComplete,
+      needsName,
+      needsSafeWord,
+    });
+    const registered = new Set<RouteName>(routeSet.routes);
+    const screen = (route: RouteName) =>
+      registered.has(route) ? (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={stackScreenFor(route)}
+          initialParams={initialParams[route]}
+          options={routeSet.set === 'signedIn' ? signedInRouteOptions[route] : undefined}
+        />
+      ) : null;
+
+    // Routes that stay registered across a change stay on the stack; when none does, the
+    // stack starts again at the first route of the new set.
+    return (
+      <Stack.Navigator>
+        {routeSet.set === 'signedOut' ? (
+          <Stack.Group screenOptions={signedOutGroupOptions}>{routeSet.routes.map(screen)}</Stack.Group>
+        ) : (
+          <>
+            {screen('Permissions')}
+            {screen('Panic')}
+            <Stack.Group screenOptions={transparentModalOptions}>{transparentModalRoutes.map(screen)}</Stack.Group>
+            <Stack.Group screenOptions={backHeaderOptions}>{featureRoutes.map(screen)}</Stack.Group>
+            <Stack.Group screenOptions={headerlessGroupOptions}>{headerlessRoutes.map(screen)}</Stack.Group>
+          </>
+        )}
+      </Stack.Navigator>
+    );
+  }, [login, permissions, isOnboardingComplete, needsName, needsSafeWord]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      {isSignedIn && permissionsGranted && <PollingService />}
+      {permissionsGranted && <LocationService />}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
