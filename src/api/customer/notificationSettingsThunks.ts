@@ -53,7 +53,10 @@ export function getNotificationSettingsOffline(storedText: string) {
 
 // The store shows the changed record at once; the backend's answer replaces it. An answer
 // without a record keeps the one that was sent.
-export function updateNotificationSettings(service: CustomerServices, notificationSettings: Partial<NotificationSettings>) {
+export function updateNotificationSettings(
+  service: CustomerServices,
+  notificationSettings: Partial<NotificationSettings>,
+) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings });
     try {

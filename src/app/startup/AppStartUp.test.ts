@@ -1,0 +1,350 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { httpClient } from '../../api/httpClient';
+import { getAppConfig } from '../config/brands';
+import { environments } from '../config/environments';
+import type { BrandConfig } from '../config/types';
+import { checkForPermissions } from '../platform/permissions';
+import { getData, storageKeys, storeData } from '../storage/storage';
+import {
+  CALLOUT_UPDATE_SUCCESS,
+  CREATE_CUSTOMER_PROFILE_SUCCESS,
+  CREATE_SUBSCRIPTION_SUCCESS,
+  LOGIN_ERROR,
+  LOGIN_REQUEST,
+  LOGIN_SUCCESS,
+  ONBOARDING_COMPLETE,
+  PANIC_APP_BASE_URL_SUCCESS,
+  PERMISSION_LOCATION_CHECK,
+  RESET_ONBOARDING,
+  SET_COVERAGE_OPTION,
+  SET_LANGUAGE_SUCCESS,
+  SET_PANIC_LOCATION_SUCCESS,
+  SWITCH_LANGUAGE_SUCCESS,
+  SWITCH_THEME_SUCCESS,
+} from '../store/actionTypes';
+import { APP_STARTED } from '../store/reducers/login';
+import { createAppStore } from '../store/store';
+import { AppStartUp } from './AppStartUp';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').secureStoreMock());
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
+jest.mock('../platform/permissions', () => ({ checkForPermissions: jest.fn() }));
+jest.mock('../utils/sleep', () => ({ sleep: jest.fn(async () => undefined) }));
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').items;
+const base = environments.find((entry) => entry.label === 'production')!.env;
+const config = getAppConfig('VEM') as BrandConfig;
+
+function encodePart(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+const token = `${encodePart({ alg: 'HS256' })}.${encodePart({ customerId: 42, exp: 1900000000, sub: 'c|42' })}.sig`;
+
+const customer = { id: 42, name: 'Thandi', surname: 'Mokoena', duressCode: 'pineapple', hasPanicked: true };
+const restoredLocation = { latitude: '-26.1', longitude: '28.0', formattedAddress: '1 Main Rd' };
+const callouts = [
+  {
+    id: 7,
+    status: 'Responder Dispatched',
+    cancelledByCustomer: false,
+    incidentInformation: [{ predefinedLocationId: 3, calloutCurrentLocation: restoredLocation }],
+  },
+  { id: 9, status: 'created', cancelledByCustomer: true },
+];
+
+type Answer = { status: number; data?: unknown };
+type Routes = Record<string, Answer>;
+
+// The panic API as the app sees it; anything not listed (the translations service among it) is a 404.
+function panicApi(overrides: Routes = {}): Routes {
+  return {
+    'GET /v2/customers/42': { status: 200, data: { customer } },
+    'GET /v2/predefined/locationTypes': { status: 200, data: [{ id: 1, value: 'HOME', description: 'Home' }] },
+    'GET /v2/responseTypes': {
+      status: 200,
+      data: { responseTypes: [{ id: 5, value: 'SECURITY' }, { id: 6, value: 'MEDICAL' }] },
+    },
+    'GET /v2/customers/42/subscriptions': { status: 200, data: { subscription: { id: 11 } } },
+    'GET /v2/customers/42/phoneNumberLinks': { status: 200, data: { phoneNumbers: [{ phoneNumber: '+27100' }] } },
+    'GET /v2/customers/42/notificationSettings': {
+      status: 200,
+      data: { notificationSettings: { newFeatures: false, panicUpdates: true, reminders: true } },
+    },
+    'GET /v2/customers/42/callouts': { status: 200, data: { callout: callouts } },
+    ...overrides,
+  };
+}
+
+let sent: AxiosRequestConfig[] = [];
+
+function serve(routes: Routes, apiBase = base): void {
+  jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
+    sent.push(request);
+    const url = request.url ?? '';
+    const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
+    const answer = routes[`${request.method} ${path}`] ?? { status: 404, data: {} };
+    const response = {
+      status: answer.status,
+      data: answer.data,
+      headers: {},
+      statusText: '',
+      config: { headers: new AxiosHeaders() },
+    } as AxiosResponse;
+    if (answer.status >= 400) {
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response);
+    }
+    return response;
+  });
+}
+
+function sentPaths(): string[] {
+  return sent
+    .filter((request) => request.url?.startsWith(base))
+    .map((request) => `${request.method} ${request.url!.slice(base.length)}`);
+}
+
+// Runs start-up over a real store, recording every action and letting the background steps finish.
+async function startUp(panicApiBaseUrl = base) {
+  const store = createAppStore();
+  const actions: UnknownAction[] = [];
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') {
+      return action(dispatch, store.getState, undefined);
+    }
+    actions.push(action as UnknownAction);
+    return store.dispatch(action as UnknownAction);
+  };
+  const navigation = { navigate: jest.fn() };
+  await AppStartUp({ panicApiBaseUrl, navigation, config })(dispatch as never, store.getState, undefined);
+  for (let round = 0; round < 20; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  const types = actions.map((action) => action.type);
+  return { store, actions, types, navigation };
+}
+
+function only(types: string[], wanted: string[]): string[] {
+  return types.filter((type) => wanted.includes(type));
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(checkForPermissions).mockResolvedValue(true);
+  sent = [];
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+describe('AppStartUp with a stored token', () => {
+  const ownSteps = [
+    PERMISSION_LOCATION_CHECK,
+    PANIC_APP_BASE_URL_SUCCESS,
+    LOGIN_REQUEST,
+    SET_COVERAGE_OPTION,
+    LOGIN_SUCCESS,
+    CREATE_SUBSCRIPTION_SUCCESS,
+    CREATE_CUSTOMER_PROFILE_SUCCESS,
+    SET_PANIC_LOCATION_SUCCESS,
+    CALLOUT_UPDATE_SUCCESS,
+    LOGIN_ERROR,
+    APP_STARTED,
+  ];
+
+  it('signs the customer back in and restores the open callout, in order', async () => {
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi());
+
+    const { store, actions, types, navigation } = await startUp();
+
+    expect(only(types, ownSteps)).toEqual(ownSteps.filter((type) => type !== LOGIN_ERROR));
+    // the awaited reads go out in this order; the second response-type read fills the store
+    const awaited = sentPaths().filter((path) => !/locationTypes|phoneNumberLinks|notificationSettings/.test(path));
+    expect(awaited).toEqual([
+      'GET /v2/customers/42',
+      'GET /v2/responseTypes',
+      'GET /v2/responseTypes',
+      'GET /v2/customers/42/subscriptions',
+      'GET /v2/customers/42/callouts',
+    ]);
+    expect(sent.find((request) => request.url === `${base}/v2/customers/42`)?.headers).toEqual({
+      Authorization: `Bearer ${token}`,
+    });
+
+    expect(actions.find((action) => action.type === LOGIN_SUCCESS)).toEqual({
+      type: LOGIN_SUCCESS,
+      accessToken: token,
+      expiresIn: 1900000000,
+      tokenType: 'Bearer',
+      customerId: 42,
+      isValidSubscription: true,
+      isProfileComplete: true,
+      isSignedIn: true,
+    });
+    expect(actions.find((action) => action.type === SET_COVERAGE_OPTION)).toMatchObject({ option: 5 });
+    const state = store.getState();
+    expect(state.login.isSignedIn).toBe(true);
+    expect(state.customerProfile).toMatchObject(customer);
+    expect(state.callout).toMatchObject({ id: 7, status: 'Responder Dispatched' });
+    expect(state.panicLocation.panicLocation).toEqual({ panicType: 'FIXED_LOCATION', ...restoredLocation });
+    // background steps land in the store too
+    expect(state.customer.phoneNumberLinks).toEqual([{ phoneNumber: '+27100' }]);
+    expect(state.customer.notificationSettings).toEqual({ newFeatures: false, panicUpdates: true, reminders: true });
+    await expect(getData('notificationSettings')).resolves.toBe(
+      '{"newFeatures":false,"panicUpdates":true,"reminders":true}',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Panic');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['HTTP 404 on the callout list', { status: 404, data: {} }, true],
+    ['no location permission', { status: 200, data: { callout: callouts } }, false],
+  ])('restores no callout with %s', async (_case, calloutAnswer, granted) => {
+    jest.mocked(checkForPermissions).mockResolvedValue(granted);
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi({ 'GET /v2/customers/42/callouts': calloutAnswer }));
+
+    const { store, types } = await startUp();
+
+    expect(types).not.toContain(SET_PANIC_LOCATION_SUCCESS);
+    expect(types).not.toContain(CALLOUT_UPDATE_SUCCESS);
+    expect(store.getState().login.isSignedIn).toBe(true);
+    expect(store.getState().callout.id).toBeUndefined();
+  });
+
+  it('takes the stored notification settings without asking the backend', async () => {
+    await storeData(storageKeys.accessToken, token);
+    await storeData('notificationSettings', '{"newFeatures":true,"panicUpdates":false,"reminders":false}');
+    serve(panicApi());
+
+    const { store } = await startUp();
+
+    expect(sentPaths()).not.toContain('GET /v2/customers/42/notificationSettings');
+    expect(store.getState().customer.notificationSettings).toEqual({
+      newFeatures: true,
+      panicUpdates: false,
+      reminders: false,
+    });
+  });
+
+  it.each([
+    ['the customer read fails', { 'GET /v2/customers/42': { status: 500 } }, [LOGIN_REQUEST, LOGIN_ERROR, APP_STARTED]],
+    [
+      'the subscription read is unauthorised',
+      { 'GET /v2/customers/42/subscriptions': { status: 401 } },
+      [LOGIN_REQUEST, SET_COVERAGE_OPTION, LOGIN_ERROR, APP_STARTED],
+    ],
+    [
+      'the callout list fails after sign-in',
+      { 'GET /v2/customers/42/callouts': { status: 502 } },
+      [
+        LOGIN_REQUEST,
+        SET_COVERAGE_OPTION,
+        LOGIN_SUCCESS,
+        CREATE_SUBSCRIPTION_SUCCESS,
+        CREATE_CUSTOMER_PROFILE_SUCCESS,
+        LOGIN_ERROR,
+        APP_STARTED,
+      ],
+    ],
+  ])('ends signed out, token kept, when %s', async (_case, failing: Routes, expected) => {
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi(failing));
+
+    const { store, actions, types, navigation } = await startUp();
+
+    expect(only(types, ownSteps.slice(2))).toEqual(expected);
+    expect(actions.find((action) => action.type === LOGIN_ERROR)).toEqual({ type: LOGIN_ERROR, error: '' });
+    expect(store.getState().login.isSignedIn).toBe(false);
+    await expect(getData(storageKeys.accessToken)).resolves.toBe(token);
+    expect(navigation.navigate).toHaveBeenCalledWith('Panic');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends signed out without a request when the token is not a token', async () => {
+    await storeData(storageKeys.accessToken, 'not-a-token');
+    serve(panicApi());
+
+    const { store, types } = await startUp();
+
+    expect(only(types, [LOGIN_REQUEST, LOGIN_ERROR, APP_STARTED])).toEqual([LOGIN_REQUEST, LOGIN_ERROR, APP_STARTED]);
+    expect(sentPaths()).toEqual([]);
+    expect(store.getState().login.isSignedIn).toBe(false);
+    expect(store.getState().zazezIzeBaseUrl.selectedLanguage).toBe(config.defaultLanguage ?? 'en_za');
+  });
+});
+
+describe('AppStartUp without a token', () => {
+  it.each([
+    ['completed', ONBOARDING_COMPLETE],
+    [null, RESET_ONBOARDING],
+  ])('with the onboarding item %s dispatches %s and stops', async (onboarding, expected) => {
+    if (onboarding !== null) await storeData(storageKeys.isOnboardingDone, onboarding);
+    serve({});
+
+    const { types } = await startUp();
+
+    expect(only(types, [ONBOARDING_COMPLETE, RESET_ONBOARDING, LOGIN_REQUEST, LOGIN_ERROR, APP_STARTED])).toEqual([
+      expected,
+      APP_STARTED,
+    ]);
+    expect(sentPaths()).toEqual([]);
+  });
+});
+
+describe('AppStartUp with unusable stored choices', () => {
+  it.each([
+    ['env', 'not json'],
+    ['env', '{"label":"staging"}'],
+    ['appLanguage', '{"translations":'],
+    ['appLanguage', '["en"]'],
+    ['themeName', 'NO_SUCH_BRAND'],
+  ])('removes "%s" holding %s and goes on', async (item, text) => {
+    await storeData(item, text);
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi());
+
+    const { store, types } = await startUp();
+
+    // gone, or replaced by the pack this run loaded
+    await expect(getData(item)).resolves.not.toBe(text);
+    expect(types).toContain(SET_LANGUAGE_SUCCESS);
+    expect(types).not.toContain(SWITCH_THEME_SUCCESS);
+    expect(types).not.toContain(LOGIN_ERROR);
+    expect(store.getState().login.isSignedIn).toBe(true);
+    expect(store.getState().zazezIzeBaseUrl.env).toBe(base);
+  });
+
+  it('applies usable stored choices: the environment decides where every request goes', async () => {
+    const staging = environments.find((entry) => entry.label === 'staging')!;
+    const stagingChoice = { env: staging.env, label: 'staging', webSubscriptionBaseRedirectEndpoint: 'r' };
+    await storeData('env', JSON.stringify(stagingChoice));
+    await storeData('themeName', 'VEM');
+    await storeData('appLanguage', '{"language":"en_za"}');
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi(), staging.env);
+
+    const { store, actions } = await startUp();
+
+    expect(actions.find((action) => action.type === PANIC_APP_BASE_URL_SUCCESS)).toEqual({
+      type: PANIC_APP_BASE_URL_SUCCESS,
+      ...stagingChoice,
+    });
+    expect(actions.find((action) => action.type === SWITCH_THEME_SUCCESS)).toEqual({
+      type: SWITCH_THEME_SUCCESS,
+      themeName: 'VEM',
+    });
+    expect(actions.find((action) => action.type === SWITCH_LANGUAGE_SUCCESS)).toEqual({
+      type: SWITCH_LANGUAGE_SUCCESS,
+      language: { language: 'en_za' },
+    });
+    expect(sent.some((request) => request.url === `${staging.env}/v2/customers/42`)).toBe(true);
+    expect(sentPaths()).toEqual([]);
+    expect(store.getState().login.isSignedIn).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+import { AxiosCustomerClient } from '../../api/customer/AxiosCustomerClient';
+import { CustomerServices } from '../../api/customer/CustomerServices';
+import { notificationSettingsItem } from '../../api/customer/notificationSettingsItem';
+import {
+  getNotificationSettings,
+  getNotificationSettingsOffline,
+} from '../../api/customer/notificationSettingsThunks';
+import type { Identifier } from '../../api/records';
+import { getData } from '../storage/storage';
+import type { AppThunk } from '../store/store';
+
+// The copy kept from the last answer wins; only without one does start-up ask the backend.
+export async function fetchNotificationSettings(
+  dispatch: Parameters<AppThunk>[0],
+  panicApiBaseUrl: string,
+  accessToken: string,
+  customerId: Identifier,
+): Promise<void> {
+  const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, accessToken, customerId);
+  const stored = await getData(notificationSettingsItem);
+  if (stored !== null && stored !== '') {
+    await dispatch(getNotificationSettingsOffline(stored));
+  } else {
+    await dispatch(getNotificationSettings(customerServices));
+  }
+}
