@@ -1,0 +1,26 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colorPalette } from '../../theme';
+
+export interface InfoButtonProps {
+  onClick: () => void;
+  onDark?: boolean;
+}
+
+export function InfoButton({ onClick, onDark = false }: InfoButtonProps) {
+  const color = onDark ? colorPalette.secondaryTextColor : colorPalette.textColor;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="More information"
+      onPress={onClick}
+      style={[styles.circle, { borderColor: color }]}>
+      <Text style={[styles.letter, { color }]}>i</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontFamily: 'WorkSans-Regular', fontSize: 14 },
+});

@@ -1,0 +1,6 @@
+export { CountriesItem } from './CountriesItem';
+export type { CountriesItemProps } from './CountriesItem';
+export { LangItem } from './LangItem';
+export type { LangItemProps } from './LangItem';
+export { Dot } from './Dot';
+export type { DotProps } from './Dot';
