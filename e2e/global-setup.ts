@@ -1,0 +1,115 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { apiPort, gatewayPort, requestTimeoutMs, standInOrigin, webOrigin, webPort } from './support/ports';
+
+// Builds the web app against the stand-in, starts the stand-in and a static server, and gives
+// Playwright the function that stops both.
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'e2e-artifacts');
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+}
+
+function startServer(name: string, command: string, args: string[], env: Record<string, string>): ChildProcess {
+  const log = createWriteStream(path.join(artifacts, `${name}.log`));
+  // Its own process group, so that stopping it also stops what npx or tsx started below it.
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, detached: true });
+  child.stdout?.pipe(log);
+  child.stderr?.pipe(log);
+  return child;
+}
+
+async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`${url}: the server exited with ${child.exitCode} (see e2e-artifacts/)`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms (see e2e-artifacts/)`);
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  const timer = setTimeout(() => {
+    try {
+      process.kill(-(child.pid as number), 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, 3000);
+  await exited;
+  clearTimeout(timer);
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  mkdirSync(artifacts, { recursive: true });
+  for (const port of [apiPort, webPort]) {
+    if (!(await portIsFree(port))) {
+      throw new Error(`Port ${port} is taken (is \`npm start\` running?). Stop it or move the tests with E2E_API_PORT / E2E_WEB_PORT.`);
+    }
+  }
+
+  if (!process.env.E2E_SKIP_BUILD) {
+    const started = Date.now();
+    execFileSync('bash', ['scripts/build-web-standin.sh', 'dist-e2e'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        STAND_IN_PORT: String(apiPort),
+        GATEWAY_PORT: String(gatewayPort),
+        REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+
+  const servers: ChildProcess[] = [];
+  const stopAll = async () => {
+    await Promise.all(servers.map(stop));
+  };
+  try {
+    servers.push(
+      startServer('stand-in', path.join(root, 'node_modules/.bin/tsx'), ['tools/panic-api/main.ts'], {
+        STAND_IN_PORT: String(apiPort),
+        STAND_IN_STEP_MS: 'manual',
+        STAND_IN_CHAT_REPLY_MS: 'manual',
+      }),
+    );
+    servers.push(
+      startServer(
+        'web',
+        path.join(root, 'node_modules/.bin/serve'),
+        ['-s', 'dist-e2e', '-l', `tcp://127.0.0.1:${webPort}`, '--no-clipboard', '--no-port-switching', '-L'],
+        {},
+      ),
+    );
+    await waitForHttp(`${standInOrigin}/__control/control-room`, servers[0]);
+    await waitForHttp(webOrigin, servers[1]);
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+  return stopAll;
+}

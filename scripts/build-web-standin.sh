@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Builds the web app with its backends pointed at the local stand-in.
+# Usage: scripts/build-web-standin.sh [OUTPUT_DIR]   (default dist)
+# Environment: STAND_IN_PORT (3005), GATEWAY_PORT (3015), REQUEST_TIMEOUT_MS (the app's default when unset).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+port="${STAND_IN_PORT:-3005}"
+gateway="${GATEWAY_PORT:-3015}"
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+export EXPO_PUBLIC_PRODUCTION_API_ORIGIN="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_PRODUCTION_TRANSLATIONS_ORIGIN="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_DEBUG_LOGGER_ORIGIN="http://127.0.0.1:${port}"
+# Another host name for the same server, so that a request tells staging from production by its Host header.
+export EXPO_PUBLIC_STAGING_API_ORIGIN="http://localhost:${port}"
+export EXPO_PUBLIC_PRODUCTION_GATEWAY_ORIGIN="http://127.0.0.1:${gateway}"
+if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
+
+# Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined: one cache folder per set of values.
+settings_hash="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"
+export TMPDIR="${TMPDIR:-/tmp}/white-label-web-build-${settings_hash}"
+mkdir -p "$TMPDIR"
+
+npx expo export --platform web --output-dir "$out"
