@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useImagePrefetch } from '../../components/hooks/useImagePrefetch';
 import { LocationService } from '../../features/home/services/LocationService';
@@ -95,12 +93,10 @@ export function Navigation() {
   }, [login, permissions, isOnboardingComplete, needsName, needsSafeWord]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <>
       <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
       {isSignedIn && permissionsGranted && <PollingService />}
       {permissionsGranted && <LocationService />}
-    </GestureHandlerRootView>
+    </>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
