@@ -198,6 +198,50 @@ describe('token and path checks', () => {
   });
 });
 
+describe('saved addresses', () => {
+  it('adds, changes and deletes an address with one POST, and raises a callout there', async () => {
+    const own = await seed();
+    const save = (record: object) =>
+      send({ method: 'POST', url: `${api}/v2/predefined/location`, headers: bearer(own.accessToken), payload: record });
+    const added = (
+      await save({
+        customerId: own.customer.id,
+        locationIdentifier: 'home#Home#1',
+        calloutLocationTypeId: 2,
+        calloutLocationType: 'HOME',
+        formattedAddress: '12 Long Street, Cape Town',
+        latitude: '-33.92',
+        longitude: '18.42',
+      })
+    ).json().predefinedLocation;
+    expect(added.id).toEqual(expect.any(Number));
+    await save({ ...added, formattedAddress: '14 Long Street, Cape Town' });
+
+    const callout = await send({
+      method: 'POST',
+      url: `${api}/v2/callouts`,
+      headers: bearer(own.accessToken),
+      payload: {
+        calloutLocation: { description: '', predefinedLocationId: added.id, latitude: -33.92, longitude: 18.42, w3w: '', formattedAddress: '14 Long Street, Cape Town' },
+        calloutincidentdetail: { calloutActivationTypeId: null, typeOfEmergencyId: null, incidentCategoryId: null },
+        integrationUserId: null,
+        responseTypeId: 1,
+        calloutClassificationId: 1,
+        customer: { id: own.customer.id },
+        source: 'app',
+      },
+    });
+    expect(callout.statusCode).toBe(201);
+    expect(callout.json().data.callout.incidentInformation[0].predefinedLocationId).toBe(added.id);
+
+    await save({ ...added, isDeleted: true });
+    const list = (await send({ url: `${api}/v2/predefined/location/${own.customer.id}`, headers: bearer(own.accessToken) })).json();
+    expect(list.predefinedLocationForCustomer).toEqual([
+      expect.objectContaining({ id: added.id, formattedAddress: '14 Long Street, Cape Town', isDeleted: true }),
+    ]);
+  });
+});
+
 describe('fault injection', () => {
   const contact = `${api}/v2/contact`;
 
