@@ -9,9 +9,9 @@ import type { RootStackParamList, RouteName } from './types';
 // placeholder here, one line each.
 
 type DrawerRoute = 'Panic' | 'PaymentPlans';
-export type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
+type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
 
-export type ScreenComponent<R extends RouteName> =
+type ScreenComponent<R extends RouteName> =
   | ComponentType<StackScreenProps<RootStackParamList, R>>
   | ComponentType;
 
