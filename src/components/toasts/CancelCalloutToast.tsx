@@ -1,0 +1,21 @@
+import { Text, View } from 'react-native';
+
+import { AttentionIcon } from '../icons/AttentionIcon';
+import { ToastCard } from './ToastCard';
+import { toastStyles, toastTints } from './toastStyles';
+import type { CancelCalloutToastData, ToastLayoutProps } from './types';
+
+export function CancelCalloutToast({ data, onHide }: ToastLayoutProps<CancelCalloutToastData>) {
+  const language = data?.language;
+  return (
+    <ToastCard onClose={onHide}>
+      <View style={toastStyles.iconColumn}>
+        <AttentionIcon color={toastTints.attention} />
+      </View>
+      <View style={toastStyles.textColumn}>
+        <Text style={[toastStyles.text, toastStyles.firstLine]}>{language?.cancelModal ?? ''}</Text>
+        <Text style={toastStyles.text}>{language?.cancelModalline2 ?? ''}</Text>
+      </View>
+    </ToastCard>
+  );
+}

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { AttentionIcon } from '../icons/AttentionIcon';
+import { noticeContent } from './noticeContent';
+import { ToastCard } from './ToastCard';
+import { toastStyles, toastTints } from './toastStyles';
+import type { NoticeToastData, ToastLayoutProps } from './types';
+
+export function ErrorToast({ data, onHide }: ToastLayoutProps<NoticeToastData>) {
+  return (
+    <ToastCard onClose={onHide}>
+      <View style={toastStyles.iconColumn}>
+        <AttentionIcon color={toastTints.error} />
+      </View>
+      <View style={toastStyles.textColumn}>{noticeContent(data?.content, toastStyles.text)}</View>
+    </ToastCard>
+  );
+}
