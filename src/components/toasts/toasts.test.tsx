@@ -23,7 +23,6 @@ jest.mock(
     const fallback = { icon: icon('fallback'), iconColor: '#EAE8E2', newCalloutModalText: 'unknown new callout created' };
     return { getResponseTypeStyle: (value?: string) => (value !== undefined && styles[value]) || fallback };
   },
-  { virtual: true },
 );
 
 const panic = {
