@@ -79,6 +79,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         STAND_IN_PORT: String(apiPort),
         GATEWAY_PORT: String(gatewayPort),
         REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+        KIT_PREVIEW: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

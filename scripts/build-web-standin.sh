@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app with its backends pointed at the local stand-in.
 # Usage: scripts/build-web-standin.sh [OUTPUT_DIR]   (default dist)
-# Environment: STAND_IN_PORT (3005), GATEWAY_PORT (3015), REQUEST_TIMEOUT_MS (the app's default when unset).
+# Environment: STAND_IN_PORT (3005), GATEWAY_PORT (3015), REQUEST_TIMEOUT_MS (the app's default when unset), KIT_PREVIEW.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
@@ -15,6 +15,9 @@ export EXPO_PUBLIC_DEBUG_LOGGER_ORIGIN="http://127.0.0.1:${port}"
 # Another host name for the same server, so that a request tells staging from production by its Host header.
 export EXPO_PUBLIC_STAGING_API_ORIGIN="http://localhost:${port}"
 export EXPO_PUBLIC_PRODUCTION_GATEWAY_ORIGIN="http://127.0.0.1:${gateway}"
+# KIT_PREVIEW=1 adds the component kit page at /kit-preview (browser tests only).
+if [ "${KIT_PREVIEW:-}" = "1" ]; then export EXPO_PUBLIC_KIT_PREVIEW=1; fi
+export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"
 if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
 
 # Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined: one cache folder per set of values.

@@ -1,12 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from '@shopify/restyle';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
 
-// Placeholder root; the providers and the navigation root replace it.
+import { renderType } from '../components/toasts';
+import { theme, useAppFonts } from '../theme';
+import { installAppHeaders } from './appHeaders';
+import { isKitPreviewRequested } from './kitPreview';
+import { KitPreviewRoot } from './KitPreviewRoot';
+import { Navigation } from './navigation/Navigation';
+import { store } from './store/store';
+
+const windowHeight = Dimensions.get('window').height;
+const showKitPreview = isKitPreviewRequested();
+
+installAppHeaders();
+
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A font that fails to load falls back to the system font rather than holding the panic button back.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root}>
-      <Text>White Label Application</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <ToastProvider
+            placement="top"
+            offsetTop={0.23 * windowHeight}
+            swipeEnabled
+            animationType="slide-in"
+            duration={0}
+            renderType={renderType}
+          >
+            <Provider store={store}>
+              <BottomSheetModalProvider>
+                {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
+              </BottomSheetModalProvider>
+            </Provider>
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

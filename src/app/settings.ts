@@ -70,5 +70,7 @@ export const settings = {
     userPoolWebClientId: text(process.env.EXPO_PUBLIC_CLOUD_USER_POOL_CLIENT_ID, '8vr2kpq4e1nj7xwy3fmz0ctb9l'),
     analyticsAppId: text(process.env.EXPO_PUBLIC_CLOUD_ANALYTICS_APP_ID, '4e8c61fa07d24b3e9c5f1a6d2e7b0c84'),
   },
+  // Serves the component kit page at /kit-preview in a web test build; off in every product build.
+  kitPreviewPage: process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
   isDevelopmentBuild: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

@@ -12,6 +12,7 @@ import { debugLoggerRoutes } from './routes/debugLogger';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
+import { brandImageRoutes } from './routes/brandImages';
 import { termsPageRoutes } from './routes/termsPage';
 import { translationRoutes } from './routes/translations';
 import { parseJson } from './validate';
@@ -115,6 +116,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(translationRoutes(context), { prefix: '/language' });
   await app.register(debugLoggerRoutes(context));
   await app.register(termsPageRoutes);
+  await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
 
   app.addHook('onClose', async () => context.close());

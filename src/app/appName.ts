@@ -1,0 +1,1 @@
+export const appName = { name: 'whiteLabelApplication', displayName: 'White Label Application' };

@@ -1,0 +1,4 @@
+// The kit page exists only in the web test build.
+export function isKitPreviewRequested(): boolean {
+  return false;
+}
