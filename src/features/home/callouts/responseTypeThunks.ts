@@ -1,0 +1,21 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  GET_RESPONSE_TYPES_ERROR,
+  GET_RESPONSE_TYPES_REQUEST,
+  GET_RESPONSE_TYPES_SUCCESS,
+} from '../../../app/store/actionTypes';
+import type { ResponseTypesService } from './responseTypes';
+
+// A failed read only records its error; the list keeps its previous value.
+export function getResponseTypesByClientId(responseTypesService: ResponseTypesService) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: GET_RESPONSE_TYPES_REQUEST });
+    try {
+      const responseTypes = await responseTypesService.getResponseTypesByClientId();
+      dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes });
+    } catch (error) {
+      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: error instanceof Error ? error.message : String(error) });
+    }
+  };
+}

@@ -1,0 +1,27 @@
+import { readList } from '../../../api/answers';
+import { sendRequest } from '../../../api/httpClient';
+import { segment } from '../../../api/requestParts';
+import type { ResponseTypeRecord } from './calloutRecords';
+
+// The response types a brand offers, read by its client identifier without a token.
+export class AxiosResponseTypes {
+  async getResponseTypesByClientId(panicApiBaseUrl: string, clientId: string): Promise<ResponseTypeRecord[]> {
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${panicApiBaseUrl}/v2/responseTypes/${segment(clientId)}`,
+    });
+    return readList(body, 'responseTypes') as ResponseTypeRecord[];
+  }
+}
+
+export class ResponseTypesService {
+  constructor(
+    readonly responseTypesAPI: AxiosResponseTypes,
+    readonly panicApiBaseUrl: string,
+    readonly clientId: string,
+  ) {}
+
+  getResponseTypesByClientId(): Promise<ResponseTypeRecord[]> {
+    return this.responseTypesAPI.getResponseTypesByClientId(this.panicApiBaseUrl, this.clientId);
+  }
+}
