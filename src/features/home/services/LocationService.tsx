@@ -1,4 +1,51 @@
-// PLACEHOLDER: the position tracking is not built yet; it renders nothing, as the real one will.
-export function LocationService() {
+import { useEffect, useMemo } from 'react';
+
+import { LOCATION_TYPE } from '../../../app/store/enums';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  GetCustomerPanicLocation,
+  LoginSelector,
+  ServiceProviderSelector,
+  ZazezIzeBaseUrl,
+} from '../../../app/store/selectors';
+import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
+import { CalloutServices } from '../callouts/CalloutServices';
+import { LocationService as PositionTracking } from '../location/LocationService';
+import { devLog } from './devLog';
+
+// Tracks the phone's position while start-up has finished and the next panic is raised at the
+// phone's position. Whether a fix is posted is decided per fix, from the store.
+export function LocationService(): null {
+  const dispatch = useAppDispatch();
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl)?.env ?? '';
+  const login = useAppSelector(LoginSelector);
+  const serviceProvider = useAppSelector(ServiceProviderSelector).serviceProvider;
+  const panicType = useAppSelector(GetCustomerPanicLocation).panicLocation.panicType;
+  const { accessToken = '', customerId = '', appStartedAt } = login;
+  const loginHoldsAnyField = Object.keys(login).length > 0;
+
+  const tracking = useMemo(
+    () =>
+      loginHoldsAnyField
+        ? new PositionTracking(
+            dispatch,
+            new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId),
+            serviceProvider,
+          )
+        : undefined,
+    [loginHoldsAnyField, dispatch, panicApiBaseUrl, accessToken, customerId, serviceProvider],
+  );
+
+  useEffect(() => {
+    if (appStartedAt === undefined || panicType !== LOCATION_TYPE.PERSONAL_SAFETY || !tracking) {
+      return undefined;
+    }
+    tracking.start();
+    return () => {
+      devLog('Dismounting Polling Service');
+      tracking.stop();
+    };
+  }, [tracking, appStartedAt, panicType]);
+
   return null;
 }
