@@ -1,6 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { SwitchScreen } from '../../features/auth/environmentSwitch';
+import { Permissions } from '../../features/auth/permissions';
+import { ProfileSetupScreen, SafeWordScreen } from '../../features/auth/profileSetup';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
@@ -21,16 +24,15 @@ export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlans
 export const DrawerContent = PlaceholderDrawerContent;
 
 const GenericWebView = placeholderScreen('GenericWebView');
-const SwitchScreen = placeholderScreen('SwitchScreen');
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Auth: placeholderScreen('AuthScreen'),
   Otp: placeholderScreen('OtpScreen'),
-  ProfileSetup: placeholderScreen('ProfileSetupScreen'),
-  SafeWord: placeholderScreen('SafeWordScreen'),
+  ProfileSetup: ProfileSetupScreen,
+  SafeWord: SafeWordScreen,
   SwitchScreen,
   Onboarding: placeholderScreen('OnboardingScreen'),
-  Permissions: placeholderScreen('Permissions'),
+  Permissions,
   WelcomeModal: placeholderScreen('WelcomeModal'),
   TestPanicModal: placeholderScreen('TestPanicModal'),
   SubscribeModal: placeholderScreen('SubscribeModal'),

@@ -1,0 +1,2 @@
+export { checkPermissionsGranted } from './checkPermissionsGranted';
+export { Permissions } from './Permissions';

@@ -1,0 +1,78 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '../../../app/store/hooks';
+import { Button, ErrorMessage, Label, Logo, Spacing, StatusBar, TextInput } from '../../../components';
+import { useTheme } from '../../../components/hooks/useTheme';
+import { SignInHeader } from '../signIn/components/SignInHeader';
+import { saveSafeWord } from './profileSaveThunks';
+import { profileTexts, type SafeWordForm, safeWordSchema } from './profileForms';
+
+/** The safe word an operator asks for on the phone; saving it completes the sign-in. */
+export function SafeWordScreen() {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const [isSaving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState('');
+
+  const { control, handleSubmit, formState: { errors } } = useForm<SafeWordForm>({
+    mode: 'onChange',
+    resolver: yupResolver(safeWordSchema),
+    defaultValues: { safeWord: '' },
+  });
+
+  const save = async ({ safeWord }: SafeWordForm) => {
+    setSaveError('');
+    setSaving(true);
+    const outcome = await dispatch(saveSafeWord(safeWord));
+    setSaving(false);
+    if (outcome.kind === 'failed') setSaveError(profileTexts.safeWordNotSaved);
+  };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
+      <StatusBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Logo />
+        <SignInHeader
+          title="Add your safe word"
+          subTitle="You will need to provide your safe word when an operator calls."
+          details="This is required to prove your identity or confirm the circumstances of the response call."
+        />
+        <Spacing size="xl" />
+        <Label label="Safe word" isRequired />
+        <Spacing size="xs" />
+        <Controller
+          control={control}
+          name="safeWord"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              testID="safe-word"
+              placeholder="Enter your safe word"
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              isError={errors.safeWord !== undefined}
+            />
+          )}
+        />
+        <ErrorMessage message={errors.safeWord?.message} />
+        <Spacing size="l" />
+        <ErrorMessage message={saveError} />
+        <Spacing size="s" />
+        <Button title="Continue" onPress={handleSubmit(save)} isLoading={isSaving} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,2 @@
+export { ProfileSetupScreen } from './ProfileSetupScreen';
+export { SafeWordScreen } from './SafeWordScreen';
