@@ -34,6 +34,31 @@ jest.mock('../../features/home/services/LocationService', () => {
   return { LocationService: () => createElement(View, { testID: 'location-service' }) };
 });
 
+// The root is tested over stand-in screens, so that building a real screen changes nothing here.
+jest.mock('./routeTable', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  function StubScreen() {
+    const route = useRoute();
+    return createElement(View, { testID: `placeholder-${route.name}` }, createElement(Text, null, route.name));
+  }
+  function StubDrawerContent({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
+    return createElement(
+      View,
+      null,
+      createElement(Text, { testID: 'placeholder-DrawerContent' }, 'DrawerContent'),
+      showDeleteAccount ? createElement(Text, null, 'with account deletion') : null,
+    );
+  }
+  return {
+    stackScreens: new Proxy({}, { get: () => StubScreen }),
+    PanicHomeScreen: StubScreen,
+    PaymentPlansScreen: StubScreen,
+    DrawerContent: StubDrawerContent,
+  };
+});
+
 type TestAction = { type: string; [field: string]: unknown };
 
 function renderNavigation() {
