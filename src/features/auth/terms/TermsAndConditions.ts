@@ -1,0 +1,45 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { TancAppBrowserStyles } from '../../../app/config/types';
+import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '../../../app/store/actionTypes';
+import { AppBrowser } from './AppBrowser';
+import { GetTermsAndConditionsByClientId } from './GetTermsAndConditionsByClientId';
+
+export interface TermsAndConditionsInput {
+  clientId?: string;
+  panicApiBaseUrl?: string;
+  tancAppBrowser?: TancAppBrowserStyles;
+}
+
+export const missingTermsInputText = 'clientId, panicApiBaseUrl is required';
+
+const noColours: TancAppBrowserStyles = {
+  preferredBarTintColor: '',
+  preferredControlTintColor: '',
+  toolbarColor: '',
+  secondaryToolbarColor: '',
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reads the brand's terms address and opens it; a failure is recorded and thrown again. */
+export function TermsAndConditions({ clientId, panicApiBaseUrl, tancAppBrowser }: TermsAndConditionsInput) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    if (!clientId || !panicApiBaseUrl) {
+      dispatch({ type: REQUEST_TANDCS_ERROR, error: missingTermsInputText });
+      return;
+    }
+    dispatch({ type: REQUEST_TANDCS });
+    try {
+      const { termsAndConditionsUrl } = await GetTermsAndConditionsByClientId({ clientId, panicApiBaseUrl });
+      dispatch({ type: REQUEST_TANDCS_SUCCESS, termsAndConditionsUrl });
+      await AppBrowser({ url: termsAndConditionsUrl, ...(tancAppBrowser ?? noColours) });
+    } catch (error) {
+      const message = messageOf(error);
+      dispatch({ type: REQUEST_TANDCS_ERROR, error: message });
+      throw new Error(message);
+    }
+  };
+}

@@ -1,0 +1,6 @@
+// react-native-web draws no alerts: the browser's own dialog stands in.
+export function showAlert(message: string): void {
+  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+    window.alert(message);
+  }
+}
