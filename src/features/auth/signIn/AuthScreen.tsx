@@ -1,0 +1,168 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '../../../api/authApi';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { AppTheme, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { setPhoneNumber } from '../../../app/store/userSlice';
+import type { BottomSheetRef } from '../../../components/BottomSheet';
+import { Box } from '../../../components/Box';
+import { Button } from '../../../components/Button';
+import { Checkbox } from '../../../components/Checkbox';
+import { ErrorMessage } from '../../../components/ErrorMessage';
+import { useTheme } from '../../../components/hooks/useTheme';
+import { Logo } from '../../../components/Logo';
+import { SelectCountryCodeModal } from '../../../components/SelectCountryCodeModal';
+import { Spacing } from '../../../components/Spacing';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { AppBrowser } from '../terms/AppBrowser';
+import { answerErrorText } from './answerError';
+import { CallingCodeButton } from './components/CallingCodeButton';
+import { SignInHeader } from './components/SignInHeader';
+import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
+import { buildMobileNumber, signInSchema, type SignInForm } from './signInForm';
+
+/** The sign-in screen: mobile number, calling code and consent to the terms. */
+export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const { config, tancAppBrowser } = useAppSelector(AppTheme).theme;
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const countrySheet = useRef<BottomSheetRef>(null);
+  const [requestMessage, setRequestMessage] = useState('');
+
+  const [defaultValues] = useState<SignInForm>(() => ({
+    code: initialCallingCode(config.callingCode, deviceRegionCode()),
+    phone: '',
+    isAgree: false,
+  }));
+  // checked only when "Next" is pressed; the messages stay until the next press
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<SignInForm>({
+    defaultValues,
+    resolver: yupResolver(signInSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const code = useWatch({ control, name: 'code' });
+
+  const { data: terms } = useGetTermsAndConditionsQuery(
+    { panicApiBaseUrl, clientId: config.clientId },
+    { skip: panicApiBaseUrl === '' },
+  );
+  const [requestOtp, { isLoading: isRequesting }] = useRequestOtpMutation();
+
+  const openTermsOfUse = () => {
+    // before the terms address has arrived, or when its read failed, the link does nothing
+    if (!terms?.termsAndConditionsUrl || !tancAppBrowser) return;
+    void AppBrowser({ url: terms.termsAndConditionsUrl, ...tancAppBrowser });
+  };
+
+  const openCountrySheet = () => {
+    Keyboard.dismiss();
+    countrySheet.current?.present();
+  };
+
+  const startSignIn = async ({ code: callingCode, phone, isAgree }: SignInForm) => {
+    setRequestMessage('');
+    const mobileNumber = buildMobileNumber(callingCode, phone);
+    try {
+      await requestOtp({
+        panicApiBaseUrl,
+        clientId: config.clientId,
+        hasAcceptedTermsAndConditions: isAgree,
+        mobileNumber,
+      }).unwrap();
+      dispatch(setPhoneNumber(mobileNumber));
+      navigation.navigate('Otp');
+    } catch (failure) {
+      setRequestMessage(answerErrorText(failure) ?? '');
+    }
+  };
+
+  // the consent message takes the line of the request message while it shows
+  const lineAboveNext = errors.isAgree?.message ?? requestMessage;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
+      <StatusBar />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Logo isEnvSwitchActive />
+          <SignInHeader
+            title={`Welcome to ${config.tandcName}`}
+            subTitle="Enter your number to get started."
+            details="This will also be the number we call to confirm responses, so make sure it’s one you have readily available"
+          />
+          <Spacing size="xl" />
+          <Controller
+            control={control}
+            name="phone"
+            render={({ field: { value, onChange } }) => (
+              <TextInput
+                testID="phone-input"
+                placeholder="Enter number"
+                keyboardType="number-pad"
+                returnKeyType="done"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                value={value}
+                onChangeText={onChange}
+                isError={errors.phone !== undefined}
+                leftIcon={<CallingCodeButton callingCode={code} onPress={openCountrySheet} />}
+              />
+            )}
+          />
+          <ErrorMessage message={errors.phone?.message} />
+          <Spacing size="m" />
+          <Controller
+            control={control}
+            name="isAgree"
+            render={({ field: { value, onChange } }) => (
+              <Box flexDirection="row" alignItems="center">
+                <Checkbox isChecked={value} onPress={onChange} />
+                <Spacing size="xs" horizontal />
+                <Text variant="default">
+                  I agree to the{' '}
+                  <Text
+                    variant="default"
+                    fontWeight="700"
+                    color="primary"
+                    textDecorationLine="underline"
+                    accessibilityRole="link"
+                    onPress={openTermsOfUse}>
+                    Terms of Use
+                  </Text>
+                </Text>
+              </Box>
+            )}
+          />
+          <Spacing size="m" />
+          <ErrorMessage message={lineAboveNext} />
+          <Spacing size="m" />
+          <Button title="Next" onPress={handleSubmit(startSignIn)} isLoading={isRequesting} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <SelectCountryCodeModal
+        ref={countrySheet}
+        selectedCode={code}
+        handleSelectCode={(selected) => setValue('code', selected)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+});

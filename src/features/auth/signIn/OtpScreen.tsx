@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRequestOtpMutation, useVerifyOtpMutation } from '../../../api/authApi';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { useAppSelector } from '../../../app/store/hooks';
+import { AppTheme, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { Box } from '../../../components/Box';
+import { Button } from '../../../components/Button';
+import { ErrorMessage } from '../../../components/ErrorMessage';
+import { useTheme } from '../../../components/hooks/useTheme';
+import { Logo } from '../../../components/Logo';
+import { Spacing } from '../../../components/Spacing';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { answerErrorText } from './answerError';
+import { otpLength, OtpTextInput, type OtpStatus } from './components/OtpTextInput';
+import { SignInHeader } from './components/SignInHeader';
+import { TokenNotStoredError } from './signInWithToken';
+import { useBusyUntilIdle } from './useBusyUntilIdle';
+import { useGetUserData } from './useGetUserData';
+
+export const otpTexts = {
+  incorrectPin: 'Incorrect pin, please try again',
+  tokenNotStored: 'We could not keep you signed in on this device. Please try again.',
+  resendFailed: 'Something went wrong',
+} as const;
+
+/** The code screen: the one-time PIN, its check, the resend and the loading that signs the customer in. */
+export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, 'Otp'>) {
+  const { colors } = useTheme();
+  const { clientId } = useAppSelector(AppTheme).theme.config;
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const mobileNumber = useAppSelector((state) => state.user.phoneNumber);
+
+  const [code, setCode] = useState('');
+  const [status, setStatus] = useState<OtpStatus>(undefined);
+  const [message, setMessage] = useState('');
+  const [isChecking, setChecking] = useState(false);
+
+  const [verifyOtp] = useVerifyOtpMutation();
+  const [requestOtp, { isLoading: isResending }] = useRequestOtpMutation();
+  const { handleNext, isDataLoading } = useGetUserData();
+  const isBusy = useBusyUntilIdle(isChecking || isDataLoading);
+
+  const fail = (text: string) => {
+    setMessage(text);
+    setStatus('failed');
+  };
+
+  const checkCode = async () => {
+    if (code.length !== otpLength || isBusy) return;
+    setChecking(true);
+    try {
+      const answer = await verifyOtp({ panicApiBaseUrl, clientId, otp: code, mobileNumber }).unwrap();
+      await handleNext(answer);
+    } catch (failure) {
+      fail(failure instanceof TokenNotStoredError ? otpTexts.tokenNotStored : otpTexts.incorrectPin);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const resend = async () => {
+    setStatus(undefined);
+    setCode('');
+    try {
+      await requestOtp({ panicApiBaseUrl, clientId, hasAcceptedTermsAndConditions: true, mobileNumber }).unwrap();
+    } catch (failure) {
+      fail(answerErrorText(failure) ?? otpTexts.resendFailed);
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
+      <StatusBar />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Logo />
+          <SignInHeader
+            title="Enter OTP"
+            subTitle={
+              <>
+                A one-time pin has been sent to{' '}
+                <Text variant="normal" fontWeight="700">
+                  {mobileNumber}.
+                </Text>{' '}
+                Please enter it below.
+              </>
+            }
+          />
+          <Spacing size="xl" />
+          <OtpTextInput value={code} setValue={setCode} status={status} setStatus={setStatus} autoFocus />
+          {status === 'failed' ? (
+            <>
+              <Spacing size="s" />
+              <ErrorMessage message={message} showIcon={false} justifyContent="center" />
+            </>
+          ) : null}
+          <Spacing size="m" />
+          <Box height={30} alignItems="center" justifyContent="center">
+            {isResending ? (
+              <ActivityIndicator color={colors.primary} testID="resend-spinner" />
+            ) : (
+              <Button variant="text" title="Resend OTP" height={30} alignSelf="center" onPress={resend} />
+            )}
+          </Box>
+          <Spacing size="m" />
+          <Button
+            title="Next"
+            onPress={checkCode}
+            disabled={code.length !== otpLength && !isBusy}
+            isLoading={isBusy}
+          />
+          <Box flex={1} />
+          <Button variant="text" title="Back" onPress={() => navigation.goBack()} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+});

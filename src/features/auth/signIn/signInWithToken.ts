@@ -1,0 +1,129 @@
+import { GetCustomerById } from '../../../api/customerReads';
+import { AxiosLocationTypes, LocationTypesService } from '../../../api/locationTypes';
+import type { OtpTokenResponse } from '../../../api/records';
+import { getLocationTypes } from '../../../api/referenceDataThunks';
+import { readAccessTokenClaims, type AccessTokenClaims } from '../../../app/startup/accessTokenClaims';
+import { checkIsProfileComplete } from '../../../app/storage/profileChecks';
+import { storeData, storageKeys } from '../../../app/storage/storage';
+import {
+  CREATE_CUSTOMER_PROFILE_SUCCESS,
+  CREATE_SUBSCRIPTION_SUCCESS,
+  LOGIN_SUCCESS,
+} from '../../../app/store/actionTypes';
+import type { AppThunk } from '../../../app/store/store';
+import type { CustomerRecord } from '../../../app/store/types';
+import { loadSignedInCustomerData } from './loadSignedInCustomerData';
+
+// The answer holds no usable token: treated as a failed code check.
+export class UnreadableTokenError extends Error {
+  constructor() {
+    super('The sign-in answer holds no usable token');
+    this.name = 'UnreadableTokenError';
+  }
+}
+
+// The token could not be kept on the device: nothing was loaded, the customer is not signed in.
+export class TokenNotStoredError extends Error {
+  constructor() {
+    super('The token could not be stored');
+    this.name = 'TokenNotStoredError';
+  }
+}
+
+type Dispatch = Parameters<AppThunk>[0];
+
+function readClaims(answer: OtpTokenResponse): AccessTokenClaims {
+  if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
+    throw new UnreadableTokenError();
+  }
+  try {
+    return readAccessTokenClaims(answer.accessToken);
+  } catch {
+    throw new UnreadableTokenError();
+  }
+}
+
+function signIn(
+  dispatch: Dispatch,
+  token: string,
+  { customerId, exp }: AccessTokenClaims,
+  isProfileComplete: boolean,
+  isValidSubscription: boolean,
+): void {
+  dispatch({
+    type: LOGIN_SUCCESS,
+    accessToken: token,
+    expiresIn: exp,
+    tokenType: 'Bearer',
+    customerId,
+    isValidSubscription,
+    isProfileComplete,
+    isSignedIn: true,
+  });
+}
+
+async function loadCustomer(
+  dispatch: Dispatch,
+  panicApiBaseUrl: string,
+  token: string,
+  claims: AccessTokenClaims,
+): Promise<void> {
+  const { customerId } = claims;
+  const locationTypes = dispatch(
+    getLocationTypes(new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token)),
+  );
+
+  let customer: CustomerRecord;
+  try {
+    customer = await GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId });
+  } catch {
+    // the token is kept: "Next" again, or the next start, tries once more
+    await locationTypes;
+    return;
+  }
+  // the type goes last so that no field of the record can replace it
+  dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
+
+  if (!checkIsProfileComplete(customer)) {
+    signIn(dispatch, token, claims, false, false);
+    await locationTypes;
+    return;
+  }
+
+  const { subscription, settled } = dispatch(
+    loadSignedInCustomerData({ panicApiBaseUrl, accessToken: token, customerId }),
+  );
+  const record = await subscription;
+  signIn(dispatch, token, claims, true, record !== undefined);
+  if (record !== undefined) {
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record });
+  }
+  await Promise.all([locationTypes, settled]);
+}
+
+export interface SignInWithTokenInput {
+  answer: OtpTokenResponse;
+  panicApiBaseUrl: string;
+}
+
+/**
+ * After a successful code check: reads the token's claims, keeps the token on the device and
+ * only then starts loading the customer, so that every later step (profile setup, safe word,
+ * the next start) finds the token. Resolves once the loading has started, with a promise of
+ * its end; fails with UnreadableTokenError or TokenNotStoredError before anything is loaded.
+ */
+export function signInWithToken({
+  answer,
+  panicApiBaseUrl,
+}: SignInWithTokenInput): AppThunk<Promise<{ settled: Promise<void> }>> {
+  return async (dispatch) => {
+    const claims = readClaims(answer);
+    const token = answer.accessToken;
+    try {
+      await storeData(storageKeys.accessToken, token);
+    } catch {
+      throw new TokenNotStoredError();
+    }
+    return { settled: loadCustomer(dispatch, panicApiBaseUrl, token, claims) };
+  };
+}

@@ -1,0 +1,28 @@
+import { useCallback, useState } from 'react';
+
+import type { OtpTokenResponse } from '../../../api/records';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { signInWithToken } from './signInWithToken';
+
+/**
+ * The loading after a successful code check. `handleNext` keeps the token and starts the
+ * reads, resolving once they have started (it fails as `signInWithToken` does);
+ * `isDataLoading` holds while any read runs.
+ */
+export function useGetUserData() {
+  const dispatch = useAppDispatch();
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const [runningLoads, setRunningLoads] = useState(0);
+
+  const handleNext = useCallback(
+    async (answer: OtpTokenResponse): Promise<void> => {
+      const { settled } = await dispatch(signInWithToken({ answer, panicApiBaseUrl }));
+      setRunningLoads((count) => count + 1);
+      void settled.catch(() => undefined).then(() => setRunningLoads((count) => count - 1));
+    },
+    [dispatch, panicApiBaseUrl],
+  );
+
+  return { handleNext, isDataLoading: runningLoads > 0 };
+}
