@@ -1,0 +1,24 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
+
+const cancelRed = '#EA3F34';
+
+export interface CancelCalloutProps {
+  onClick: () => void;
+}
+
+// The link that asks the control room to cancel the callout.
+export function CancelCallout({ onClick }: CancelCalloutProps) {
+  return (
+    <TouchableOpacity testID="cancel-callout" accessibilityRole="button" onPress={onClick} style={styles.row}>
+      <CircledCrossDrawing color={cancelRed} width={14} />
+      <Text style={styles.text}>Request cancellation</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', padding: 8 },
+  text: { marginLeft: 6, color: cancelRed, fontFamily: 'WorkSans-Regular', fontSize: 14 },
+});

@@ -1,0 +1,83 @@
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { LanguagePack } from '../../../app/store/types';
+import { colorPalette } from '../../../theme';
+import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
+
+export interface PanicFailedDialogProps {
+  visible: boolean;
+  language?: LanguagePack;
+  onClose: () => void;
+  onPhoneInstead: () => void;
+}
+
+const ignoreBackRequest = () => undefined;
+
+// Shown when a callout could not be created. Only the buttons close it: a stray tap on the
+// backdrop must not hide the way to phone the control room.
+export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead }: PanicFailedDialogProps) {
+  const panic = language?.panic;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackRequest}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="panic-failed-dialog">
+          <TouchableOpacity
+            testID="panic-failed-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}>
+            <CircledCrossDrawing color="#9CA3AF" width={24} />
+          </TouchableOpacity>
+          <Text style={styles.heading}>{panic?.failedToCreatePanicHeadingText ?? ''}</Text>
+          <Text style={styles.description}>{panic?.failedToCreatePanicDescriptionText ?? ''}</Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="panic-failed-try-again"
+              accessibilityRole="button"
+              onPress={onClose}
+              style={[styles.button, styles.outlined]}>
+              <Text style={[styles.buttonText, styles.outlinedText]}>{panic?.failedToCreatePanicTryAgainText ?? ''}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="panic-failed-phone-instead"
+              accessibilityRole="button"
+              onPress={onPhoneInstead}
+              style={[styles.button, styles.filled]}>
+              <Text style={[styles.buttonText, styles.filledText]}>
+                {panic?.failedToCreatePanicPhoneInsteadText ?? ''}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  dialog: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, paddingTop: 36 },
+  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  heading: {
+    fontFamily: 'WorkSans-Bold',
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: colorPalette.textColor,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 12,
+    fontFamily: 'WorkSans-Regular',
+    fontSize: 15,
+    color: colorPalette.textColor,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  button: { flex: 1, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginHorizontal: 6 },
+  outlined: { borderWidth: 1.5, borderColor: colorPalette.secondaryColor },
+  filled: { backgroundColor: colorPalette.secondaryColor },
+  buttonText: { fontFamily: 'WorkSans-Bold', fontWeight: 'bold', fontSize: 15 },
+  outlinedText: { color: colorPalette.secondaryColor },
+  filledText: { color: '#FFFFFF' },
+});
