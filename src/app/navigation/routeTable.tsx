@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SwitchScreen } from '../../features/auth/environmentSwitch';
 import { Permissions } from '../../features/auth/permissions';
 import { ProfileSetupScreen, SafeWordScreen } from '../../features/auth/profileSetup';
+import { Panic } from '../../features/home/panic/Panic';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
@@ -19,7 +20,7 @@ type ScreenComponent<R extends RouteName> =
   | ComponentType;
 
 // the screens inside the two drawers
-export const PanicHomeScreen: ComponentType = placeholderScreen('Panic');
+export const PanicHomeScreen: ComponentType = Panic;
 export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlansScreen');
 export const DrawerContent = PlaceholderDrawerContent;
 
