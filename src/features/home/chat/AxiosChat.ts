@@ -1,0 +1,63 @@
+import { isPlainRecord, readList, readRecord } from '../../../api/answers';
+import { ApiError, malformedAnswer } from '../../../api/apiError';
+import { requireInputs } from '../../../api/customer/requireInputs';
+import { sendRequest } from '../../../api/httpClient';
+import type { Identifier } from '../../../api/records';
+import { bearerHeader, segment } from '../../../api/requestParts';
+import type { CalloutEventRecord } from '../../../app/store/types';
+import type { CalloutEventBody } from './chatRecords';
+
+// Events lacking an identifier or a type cannot be counted or ordered, so they are left out.
+function isCalloutEvent(value: unknown): value is CalloutEventRecord {
+  return isPlainRecord(value) && typeof value.id === 'number' && typeof value.calloutEventTypeId === 'number';
+}
+
+function eventsUrl(panicApiBaseUrl: string, calloutId: Identifier): string {
+  return `${panicApiBaseUrl}/v2/callouts/${segment(calloutId)}/events`;
+}
+
+// The raw chat client; it holds nothing between requests.
+export class AxiosChat {
+  async getCalloutEvents(
+    panicApiBaseUrl: string,
+    accessToken: string,
+    calloutId: Identifier,
+  ): Promise<CalloutEventRecord[]> {
+    requireInputs({ panicApiBaseUrl, accessToken, calloutId });
+    let body: unknown;
+    try {
+      body = await sendRequest({
+        method: 'GET',
+        url: eventsUrl(panicApiBaseUrl, calloutId),
+        headers: bearerHeader(accessToken),
+      });
+    } catch (error) {
+      // the backend answers 404 while the callout has no events yet
+      if (error instanceof ApiError && error.status === 404) {
+        return [];
+      }
+      throw error;
+    }
+    return readList(body).filter(isCalloutEvent);
+  }
+
+  async postCalloutEvent(
+    panicApiBaseUrl: string,
+    accessToken: string,
+    calloutId: Identifier,
+    calloutEventBody: CalloutEventBody,
+  ): Promise<CalloutEventRecord> {
+    requireInputs({ panicApiBaseUrl, accessToken, calloutId });
+    const body = await sendRequest({
+      method: 'POST',
+      url: eventsUrl(panicApiBaseUrl, calloutId),
+      headers: bearerHeader(accessToken),
+      data: calloutEventBody,
+    });
+    const calloutEvent = readRecord(body).calloutEvent;
+    if (!isCalloutEvent(calloutEvent)) {
+      throw malformedAnswer();
+    }
+    return calloutEvent;
+  }
+}

@@ -1,0 +1,54 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { Identifier } from '../../../api/records';
+import {
+  CALLOUT_HAS_BEEN_CREATED,
+  FAILED_TO_FETCH_MESSAGES,
+  POST_CALLOUT_EVENTS_ERROR,
+  POST_CALLOUT_EVENTS_REQUEST,
+  POST_CALLOUT_EVENTS_SUCCESS,
+} from '../../../app/store/actionTypes';
+import { AxiosChat } from './AxiosChat';
+import type { CalloutEventBody } from './chatRecords';
+import { ChatService } from './ChatService';
+import { readLastReadMessageId } from './lastReadMessage';
+
+export interface ChatReadParams {
+  calloutId: Identifier;
+  panicApiBaseUrl: string;
+  accessToken: string;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// The chat read: the callout's events and how many chat messages came after the last one shown.
+// A failed read leaves the list and the count as they were.
+export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken }: ChatReadParams) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    try {
+      const chatService = new ChatService(new AxiosChat(), panicApiBaseUrl, accessToken);
+      const calloutEventModels = await chatService.getCalloutEvents(calloutId);
+      const lastReadMessageId = await readLastReadMessageId();
+      dispatch({ type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels, lastReadMessageId });
+    } catch {
+      dispatch({ type: FAILED_TO_FETCH_MESSAGES });
+    }
+  };
+}
+
+// Resolves to whether the message reached the backend, so the screen can give the text back.
+export function sendCalloutEvent(chatService: ChatService, calloutId: Identifier, body: CalloutEventBody) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    dispatch({ type: POST_CALLOUT_EVENTS_REQUEST });
+    try {
+      const calloutEvent = await chatService.postCalloutEvent(calloutId, body);
+      dispatch({ type: POST_CALLOUT_EVENTS_SUCCESS, lastAccessed: calloutEvent.createdAt, calloutEvent });
+      return true;
+    } catch (error) {
+      dispatch({ type: POST_CALLOUT_EVENTS_ERROR, error: messageOf(error) });
+      return false;
+    }
+  };
+}

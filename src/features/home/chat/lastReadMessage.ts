@@ -1,0 +1,21 @@
+import { getData, storeData } from '../../../app/storage/storage';
+
+// Spelled so on the devices already in use.
+export const lastReadMessageItem = 'lasReadMessageId';
+
+// Absent, empty or unreadable counts as nothing read yet.
+export function parseLastReadMessageId(stored: string | null): number {
+  if (stored === null || stored.trim() === '') {
+    return 0;
+  }
+  const id = Number(stored);
+  return Number.isFinite(id) ? id : 0;
+}
+
+export async function readLastReadMessageId(): Promise<number> {
+  return parseLastReadMessageId(await getData(lastReadMessageItem));
+}
+
+export function storeLastReadMessageId(id: number): Promise<void> {
+  return storeData(lastReadMessageItem, String(id));
+}

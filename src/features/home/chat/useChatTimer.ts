@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import type { Identifier } from '../../../api/records';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { ChatTimer } from './ChatTimer';
+
+// Reads the chat of the held callout while the calling screen is mounted: a timer per callout
+// identifier, stopped when the identifier changes or the screen goes away.
+export function useChatTimer(calloutId: Identifier | null | undefined): void {
+  const dispatch = useAppDispatch();
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const accessToken = useAppSelector(LoginSelector).accessToken ?? '';
+  // base and token as they are when the timer starts
+  const credentials = useRef({ panicApiBaseUrl, accessToken });
+  useEffect(() => {
+    credentials.current = { panicApiBaseUrl, accessToken };
+  }, [panicApiBaseUrl, accessToken]);
+
+  useEffect(() => {
+    if (calloutId === undefined || calloutId === null || calloutId === '') {
+      return undefined;
+    }
+    const timer = new ChatTimer(credentials.current.panicApiBaseUrl, credentials.current.accessToken);
+    timer.start(calloutId, dispatch);
+    return () => timer.stop();
+  }, [calloutId, dispatch]);
+}

@@ -1,0 +1,25 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+
+export type PromptNavigation = StackNavigationProp<RootStackParamList>;
+
+export function backToPanicHome(navigation: PromptNavigation): void {
+  navigation.dispatch(StackActions.popToTop());
+}
+
+// The brand's own subscription page when it has one for the environment, else the plans over the prompt.
+export function openPlans(navigation: PromptNavigation, hasWebPage: boolean): void {
+  if (hasWebPage) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: 'Panic' }, { name: 'WebViewPayment' }] }),
+    );
+  } else {
+    navigation.navigate('PaymentPlans');
+  }
+}
+
+export function openDependentsOnboarding(navigation: PromptNavigation): void {
+  navigation.navigate('Dependents', { isOnboarding: true });
+}
