@@ -10,6 +10,8 @@ import { apiPort, gatewayPort, requestTimeoutMs, standInOrigin, webOrigin, webPo
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e-artifacts');
+// One build folder per stand-in port: runs on other ports may build side by side.
+const distFolder = apiPort === 3005 ? 'dist-e2e' : `dist-e2e-${apiPort}`;
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -72,7 +74,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   if (!process.env.E2E_SKIP_BUILD) {
     const started = Date.now();
-    execFileSync('bash', ['scripts/build-web-standin.sh', 'dist-e2e'], {
+    execFileSync('bash', ['scripts/build-web-standin.sh', distFolder], {
       cwd: root,
       env: {
         ...process.env,
@@ -102,7 +104,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       startServer(
         'web',
         path.join(root, 'node_modules/.bin/serve'),
-        ['-s', 'dist-e2e', '-l', `tcp://127.0.0.1:${webPort}`, '--no-clipboard', '--no-port-switching', '-L'],
+        ['-s', distFolder, '-l', `tcp://127.0.0.1:${webPort}`, '--no-clipboard', '--no-port-switching', '-L'],
         {},
       ),
     );
