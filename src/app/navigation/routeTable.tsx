@@ -4,7 +4,14 @@ import type { ComponentType } from 'react';
 import { SwitchScreen } from '../../features/auth/environmentSwitch';
 import { Permissions } from '../../features/auth/permissions';
 import { ProfileSetupScreen, SafeWordScreen } from '../../features/auth/profileSetup';
+import { Chat } from '../../features/home/chat/Chat';
+import { PaymentFailedModal } from '../../features/home/modals/PaymentFailedModal';
+import { PaymentSuccessModal } from '../../features/home/modals/PaymentSuccessModal';
+import { SubscribeModal } from '../../features/home/modals/SubscribeModal';
+import { TestPanicModal } from '../../features/home/modals/TestPanicModal';
+import { WelcomeModal } from '../../features/home/modals/WelcomeModal';
 import { Panic } from '../../features/home/panic/Panic';
+import { HowToPanic } from '../../features/home/walkthrough/HowToPanic';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
@@ -34,11 +41,11 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   SwitchScreen,
   Onboarding: placeholderScreen('OnboardingScreen'),
   Permissions,
-  WelcomeModal: placeholderScreen('WelcomeModal'),
-  TestPanicModal: placeholderScreen('TestPanicModal'),
-  SubscribeModal: placeholderScreen('SubscribeModal'),
-  PaymentSuccessModal: placeholderScreen('PaymentSuccessModal'),
-  PaymentFailedModal: placeholderScreen('PaymentFailedModal'),
+  WelcomeModal,
+  TestPanicModal,
+  SubscribeModal,
+  PaymentSuccessModal,
+  PaymentFailedModal,
   Settings: placeholderScreen('Settings'),
   Profile: placeholderScreen('Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
@@ -58,7 +65,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PageWithImage: placeholderScreen('PageLayoutWithImage'),
   PageWithVideo: placeholderScreen('PageLayoutWithVideo'),
   CoverageSearch: placeholderScreen('CheckCoverageScreen'),
-  Chat: placeholderScreen('Chat'),
+  Chat,
   UpdateDevice: placeholderScreen('UpdateDevice'),
   GenericWebView,
   FeedbackForm: GenericWebView,
@@ -66,7 +73,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddOrUpdateMember: placeholderScreen('AddOrUpdateMember'),
   AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
   ContactsModal: placeholderScreen('ContactsModalScreen'),
-  HowToPanic: placeholderScreen('HowToPanic'),
+  HowToPanic,
   DeleteProfile: placeholderScreen('DeleteProfile'),
   WebSubscription: placeholderScreen('WebSubscription'),
   SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
