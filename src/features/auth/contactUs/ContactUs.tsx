@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getContactDetails } from '../../../api/customer/contactDetailsThunks';
+import { openLink } from '../../../app/platform/links';
+import { settings } from '../../../app/settings';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ContactDetailsSelector, LoginSelector, ZazezIzeBaseUrl, ZazezIzeLanguage } from '../../../app/store/selectors';
+import type { ContactDetailsItem } from '../../../app/store/types';
+import { colorPalette } from '../../../theme';
+import { contactAddress, isShownChannel } from './contactAddress';
+import { ContactIcon } from './contactIcons';
+
+/** The service's contact channels, as the backend lists them. */
+export function ContactUs() {
+  const dispatch = useAppDispatch();
+  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const accessToken = useAppSelector(LoginSelector).accessToken ?? '';
+  const contactDetails = useAppSelector(ContactDetailsSelector).contactDetails;
+  const header = useAppSelector(ZazezIzeLanguage)?.contactUs?.contactHeader ?? '';
+
+  // read again on every opening; the last record shows until the new one arrives
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getContactDetails(panicApiBaseUrl, accessToken));
+    }, [dispatch, panicApiBaseUrl, accessToken]),
+  );
+
+  const items = (contactDetails?.contactDetailsItems ?? []).filter((item) => isShownChannel(item.contactChannel));
+
+  const open = (item: ContactDetailsItem) => {
+    const address = contactAddress(item, settings.whatsAppAddress);
+    if (address) void openLink(address);
+  };
+
+  return (
+    <View style={styles.screen} testID="contact-us-screen">
+      <Text style={styles.header}>{header}</Text>
+      {contactDetails ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.description} testID="contact-description">
+            {contactDetails.description ?? ''}
+          </Text>
+          {items.map((item, index) => (
+            <View key={`${item.contactChannel}:${index}`} style={styles.row} testID="contact-row">
+              <View style={styles.icon}>
+                <ContactIcon name={item.icon} color={colorPalette.primaryColor} />
+              </View>
+              <Pressable accessibilityRole="link" onPress={() => open(item)}>
+                <Text style={styles.label}>{item.iconLabel ?? ''}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  header: { fontFamily: 'Mukta-Bold', fontSize: 28, color: colorPalette.textColor, marginVertical: 16 },
+  content: { paddingBottom: 24 },
+  description: { fontSize: 15, lineHeight: 22, color: colorPalette.textColor, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 24, marginRight: 14 },
+  label: { fontSize: 16, color: colorPalette.textColor, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,57 @@
+import type { CustomerServices } from '../../../api/customer/CustomerServices';
+import { notificationSettingsItem } from '../../../api/customer/notificationSettingsItem';
+import { storeData } from '../../../app/storage/storage';
+import {
+  UPDATE_NOTIFICATION_SETTINGS_ERROR,
+  UPDATE_NOTIFICATION_SETTINGS_REQUEST,
+  UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
+} from '../../../app/store/actionTypes';
+import type { AppThunk } from '../../../app/store/store';
+import type { NotificationSettings } from '../../../app/store/types';
+import { createSettingsChangeTracker, type SettingsChangeTracker, type SettingsRecord } from './settingsChangeTracker';
+
+export type SettingChangeOutcome = 'saved' | 'failed' | 'dropped';
+
+const sharedTracker = createSettingsChangeTracker();
+
+function sameRecord(a: SettingsRecord, b: SettingsRecord): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => a[key as keyof SettingsRecord] === b[key as keyof SettingsRecord]);
+}
+
+// One switch change: shown at once, posted as the whole record, then settled in order. A
+// failure puts back what the backend holds and leaves the device copy alone.
+export function changeNotificationSetting(
+  service: CustomerServices,
+  field: keyof NotificationSettings,
+  value: boolean,
+  tracker: SettingsChangeTracker = sharedTracker,
+): AppThunk<Promise<SettingChangeOutcome>> {
+  return async (dispatch, getState) => {
+    const customer = String(service.customerId);
+    const current = getState().customer.notificationSettings as SettingsRecord;
+    const { seq, record } = tracker.begin(customer, current, { [field]: value });
+    dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings: record });
+
+    let failure: unknown;
+    let saved: SettingsRecord = record;
+    try {
+      // an answer without a record keeps the one that was sent
+      saved = (await service.updateNotificationSettings(record)).notificationSettings ?? record;
+    } catch (error) {
+      failure = error;
+    }
+
+    const settled = tracker.settle(customer, seq, failure === undefined ? { ok: true, saved } : { ok: false });
+    // a customer who signed out meanwhile: nothing of theirs goes back into the store
+    if (!settled || String(getState().login.customerId ?? '') !== customer) return 'dropped';
+
+    if (settled.persist) await storeData(notificationSettingsItem, JSON.stringify(settled.persist));
+    if (failure !== undefined) dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error: failure });
+    const showing = getState().customer.notificationSettings as SettingsRecord;
+    if (!sameRecord(showing, settled.shown)) {
+      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: settled.shown });
+    }
+    return failure === undefined ? 'saved' : 'failed';
+  };
+}

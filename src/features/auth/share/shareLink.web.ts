@@ -1,0 +1,20 @@
+import * as Clipboard from 'expo-clipboard';
+
+export type ShareOutcome = 'shared' | 'copied';
+
+// Browsers with a share sheet get it; the others copy the link, and the caller says so.
+export async function shareLink(link: string): Promise<ShareOutcome> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text: link, url: link });
+      return 'shared';
+    } catch (error) {
+      // the customer closing the sheet is not a failure
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      throw error;
+    }
+  }
+  const copied = await Clipboard.setStringAsync(link);
+  if (!copied) throw new Error('The link could not be copied');
+  return 'copied';
+}
