@@ -1,9 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { PageLayoutWithImage } from '../../features/auth/brandPages/PageLayoutWithImage';
+import { PageLayoutWithVideo } from '../../features/auth/brandPages/PageLayoutWithVideo';
+import { ContactUs } from '../../features/auth/contactUs/ContactUs';
+import { DeleteProfile } from '../../features/auth/deleteProfile/DeleteProfile';
+import { DrawerContent as SideMenu } from '../../features/auth/drawer/DrawerContent';
 import { SwitchScreen } from '../../features/auth/environmentSwitch';
+import { NotificationsPage } from '../../features/auth/notifications/NotificationsPage';
 import { Permissions } from '../../features/auth/permissions';
 import { ProfileSetupScreen, SafeWordScreen } from '../../features/auth/profileSetup';
+import { Settings } from '../../features/auth/settings/Settings';
+import { GenericWebView } from '../../features/auth/webView/GenericWebView';
 import { Chat } from '../../features/home/chat/Chat';
 import { PaymentFailedModal } from '../../features/home/modals/PaymentFailedModal';
 import { PaymentSuccessModal } from '../../features/home/modals/PaymentSuccessModal';
@@ -12,7 +20,6 @@ import { TestPanicModal } from '../../features/home/modals/TestPanicModal';
 import { WelcomeModal } from '../../features/home/modals/WelcomeModal';
 import { Panic } from '../../features/home/panic/Panic';
 import { HowToPanic } from '../../features/home/walkthrough/HowToPanic';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -29,9 +36,7 @@ type ScreenComponent<R extends RouteName> =
 // the screens inside the two drawers
 export const PanicHomeScreen: ComponentType = Panic;
 export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlansScreen');
-export const DrawerContent = PlaceholderDrawerContent;
-
-const GenericWebView = placeholderScreen('GenericWebView');
+export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Auth: placeholderScreen('AuthScreen'),
@@ -46,15 +51,15 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   SubscribeModal,
   PaymentSuccessModal,
   PaymentFailedModal,
-  Settings: placeholderScreen('Settings'),
+  Settings,
   Profile: placeholderScreen('Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
   ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
-  NotificationsPage: placeholderScreen('NotificationsPage'),
+  NotificationsPage,
   Subscription: placeholderScreen('Subscription'),
   PaymentPlanSummary: placeholderScreen('PaymentPlanSummaryScreen'),
   WebViewPayment: placeholderScreen('WebViewPayment'),
-  ContactUs: placeholderScreen('ContactUs'),
+  ContactUs,
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),
   AddDependents: placeholderScreen('AddDependents'),
@@ -62,8 +67,8 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddDevices: placeholderScreen('AddDevices'),
   ViewDevice: placeholderScreen('ViewDevice'),
   AddDevicesManually: placeholderScreen('AddDevicesManually'),
-  PageWithImage: placeholderScreen('PageLayoutWithImage'),
-  PageWithVideo: placeholderScreen('PageLayoutWithVideo'),
+  PageWithImage: PageLayoutWithImage,
+  PageWithVideo: PageLayoutWithVideo,
   CoverageSearch: placeholderScreen('CheckCoverageScreen'),
   Chat,
   UpdateDevice: placeholderScreen('UpdateDevice'),
@@ -74,7 +79,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
   ContactsModal: placeholderScreen('ContactsModalScreen'),
   HowToPanic,
-  DeleteProfile: placeholderScreen('DeleteProfile'),
+  DeleteProfile,
   WebSubscription: placeholderScreen('WebSubscription'),
   SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
   PaymentReponse: placeholderScreen('PaymentReponse'),
