@@ -43,6 +43,8 @@ import {
   CustomerDismissesPanic,
   PredefinedLocationCreatesPanic,
 } from '../callouts/calloutThunks';
+import { useChatTimer } from '../chat/useChatTimer';
+import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
@@ -115,6 +117,9 @@ export function Panic() {
   const noCalloutActive = isNoCalloutActive(callout);
   const cancellationPossible = isCancellationPossible(callout);
   const hasCalloutId = callout.id !== undefined && callout.id !== null;
+
+  useChatTimer(callout.id);
+  useAutoModal();
 
   useCalloutToasts({
     callout,
