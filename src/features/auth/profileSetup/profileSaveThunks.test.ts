@@ -64,8 +64,16 @@ describe('saveSafeWord', () => {
     expect(store.getState().login.isProfileComplete).toBe(false);
     expect(loader).not.toHaveBeenCalled();
 
+    // the navigation root must never see the safe word stored while the profile still counts as incomplete
+    const inBetween: boolean[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { customerProfile, login } = store.getState();
+      inBetween.push(!!customerProfile.duressCode && !login.isProfileComplete);
+    });
     release(json(200, { customer: { ...newCustomer, duressCode: 'pineapple' } }));
     await expect(saving).resolves.toMatchObject({ kind: 'saved', signedIn: true });
+    unsubscribe();
+    expect(inBetween).not.toContain(true);
 
     expect(store.getState().customerProfile).toMatchObject({ duressCode: 'pineapple', customerId: 42, customerTypeId: 3, referredByCustomerId: 9 });
     expect(store.getState().login).toMatchObject({ isSignedIn: true, isProfileComplete: true, isValidSubscription: false });

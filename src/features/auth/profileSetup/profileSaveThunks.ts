@@ -19,7 +19,7 @@ interface SaveContext {
   customerId: number;
 }
 
-// Sends the fields as the customer update and stores the returned record; a failure stores nothing.
+// Sends the fields as the customer update; the caller stores the returned record.
 function saveCustomerFields(
   fields: Partial<CustomerRecord>,
 ): AppThunk<Promise<{ kind: 'noToken' } | { kind: 'failed' } | { kind: 'saved'; customer: CustomerRecord; context: SaveContext }>> {
@@ -38,28 +38,33 @@ function saveCustomerFields(
       const answer = await request.unwrap();
       if (!isPlainRecord(answer) || !isPlainRecord(answer.customer)) return { kind: 'failed' };
       const customer: CustomerRecord = answer.customer;
-      dispatch({ ...customerProfileSaved(customer) });
       return { kind: 'saved', customer, context: { panicApiBaseUrl, accessToken, customerId } };
     } catch {
       return { kind: 'failed' };
     } finally {
-      // the answer is in the profile slice now; the endpoint set need not keep a copy
+      // the caller keeps the answer; the endpoint set need not keep a copy
       request.reset();
     }
   };
 }
 
-// Signs the customer in with the complete profile, then loads what the complete-profile road of
-// the sign-in loads (the backup numbers behind "Phone Instead", the notification settings).
-function completeSignIn(context: SaveContext): AppThunk {
+// Stores the returned record. With `signIn` the customer is first marked signed in with a
+// complete profile: stored the other way round, the navigation root would for a moment hold
+// only the switch screen of the profile steps, and keep it, as the signed-in set has it too.
+// Then it loads what the complete-profile road of the sign-in loads (the backup numbers behind
+// "Phone Instead", the notification settings).
+function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, signIn: boolean): AppThunk {
   return (dispatch) => {
-    dispatch({
-      type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-      isValidSubscription: false,
-      isProfileComplete: true,
-      isSignedIn: true,
-    });
-    dispatch(loadSignedInCustomerData(context));
+    if (signIn) {
+      dispatch({
+        type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
+        isValidSubscription: false,
+        isProfileComplete: true,
+        isSignedIn: true,
+      });
+    }
+    dispatch({ ...customerProfileSaved(customer) });
+    if (signIn) dispatch(loadSignedInCustomerData(context));
   };
 }
 
@@ -79,7 +84,7 @@ export function saveProfileDetails({ firstName, lastName, email }: ProfileDetail
     const outcome = await dispatch(saveCustomerFields({ name: firstName, surname: lastName, email }));
     if (outcome.kind !== 'saved') return outcome;
     const signedIn = hasSafeWord(outcome.customer);
-    if (signedIn) dispatch(completeSignIn(outcome.context));
+    dispatch(storeSavedCustomer(outcome.customer, outcome.context, signedIn));
     return { kind: 'saved', customer: outcome.customer, signedIn };
   };
 }
@@ -89,7 +94,7 @@ export function saveSafeWord(safeWord: string): AppThunk<Promise<ProfileSaveOutc
   return async (dispatch) => {
     const outcome = await dispatch(saveCustomerFields({ duressCode: safeWord }));
     if (outcome.kind !== 'saved') return outcome;
-    dispatch(completeSignIn(outcome.context));
+    dispatch(storeSavedCustomer(outcome.customer, outcome.context, true));
     return { kind: 'saved', customer: outcome.customer, signedIn: true };
   };
 }

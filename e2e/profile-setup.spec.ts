@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expectRequest } from './support/expectRequest';
+import { expect, test } from './support/fixtures';
+import { signInAs } from './support/session';
+
+// Location permission starts undecided, so a signed-in customer meets the permission screen.
+test.use({ permissions: [] });
+
+const sameBody = (expected: unknown) => (request: { body?: unknown }) =>
+  JSON.stringify(request.body) === JSON.stringify(expected);
+
+function panicHome(page: Page) {
+  return page.getByTestId('panic-home').or(page.getByTestId('placeholder-Panic'));
+}
+
+test('a new customer completes the profile, the safe word and the location step and reaches the Panic home', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const { customer, accessToken } = await standIn.seedCustomer({ complete: false });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+
+  await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+  await page.getByTestId('first-name').fill('Thandi');
+  await page.getByTestId('last-name').fill('Mokoena');
+  await page.getByTestId('email').fill('thandi.example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Invalid email')).toBeVisible();
+
+  await page.getByTestId('email').fill('thandi@example.com');
+  const beforeProfile = (await standIn.requests()).at(-1)?.seq ?? 0;
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectRequest(standIn, 'PUT', `/v2/customers/${customer.id}`, {
+    since: beforeProfile,
+    where: sameBody({ customer: { name: 'Thandi', surname: 'Mokoena', email: 'thandi@example.com' } }),
+  });
+
+  await expect(page.getByText('Add your safe word')).toBeVisible();
+  await page.getByTestId('safe-word').fill('pineapple');
+  await page.getByTestId('safe-word').fill('');
+  await expect(page.getByText('Field is required')).toBeVisible();
+  await page.getByTestId('safe-word').fill('pineapple');
+  const beforeSafeWord = (await standIn.requests()).at(-1)?.seq ?? 0;
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const saved = await expectRequest(standIn, 'PUT', `/v2/customers/${customer.id}`, {
+    since: beforeSafeWord,
+    where: sameBody({ customer: { duressCode: 'pineapple' } }),
+  });
+  expect(saved.headers.authorization).toBe(`Bearer ${accessToken}`);
+
+  // completing the profile loads what "Phone Instead" and the settings need
+  await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}/phoneNumberLinks`, { since: saved.seq });
+  await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}/notificationSettings`, { since: saved.seq });
+
+  await expect(page.getByText('Share location services')).toBeVisible();
+  await context.grantPermissions(['geolocation']);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(panicHome(page)).toBeVisible();
+  await expect(page.getByText('Share location services')).toBeHidden();
+
+  const stored = await standIn.customer(customer.id);
+  expect(stored.record).toMatchObject({ name: 'Thandi', surname: 'Mokoena', email: 'thandi@example.com', duressCode: 'pineapple' });
+});
+
+test('a safe word the backend fails to save keeps the customer on the safe-word screen with an error', async ({
+  page,
+  standIn,
+}) => {
+  const { customer, accessToken } = await standIn.seedCustomer({
+    complete: false,
+    profile: { name: 'Thandi', surname: 'Mokoena', email: 'thandi@example.com' },
+  });
+  await standIn.addFault({ kind: 'status', method: 'PUT', path: `/v2/customers/${customer.id}`, status: 500, body: { error: 'down' } });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+
+  await expect(page.getByText('Add your safe word')).toBeVisible();
+  await page.getByTestId('safe-word').fill('pineapple');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Your safe word could not be saved. Please check your connection and try again.')).toBeVisible();
+  await expect(page.getByText('Add your safe word')).toBeVisible();
+  await expect(page.getByTestId('safe-word')).toHaveValue('pineapple');
+  expect((await standIn.customer(customer.id)).record.duressCode ?? '').toBe('');
+
+  // the fault took one request: the next press saves and moves on
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Share location services')).toBeVisible();
+  expect((await standIn.customer(customer.id)).record.duressCode).toBe('pineapple');
+});
+
+test('a failed profile update shows its error and keeps what was typed', async ({ page, standIn }) => {
+  const { customer, accessToken } = await standIn.seedCustomer({ complete: false });
+  // an answer that cannot be read (a dropped connection is retried by the browser itself)
+  await standIn.addFault({ kind: 'malformed', method: 'PUT', path: `/v2/customers/${customer.id}` });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+
+  await page.getByTestId('first-name').fill('Thandi');
+  await page.getByTestId('last-name').fill('Mokoena');
+  await page.getByTestId('email').fill('thandi@example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Your details could not be saved. Please check your connection and try again.')).toBeVisible();
+  await expect(page.getByTestId('first-name')).toHaveValue('Thandi');
+  await expect(page.getByTestId('email')).toHaveValue('thandi@example.com');
+  await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+});
