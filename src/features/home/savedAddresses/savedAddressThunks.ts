@@ -1,0 +1,53 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { Identifier } from '../../../api/records';
+import {
+  ADDRESS_DETAILS_SET_SELECTED_ADDRESS,
+  ADDRESS_DETAILS_UPDATE_ADDRESS,
+  GET_PREDIFINED_LOCATIONS_SUCCESS,
+  PREDEFINED_LOCATIONS_LOADING,
+  SET_IN_ADDRESS_EDIT_MODE,
+} from '../../../app/store/actionTypes';
+import type { PredefinedLocationRecord } from '../../../app/store/types';
+import { addUpadateOrDeletePredifinedLocation, getPredifinedLocations } from './predefinedLocationClient';
+
+export interface CustomerPredefinedLocationsParams {
+  panicApiBaseUrl: string;
+  accessToken: string;
+  customerId: Identifier;
+}
+
+// Loads the saved addresses into the store; a failed read leaves the list absent.
+export function getCustomerPredefinedLocations({
+  panicApiBaseUrl,
+  accessToken,
+  customerId,
+}: CustomerPredefinedLocationsParams) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: PREDEFINED_LOCATIONS_LOADING });
+    const predefinedLocations = await getPredifinedLocations(panicApiBaseUrl, accessToken, customerId);
+    dispatch({ type: GET_PREDIFINED_LOCATIONS_SUCCESS, predefinedLocations });
+  };
+}
+
+// The address the address screens edit; nothing means a new one.
+export function setSelectedAddress(address: PredefinedLocationRecord | null | undefined) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: ADDRESS_DETAILS_SET_SELECTED_ADDRESS, address });
+  };
+}
+
+// Saves the address and hands the saved record on; a failed save rejects and dispatches nothing.
+export function updateAddress(location: PredefinedLocationRecord, accessToken: string, baseUrl: string) {
+  return async (dispatch: Dispatch): Promise<PredefinedLocationRecord> => {
+    const addressDetails = await addUpadateOrDeletePredifinedLocation(location, accessToken, baseUrl);
+    dispatch({ type: ADDRESS_DETAILS_UPDATE_ADDRESS, addressDetails });
+    return addressDetails;
+  };
+}
+
+export function setInAddressEditMode(inAddressEditMode: boolean) {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: SET_IN_ADDRESS_EDIT_MODE, inAddressEditMode });
+  };
+}
