@@ -64,7 +64,9 @@ export function OnboardingScreen() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
       <Box style={styles.controls} alignItems="center">
-        <Button width={180} alignSelf="center" title={isLast ? 'Let’s get started' : 'Continue'} onPress={next} />
+        <Box width={180}>
+          <Button title={isLast ? 'Let’s get started' : 'Continue'} onPress={next} />
+        </Box>
         <Spacing size="xs" />
         <Pagination data={slides} activeIndex={activeIndex} listRef={listRef} />
       </Box>

@@ -17,7 +17,7 @@ export function Pagination({ data, activeIndex, listRef }: PaginationProps) {
   return (
     <Box height={40} flexDirection="row" alignItems="center" justifyContent="center">
       {data.map((slide, index) => (
-        <Box key={slide.id} flexDirection="row">
+        <Box key={slide.id} flexDirection="row" testID={`onboarding-dot-${index}`}>
           {index > 0 ? <Spacing size="xs" horizontal /> : null}
           <Dot isActive={index === activeIndex} handleClick={() => listRef.current?.scrollToIndex({ index })} />
         </Box>

@@ -54,7 +54,9 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
     if (code.length !== otpLength || isBusy) return;
     setChecking(true);
     try {
-      const answer = await verifyOtp({ panicApiBaseUrl, clientId, otp: code, mobileNumber }).unwrap();
+      const check = verifyOtp({ panicApiBaseUrl, clientId, otp: code, mobileNumber });
+      // the answer holds the token: the endpoint set need not keep a copy of it
+      const answer = await check.unwrap().finally(() => check.reset());
       await handleNext(answer);
     } catch (failure) {
       fail(failure instanceof TokenNotStoredError ? otpTexts.tokenNotStored : otpTexts.incorrectPin);
