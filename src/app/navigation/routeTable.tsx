@@ -8,9 +8,12 @@ import { DeleteProfile } from '../../features/auth/deleteProfile/DeleteProfile';
 import { DrawerContent as SideMenu } from '../../features/auth/drawer/DrawerContent';
 import { SwitchScreen } from '../../features/auth/environmentSwitch';
 import { NotificationsPage } from '../../features/auth/notifications/NotificationsPage';
+import { OnboardingScreen } from '../../features/auth/onboarding/OnboardingScreen';
 import { Permissions } from '../../features/auth/permissions';
 import { ProfileSetupScreen, SafeWordScreen } from '../../features/auth/profileSetup';
 import { Settings } from '../../features/auth/settings/Settings';
+import { AuthScreen } from '../../features/auth/signIn/AuthScreen';
+import { OtpScreen } from '../../features/auth/signIn/OtpScreen';
 import { GenericWebView } from '../../features/auth/webView/GenericWebView';
 import { Chat } from '../../features/home/chat/Chat';
 import { PaymentFailedModal } from '../../features/home/modals/PaymentFailedModal';
@@ -39,12 +42,12 @@ export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlans
 export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
-  Auth: placeholderScreen('AuthScreen'),
-  Otp: placeholderScreen('OtpScreen'),
+  Auth: AuthScreen,
+  Otp: OtpScreen,
   ProfileSetup: ProfileSetupScreen,
   SafeWord: SafeWordScreen,
   SwitchScreen,
-  Onboarding: placeholderScreen('OnboardingScreen'),
+  Onboarding: OnboardingScreen,
   Permissions,
   WelcomeModal,
   TestPanicModal,
