@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
   CustomerSelector,
   FixedLocationResponses,
   GetCustomerPanicLocation,
+  GetPredefinedLocations,
   LocationServiceSelector,
   LoginSelector,
   ResponseTypes,
@@ -28,6 +29,7 @@ import {
   ZazezIzeLanguage,
 } from '../../../app/store/selectors';
 import type { StoreState } from '../../../app/store/store';
+import type { PredefinedLocationRecord } from '../../../app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '../../../app/store/userSlice';
 import { StatusBar } from '../../../components';
 import { FormHeader } from '../../../components/forms';
@@ -44,8 +46,11 @@ import {
   PredefinedLocationCreatesPanic,
 } from '../callouts/calloutThunks';
 import { useChatTimer } from '../chat/useChatTimer';
+import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
+import { Map } from '../map/Map';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
+import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
 import { isCancellationPossible, isNoCalloutActive, mayRaiseCallout } from './calloutPresence';
@@ -53,8 +58,6 @@ import { CancelCallout } from './CancelCallout';
 import { type CreatedDetails, hasCalloutPayload } from './createdDetails';
 import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
-import { LocationChooserPlaceholder } from './LocationChooserPlaceholder';
-import { MapAreaPlaceholder } from './MapAreaPlaceholder';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
 import { completedStatusItem, useCalloutToasts } from './useCalloutToasts';
@@ -67,6 +70,7 @@ type PanicNavigation = CompositeNavigationProp<
 >;
 
 const noCreatedDetails: CreatedDetails = {};
+const noSavedAddresses: PredefinedLocationRecord[] = [];
 
 // The home of a signed-in customer: raise a callout, follow it, and phone the control room
 // when it cannot be raised.
@@ -79,6 +83,7 @@ export function Panic() {
   const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
   const login = useAppSelector(LoginSelector);
   const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
+  const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
   const fixedResponseTypes = useAppSelector(FixedLocationResponses);
   const showFixedLocationDropDown = useAppSelector(ShowFixedLocationDropDown);
@@ -118,6 +123,11 @@ export function Panic() {
   const cancellationPossible = isCancellationPossible(callout);
   const hasCalloutId = callout.id !== undefined && callout.id !== null;
 
+  // the saved addresses for the location chooser, read once when the screen is first shown
+  useEffect(() => {
+    dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useChatTimer(callout.id);
   useAutoModal();
 
@@ -228,8 +238,10 @@ export function Panic() {
       <StatusBar />
       <FormHeader title="Panic" handlePress={openMenu} />
       <View style={styles.mapArea}>
-        <MapAreaPlaceholder />
-        {showChooser ? <LocationChooserPlaceholder /> : null}
+        <Map hideCoverage />
+        {showChooser ? (
+          <PanicCurrentLocation predefinedLocations={predefinedLocations ?? noSavedAddresses} navigation={navigation} />
+        ) : null}
         {noCalloutActive && callout.creatingCallout ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Loader animating />
