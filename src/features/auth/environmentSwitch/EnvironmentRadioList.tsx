@@ -22,7 +22,7 @@ export function EnvironmentRadioList({ entries, currentEnv, onChoose }: Environm
           <Pressable
             key={entry.label}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={entry.label}
             onPress={() => onChoose(entry.label)}
             style={styles.row}>

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expectRequest } from './support/expectRequest';
+import { expect, test } from './support/fixtures';
+import { apiPort } from './support/ports';
+import { skipOnboarding } from './support/session';
+import { secureKey } from '../src/app/storage/secureStorage.web';
+
+// The test build points staging at localhost and production at 127.0.0.1, both the stand-in:
+// the Host header of a request tells which environment sent it.
+const stagingHost = `localhost:${apiPort}`;
+const productionHost = `127.0.0.1:${apiPort}`;
+
+async function openEnvironmentSwitch(page: Page): Promise<void> {
+  const logo = page.getByTestId('brand-logo');
+  await expect(logo).toBeVisible();
+  for (let tap = 0; tap < 7; tap += 1) await logo.click();
+  await page.getByRole('button', { name: 'Switch environment' }).click();
+}
+
+function storedEnvironment(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('env'));
+}
+
+test('seven taps on the sign-in logo, "staging": the choice is stored and the next start talks to staging', async ({
+  page,
+  standIn,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await openEnvironmentSwitch(page);
+
+  await expect(page.getByRole('radio', { name: 'production' })).toBeChecked();
+  await page.getByRole('radio', { name: 'staging' }).click();
+  await expect(page.getByRole('radio', { name: 'staging' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'production' })).not.toBeChecked();
+  expect(JSON.parse((await storedEnvironment(page)) ?? '{}')).toMatchObject({
+    label: 'staging',
+    env: `http://${stagingHost}/panic-api`,
+  });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByText('Enter your number to get started.')).toBeVisible();
+
+  // the next start, signed in: the customer's requests go to staging
+  const { customer, accessToken } = await standIn.seedCustomer({ complete: true });
+  await page.evaluate(([key, token]) => window.localStorage.setItem(key, token), [secureKey('@accessToken'), accessToken]);
+  const beforeRestart = (await standIn.requests()).at(-1)?.seq ?? 0;
+  await page.reload();
+
+  const customerRead = await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}`, { since: beforeRestart });
+  expect(customerRead.headers.host).toBe(stagingHost);
+  await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}/subscriptions`, { since: beforeRestart });
+  const customerRequests = (await standIn.requests(beforeRestart)).filter((request) =>
+    request.path.startsWith('/panic-api/v2/customers/'),
+  );
+  expect(customerRequests.length).toBeGreaterThan(1);
+  expect(customerRequests.filter((request) => request.headers.host === productionHost)).toEqual([]);
+});
+
+test('a typed development host that is not a host name alone is refused with a message; a good one is used', async ({
+  page,
+  standIn,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await openEnvironmentSwitch(page);
+
+  await page.getByRole('button', { name: 'Use Custom environment' }).click();
+  await expect(page.getByText('Enter custom environment')).toBeVisible();
+  // the field starts with the IPv4 address of the current API base
+  await expect(page.getByTestId('custom-host')).toHaveValue('127.0.0.1');
+
+  await page.getByTestId('custom-host').fill('');
+  await expect(page.getByText('Host (IP Address) is required')).toBeVisible();
+
+  await page.getByTestId('custom-host').fill('evil.example/steal?x=');
+  const refused = page.getByText('Enter a host name or an IP address only', { exact: false });
+  await expect(refused).toBeVisible();
+  await page.getByRole('button', { name: 'Set custom env' }).click();
+  await expect(refused).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Set custom env' })).toBeVisible();
+  expect(await storedEnvironment(page)).toBeNull();
+
+  await page.getByTestId('custom-host').fill('localhost');
+  await page.getByTestId('custom-port').fill('99999');
+  await expect(page.getByText('The port must be a number from 1 to 65535')).toBeVisible();
+  await page.getByTestId('custom-port').fill(String(apiPort));
+  const beforeSwitch = (await standIn.requests()).at(-1)?.seq ?? 0;
+  await page.getByRole('button', { name: 'Set custom env' }).click();
+
+  await expect(page.getByRole('button', { name: 'Switch environment' })).toBeVisible();
+  expect(JSON.parse((await storedEnvironment(page)) ?? '{}')).toMatchObject({
+    label: 'custom',
+    env: `http://${stagingHost}/development/panic-api`,
+  });
+
+  // back on the sign-in screen, the terms are read from the typed host
+  await page.getByRole('button', { name: 'DONE' }).click();
+  const terms = await expectRequest(standIn, 'GET', '/development/panic-api/v2/customersSources/*/termsAndConditions', {
+    since: beforeSwitch,
+  });
+  expect(terms.headers.host).toBe(stagingHost);
+
+  // opened again on a custom environment, no entry is marked and the form shows at once
+  await openEnvironmentSwitch(page);
+  await expect(page.getByText('Enter custom environment')).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(page.getByTestId('custom-host')).toHaveValue('');
+});
