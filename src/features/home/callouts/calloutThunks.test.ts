@@ -6,6 +6,8 @@ import {
   CALLOUT_CREATE_SUCCESS,
   CALLOUT_UPDATE_ERROR,
   CALLOUT_UPDATE_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
   POST_CALLOUT_EVENTS_SUCCESS,
 } from '../../../app/store/actionTypes';
 import { createAppStore, type AppStore } from '../../../app/store/store';
@@ -92,6 +94,23 @@ describe('UpdatingCallouts', () => {
     expect(store.getState().callout.id).toBeUndefined();
     expect(store.getState().callout.incidentInformation).toBeUndefined();
     expect(store.getState().user).toMatchObject({ preCalloutId: '', callouts: [] });
+  });
+
+  it('drops an answer that lands after a logout', async () => {
+    let answerPoll: (response: AxiosResponse) => void = () => undefined;
+    jest
+      .spyOn(httpClient, 'request')
+      .mockImplementation(() => new Promise<AxiosResponse>((resolve) => (answerPoll = resolve)));
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok', customerId: 42, isSignedIn: true });
+
+    const poll = store.dispatch(UpdatingCallouts(services()));
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    answerPoll(answer(200, { callout: [{ id: 8, status: 'created' }] }));
+    await poll;
+
+    expect(store.getState().callout.id).toBeUndefined();
+    expect(store.getState().user.preCalloutId).toBe('');
   });
 
   it.each<[string, Served, string]>([

@@ -76,10 +76,13 @@ export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: C
 // The poll. A failed refresh reports only its error: the kept callout stays as it was and
 // the card keeps the last known state until the next tick.
 export function UpdatingCallouts(calloutServices: CalloutServices) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch, getState?: () => { login: { accessToken?: string } }): Promise<void> => {
+    const sessionToken = getState?.().login.accessToken;
     dispatch({ type: CALLOUT_UPDATE_REQUEST, request: true });
     try {
       const { activeCallout = {}, callouts = [] } = await calloutServices.activeCallouts();
+      // an answer that lands after a logout belongs to the previous customer
+      if (getState && getState().login.accessToken !== sessionToken) return;
       if (activeCallout.id !== undefined && activeCallout.id !== null) {
         dispatch(setPreCalloutId(String(activeCallout.id)));
         dispatch(setCallouts(callouts));
