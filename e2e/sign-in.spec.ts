@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { secureKey } from '../src/app/storage/secureStorage.web';
 import { defaultClientId } from '../tools/panic-api/context';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
@@ -136,6 +137,26 @@ test.describe('the code screen', () => {
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const read = await expectRequest(standIn, 'GET', '/v2/customers/*');
     expect(read.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a token the device cannot keep signs nobody in and loads nothing', async ({ page, standIn }) => {
+    await page.addInitScript((item) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === item) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    }, secureKey('@accessToken'));
+    await standIn.seedCustomer({ mobile: mobileNumber, complete: true });
+    await page.goto('/');
+    await askForPin(page);
+    const before = await lastSeq(standIn);
+    await enterPin(page, await standIn.lastPin(mobileNumber));
+
+    await expect(page.getByText('We could not keep you signed in on this device. Please try again.')).toBeVisible();
+    await expect(page.getByText('Enter OTP')).toBeVisible();
+    await expectNoRequest(standIn, 'GET', '/v2/customers/**', { since: before });
+    await expectNoRequest(standIn, 'GET', '/v2/predefined/locationTypes', { since: before, windowMs: 0 });
   });
 
   test('a returning customer with a complete profile reaches the Panic home after the reads', async ({ page, standIn }) => {
