@@ -106,7 +106,8 @@ export function Map({ hideCoverage = false }: MapProps) {
           <Polygon
             key={`coverage-${index}`}
             positions={area.map(position)}
-            pathOptions={{ className: 'map-coverage', stroke: false, fillColor: '#123D82', fillOpacity: 0.15 }}
+            className="map-coverage"
+            pathOptions={{ stroke: false, fillColor: '#123D82', fillOpacity: 0.15 }}
           />
         ))}
         <Marker position={position(model.customer)} icon={pinIcon} />
@@ -116,13 +117,15 @@ export function Map({ hideCoverage = false }: MapProps) {
         {model.route && model.flavour === 'google' ? (
           <Polyline
             positions={model.route.map(position)}
-            pathOptions={{ className: 'map-route', color: routeStrokeColor, weight: routeStrokeWidth }}
+            className="map-route"
+            pathOptions={{ color: routeStrokeColor, weight: routeStrokeWidth }}
           />
         ) : null}
         {model.route && model.flavour === 'huawei' ? (
           <Polygon
             positions={model.route.map(position)}
-            pathOptions={{ className: 'map-route', stroke: false, fillColor: huaweiRouteFillColor, fillOpacity: 1 }}
+            className="map-route"
+            pathOptions={{ stroke: false, fillColor: huaweiRouteFillColor, fillOpacity: 1 }}
           />
         ) : null}
         <Camera model={model} />
