@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { CalloutSelector, CustomerSelector, LoginSelector } from '../../../app/store/selectors';
@@ -20,13 +20,24 @@ export function useAutoModal(): void {
   const isFocused = useIsFocused();
   const drawerOpen = useDrawerStatus() === 'open';
   const hasPanicked = useAppSelector(CustomerSelector).hasPanicked === true;
-  const isValidSubscription = useAppSelector(LoginSelector).isValidSubscription === true;
+  const login = useAppSelector(LoginSelector);
+  const isValidSubscription = login.isValidSubscription === true;
+  // until start-up has ended the open callout may not be restored yet, and its last step
+  // brings the home to the front again
+  const started = login.appStartedAt !== undefined && login.appStartedAt !== null;
   const calloutStatus = useAppSelector(CalloutSelector).status;
   const isTestingPanic = useAppSelector((state) => state.user.isTestingPanic);
   const paymentStatus = useAppSelector((state) => state.user.paymentStatus);
 
+  // set once a prompt is opened, until the home has focus again: the navigation state follows
+  // only with the next drawing, so a second run in between would open a second prompt
+  const promptOpened = useRef(false);
   useEffect(() => {
-    if (!isFocused) {
+    if (isFocused) promptOpened.current = false;
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!isFocused || !started) {
       return;
     }
     let current = true;
@@ -43,13 +54,17 @@ export function useAutoModal(): void {
         offerRejected,
       });
       // a screen opened meanwhile is not covered by a prompt
-      if (route === null || !current || !navigation.isFocused() || topRouteName(navigation) === route) {
+      if (route === null || !current || promptOpened.current || !navigation.isFocused()) {
         return;
       }
+      if (topRouteName(navigation) === route) {
+        return;
+      }
+      promptOpened.current = true;
       navigation.navigate(route);
     });
     return () => {
       current = false;
     };
-  }, [navigation, isFocused, drawerOpen, paymentStatus, calloutStatus, isTestingPanic, hasPanicked, isValidSubscription]);
+  }, [navigation, isFocused, started, drawerOpen, paymentStatus, calloutStatus, isTestingPanic, hasPanicked, isValidSubscription]);
 }

@@ -87,7 +87,8 @@ export function HowToPanic() {
       // the welcome then shows again next time; the tour itself is over
     }
     dispatch(SetWalkthroughCallout(true));
-    navigation.navigate('Panic');
+    // back to the home below, not a second one on top
+    navigation.popTo('Panic');
   };
 
   const stage = form.stageOf(index);
