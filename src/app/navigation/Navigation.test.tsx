@@ -148,6 +148,17 @@ describe('Navigation', () => {
     expect(currentRoute()).toBe('Auth');
   });
 
+  it('goes back to the Panic home the stack holds instead of stacking a second one', () => {
+    const store = renderNavigation();
+    dispatchAll(store, completeProfile, signedInComplete, permissionGranted);
+    show('WelcomeModal');
+    expect(currentRoute()).toBe('WelcomeModal');
+
+    act(() => guardedNavigation.navigate('Panic'));
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Panic']);
+  });
+
   it('ignores a request for Panic while signed out, without reporting an unhandled action', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderNavigation();

@@ -19,7 +19,8 @@ export function isRouteRegistered(name: RouteName): boolean {
 // a route that is not registered (Panic while signed out) quietly does nothing.
 export function navigateIfRegistered(name: ParamlessRoute): boolean {
   if (!isRouteRegistered(name)) return false;
-  navigationRef.dispatch(CommonActions.navigate(name));
+  // back to the route when the stack holds it, rather than a second copy above what is open
+  navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
   return true;
 }
 
