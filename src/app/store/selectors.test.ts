@@ -94,9 +94,15 @@ describe('the responder and its route', () => {
     const first = DispatchPath(store.getState());
     store.dispatch({ type: PERMISSION_LOCATION_CHECK, permissionsGranted: true });
     expect(DispatchPath(store.getState())).toBe(first);
+    // an equal answer keeps the kept list
     store.dispatch({
       type: CALLOUT_UPDATE_SUCCESS,
-      callout: { id: 7, incidentInformation: [{ dispatchInformation: { responderRoute: route } }] },
+      callout: { id: 7, incidentInformation: [{ dispatchInformation: { responderRoute: { ...route } } }] },
+    });
+    expect(DispatchPath(store.getState())).toBe(first);
+    store.dispatch({
+      type: CALLOUT_UPDATE_SUCCESS,
+      callout: { id: 7, incidentInformation: [{ dispatchInformation: { responderRoute: { points: '_p~iF~ps|U' } } }] },
     });
     expect(DispatchPath(store.getState())).not.toBe(first);
   });

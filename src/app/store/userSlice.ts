@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import { isSessionEnd } from './reducers/sessionEnd';
 import type { CalloutRecord } from './types';
@@ -43,7 +44,8 @@ export const userSlice = createSlice({
       state.preCalloutId = action.payload;
     },
     setCallouts(state, action: PayloadAction<CalloutRecord[]>) {
-      state.callouts = action.payload;
+      // every poll hands over a new list: an equal one keeps the kept objects, so readers do not draw again
+      state.callouts = copyWithStructuralSharing(original(state)?.callouts, action.payload);
     },
     resetUser() {
       return initialUser;

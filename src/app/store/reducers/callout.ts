@@ -1,4 +1,5 @@
-import { createReducer, type Action } from '@reduxjs/toolkit';
+import { createReducer, original, type Action } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import {
   CALLOUT_CREATE_ERROR,
@@ -79,7 +80,12 @@ export const CreateCallout = createReducer(initialCallout, (builder) => {
         return;
       }
       takeCallout(state, action.callout);
-      assignField(state, 'incidentInformation', action.callout.incidentInformation);
+      // an answer equal to the kept one keeps its objects, so a poll that brings no news draws nothing
+      const incidentInformation = copyWithStructuralSharing(
+        original(state)?.incidentInformation,
+        action.callout.incidentInformation,
+      );
+      assignField(state, 'incidentInformation', incidentInformation);
     })
     .addMatcher(isSessionEnd, () => initialCallout);
 });
