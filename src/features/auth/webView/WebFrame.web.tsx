@@ -19,22 +19,26 @@ function isWebPage(uri: string): boolean {
 /** The browser form: an iframe with the same props as the phone's web view. */
 export function WebFrame({ uri, onLoadStart, onLoadEnd, onAddressChange, mediaNeedsTap = false, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
   const allowed = isWebPage(uri);
 
   useEffect(() => {
+    loads.current = 0;
     if (allowed) onLoadStart?.();
     // each new address starts a new load
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
   const loaded = () => {
+    loads.current += 1;
     onLoadEnd?.();
     try {
       // readable only for a page of this app's own origin
       const address = frame.current?.contentWindow?.location.href;
       if (address && address !== 'about:blank') onAddressChange?.(address);
     } catch {
-      onAddressChange?.(uri);
+      // another origin hides where the frame went; only its first page is known for sure
+      if (loads.current === 1) onAddressChange?.(uri);
     }
   };
 
