@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import { divIcon, type LatLngTuple } from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
@@ -86,7 +86,8 @@ function Camera({ model }: { model: MapModel }) {
   return null;
 }
 
-export function Map({ hideCoverage = false }: MapProps) {
+// It draws again when its store inputs change, not with every drawing of the screen around it.
+export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
   const model = useMapModel(hideCoverage);
   const pinIcon = useMemo(() => customerIcon(model.pin, model.brandPinUri), [model.pin, model.brandPinUri]);
   const responderMarkerIcon = useMemo(() => responderIcon(model.responderImage), [model.responderImage]);
@@ -132,6 +133,6 @@ export function Map({ hideCoverage = false }: MapProps) {
       </MapContainer>
     </View>
   );
-}
+});
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#E8ECEF' };
