@@ -11,6 +11,11 @@ echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit tests"
 npx jest --ci
+echo "== phone bundle"
+# The phone build's JavaScript must bundle too: native-only modules never reach the web build.
+native_out="$(mktemp -d)"
+CI=1 npx expo export --platform android --output-dir "$native_out" >/dev/null
+rm -rf "$native_out"
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   echo "== browser tests"
   bash scripts/ensure-chromium.sh
