@@ -96,21 +96,25 @@ describe('removeDataOnLogout', () => {
     for (const [name, value] of deviceChoices) await storeData(name, value);
   }
 
-  it("clears the customer's items, the older token copy included, and keeps the device choices", async () => {
+  it("clears the customer's screen marks and keeps the session and the device choices", async () => {
     await signedInDevice();
     await removeDataOnLogout();
 
-    expect(await getData(storageKeys.accessToken)).toBeNull();
-    // left behind, start-up would copy it back and sign the customer in again
-    expect(await getData('access_token')).toBeNull();
-    expect(await getData('notificationSettings')).toBeNull();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(deviceChoices.map(([name]) => name).sort());
+    expect(await getData('completedStatus')).toBeNull();
+    expect(await getData('lasReadMessageId')).toBeNull();
+    // the session goes with the logout thunks, after the backend has agreed to end it
+    expect(await getData(storageKeys.accessToken)).toBe('token');
+    expect(await getData('notificationSettings')).toBe('customer data');
+    for (const [name, value] of deviceChoices) expect(await getData(name)).toBe(value);
   });
 
   it('still resolves when one removal fails', async () => {
     await signedInDevice();
-    mockFailingDeletes.add('accessToken');
+    // the store's mock removes through multiRemove; only the one item refuses
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async () => {
+      throw new Error('storage full');
+    });
     await expect(removeDataOnLogout()).resolves.toBeUndefined();
-    expect(await getData('notificationSettings')).toBeNull();
+    expect(await getData('lasReadMessageId')).toBeNull();
   });
 });

@@ -9,15 +9,10 @@ export const storageKeys = {
   isTestPanicRejected: '@isTestPanicRejected',
 } as const;
 
-// Items that belong to the signed-in customer. "access_token" is an older version's copy of the
-// token: left behind, start-up would copy it back and sign the customer in again.
-const customerItems = [
-  storageKeys.accessToken,
-  'access_token',
-  'notificationSettings',
-  'completedStatus',
-  'lasReadMessageId',
-];
+// The customer's screen marks. The session itself (both token items and the stored notification
+// settings) is removed by the logout thunks: the deletion confirmation runs this before the backend
+// has deleted anything, and a failed deletion must leave the customer signed in.
+const customerItems = ['completedStatus', 'lasReadMessageId'];
 
 function isSecureItem(name: string): boolean {
   return name === storageKeys.accessToken;

@@ -72,6 +72,15 @@ describe('Customer', () => {
       { ...start, deleteError: failure },
     ],
     [
+      'a retried deletion no longer shows the earlier failure',
+      [
+        { type: DELETE_CUSTOMER_DATA_REQUEST },
+        { type: DELETE_CUSTOMER_DATA_ERROR, error: failure },
+        { type: DELETE_CUSTOMER_DATA_REQUEST },
+      ],
+      { ...start, deleting: true },
+    ],
+    [
       "a deletion done: the customer's numbers and settings go, the outcome stays",
       [
         numbersRead,
