@@ -1,10 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { openLink } from '../../app/platform/links';
 import { telephoneAddress } from './panic/telephoneAddress';
 
 // Opens the phone's dialler with the number; nothing waits for it.
 export function dialPhoneNumber(phoneNumber: string): void {
-  Linking.openURL(telephoneAddress(phoneNumber, Platform.OS)).catch(() => {
-    // no dialler on this device: nothing more to do
-  });
+  void openLink(telephoneAddress(phoneNumber, Platform.OS));
 }
