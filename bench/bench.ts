@@ -1,0 +1,161 @@
+import { type ChildProcess, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { StandInClient } from '../e2e/support/standIn';
+import { measureBundle } from './bundleSize';
+import { measureCalloutTraffic } from './calloutTraffic';
+import { measureColdStart } from './coldStart';
+import { type BenchResults, formatTable } from './report';
+import { portIsFree, startServer, stopServer, waitForHttp } from './servers';
+import { round } from './stats';
+import { measureTriggerLatency } from './triggerLatency';
+
+// `npm run bench`: builds the web export against a stand-in on ports of its own, drives Debian's
+// chromium through it and prints one table (also written to bench/results.json). Timings, not tests.
+
+const root = path.resolve(__dirname, '..');
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4605);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 4700);
+const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 4615);
+const presses = Number(process.env.BENCH_PRESSES ?? 20);
+const coldLoads = Number(process.env.BENCH_COLD_LOADS ?? 5);
+const standInOrigin = `http://127.0.0.1:${apiPort}`;
+const webOrigin = `http://127.0.0.1:${webPort}`;
+// Outside the working tree, so that the minified export is never linted, type-checked or committed.
+const workFolder = path.join(os.tmpdir(), `white-label-bench-${apiPort}`);
+const exportFolder = path.join(workFolder, 'dist');
+const resultsFile = path.join(__dirname, 'results.json');
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const directory of (process.env.PATH ?? '').split(path.delimiter)) {
+    candidates.push(path.join(directory, 'chromium'), path.join(directory, 'chromium-browser'));
+  }
+  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+  if (!found) throw new Error('No chromium found: run `bash scripts/ensure-chromium.sh` or set CHROMIUM_PATH.');
+  return found;
+}
+
+function step(message: string): void {
+  console.log(`[bench] ${message}`);
+}
+
+function buildWebExport(): void {
+  const started = Date.now();
+  execFileSync('bash', ['scripts/build-web-standin.sh', exportFolder], {
+    cwd: root,
+    env: { ...process.env, STAND_IN_PORT: String(apiPort), GATEWAY_PORT: String(gatewayPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  step(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
+  const { triggerLatency: trigger, coldStart: cold, bundle, calloutTraffic: traffic } = results;
+  const biggest = bundle.files
+    .slice(0, 3)
+    .map((file) => `${file.file} ${round(file.bytes / 1024, 0)} KB (${round(file.gzipBytes / 1024, 0)} KB gzip)`);
+  const otherKinds = Object.entries(traffic.perMinuteByKind)
+    .filter(([kind]) => !['poll', 'events read', 'position post'].includes(kind))
+    .map(([kind, rate]) => `${kind} ${round(rate, 1)}/min`);
+  const known = (value: number | null) => (value === null ? 'n/a' : `${round(value, 0)} ms`);
+  return [
+    `Trigger latency: measured in the page, from the moment the pressed button's long-press timer fires (react-native-web calls onLongPress from it, 500 ms after pointer-down) to XMLHttpRequest.send of the creation POST; no app code was changed. Pointer-down + 500 ms as the start gives median ${round(trigger.fromPointerDownMedianMs, 1)} ms, p95 ${round(trigger.fromPointerDownP95Ms, 1)} ms (includes the timer's own lateness). Each press is on a freshly loaded home after the stand-in completed the previous callout (no 10 s wait for a poll).`,
+    `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` on loopback; ready = first panic button on screen and enabled (MutationObserver). The exported page paints nothing before its script has run, so first paint is the app's own first drawing. Median script fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
+    `Bundle: ${bundle.files.length} JavaScript file(s) of the production web export (KB = 1024 B; the 1 MB target read as 10^6 B, against 1 MiB the gzip figure is ${round((100 * bundle.gzipBytes) / 1_048_576, 1)} % of it); biggest: ${biggest.join('; ')}.`,
+    `Traffic: real callout, stand-in moved it to "Responder Dispatched", geolocation moved ${traffic.positionMoves} times; only requests whose Origin is the app's. Other requests: ${otherKinds.length ? otherKinds.join(', ') : 'none'}.`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const benchStarted = Date.now();
+  for (const port of [apiPort, webPort]) {
+    if (!(await portIsFree(port))) {
+      throw new Error(`Port ${port} is taken: stop what uses it or move the bench with BENCH_API_PORT / BENCH_WEB_PORT.`);
+    }
+  }
+  mkdirSync(workFolder, { recursive: true });
+  const executablePath = chromiumPath();
+  buildWebExport();
+  const bundle = measureBundle(exportFolder);
+
+  const servers: ChildProcess[] = [];
+  let browser: Browser | undefined;
+  let stopping: Promise<void> | undefined;
+  const stopAll = () => {
+    stopping ??= (async () => {
+      await browser?.close().catch(() => undefined);
+      await Promise.all(servers.map(stopServer));
+    })();
+    return stopping;
+  };
+  const onSignal = (signal: NodeJS.Signals) => {
+    void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+
+  try {
+    servers.push(
+      startServer(root, workFolder, 'stand-in', path.join(root, 'node_modules/.bin/tsx'), ['tools/panic-api/main.ts'], {
+        STAND_IN_PORT: String(apiPort),
+        STAND_IN_STEP_MS: 'manual',
+        STAND_IN_CHAT_REPLY_MS: 'manual',
+      }),
+    );
+    servers.push(
+      startServer(root, workFolder, 'web', path.join(root, 'node_modules/.bin/serve'), [
+        '-s',
+        exportFolder,
+        '-l',
+        `tcp://127.0.0.1:${webPort}`,
+        '--no-clipboard',
+        '--no-port-switching',
+        '-L',
+      ]),
+    );
+    await waitForHttp(`${standInOrigin}/__control/control-room`, servers[0]);
+    await waitForHttp(webOrigin, servers[1]);
+    const standIn = new StandInClient(standInOrigin);
+    await standIn.reset();
+
+    browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+    const chromiumVersion = browser.version();
+
+    step(`trigger latency over ${presses} presses`);
+    const triggerLatency = await measureTriggerLatency(browser, standIn, webOrigin, presses);
+    step(`cold start over ${coldLoads} loads`);
+    const coldStart = await measureColdStart(browser, standIn, webOrigin, coldLoads);
+    step('held-callout traffic over 60 s');
+    const calloutTraffic = await measureCalloutTraffic(browser, standIn, webOrigin);
+
+    const measured = { measuredAt: new Date().toISOString(), chromium: chromiumVersion, triggerLatency, coldStart, bundle, calloutTraffic };
+    const results: BenchResults = { ...measured, notes: notesFor(measured) };
+    writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    console.log('');
+    console.log(formatTable(results));
+    console.log('');
+    step(`done in ${((Date.now() - benchStarted) / 1000).toFixed(0)} s; figures in ${path.relative(root, resultsFile)}, server logs in ${workFolder}`);
+  } finally {
+    await stopAll();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`[bench] failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`[bench] server logs in ${workFolder}`);
+  process.exitCode = 1;
+});

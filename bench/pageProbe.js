@@ -1,0 +1,83 @@
+// Runs in the page before the app's own scripts (a Playwright init script, kept as plain browser
+// script so that nothing from the TypeScript build ends up in the page). It writes what the bench
+// reads into `window.__bench`; every time is performance.now(), i.e. ms since navigation start.
+(() => {
+  const probe = {
+    // every request the page sends: method, address, when it left
+    sends: [],
+    // a press starting anywhere in the page (mouse button or finger down)
+    pointerDowns: [],
+    // a long-press timer of the pressed control firing (the moment onLongPress is called from)
+    longPresses: [],
+    // the first moment a panic button is on screen and can be pressed
+    buttonsReadyAt: null,
+  };
+  window.__bench = probe;
+
+  // The app's pressable controls decide on a long press in a timer of this length, set while the
+  // press-start event (mousedown or touchstart for react-native-web's responder system) is being
+  // handled: 450 ms long-press delay + 50 ms press delay.
+  const longPressDelayMs = 500;
+  const realSetTimeout = window.setTimeout.bind(window);
+  let handlingPressStart = false;
+  for (const type of ['mousedown', 'touchstart']) {
+    window.addEventListener(
+      type,
+      () => {
+        handlingPressStart = true;
+        probe.pointerDowns.push(performance.now());
+        // in case a handler stops the event before it reaches the window again
+        realSetTimeout(() => {
+          handlingPressStart = false;
+        }, 0);
+      },
+      true,
+    );
+    window.addEventListener(type, () => {
+      handlingPressStart = false;
+    });
+  }
+  window.setTimeout = function (handler, timeout, ...rest) {
+    if (handlingPressStart && timeout === longPressDelayMs && typeof handler === 'function') {
+      const timed = function (...args) {
+        probe.longPresses.push(performance.now());
+        return handler.apply(this, args);
+      };
+      return realSetTimeout(timed, timeout, ...rest);
+    }
+    return realSetTimeout(handler, timeout, ...rest);
+  };
+
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchRequest = { method: String(method).toUpperCase(), url: String(url) };
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    if (this.__benchRequest) probe.sends.push({ ...this.__benchRequest, at: performance.now() });
+    return send.call(this, body);
+  };
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const method = (init && init.method) || (input instanceof Request ? input.method : 'GET');
+    probe.sends.push({ method: String(method).toUpperCase(), url: String(url), at: performance.now() });
+    return realFetch(input, init);
+  };
+
+  const buttonsReady = () => {
+    for (const button of document.querySelectorAll('[data-testid^="panic-button-"]')) {
+      const box = button.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && button.getAttribute('aria-disabled') !== 'true') return true;
+    }
+    return false;
+  };
+  const watcher = new MutationObserver(() => {
+    if (probe.buttonsReadyAt === null && buttonsReady()) {
+      probe.buttonsReadyAt = performance.now();
+      watcher.disconnect();
+    }
+  });
+  watcher.observe(document, { subtree: true, childList: true, attributes: true });
+})();
