@@ -97,8 +97,7 @@ async function main(): Promise<void> {
   let stopping: Promise<void> | undefined;
   const stopAll = () => {
     stopping ??= (async () => {
-      await browser?.close().catch(() => undefined);
-      await Promise.all(servers.map(stopServer));
+      await Promise.all([browser?.close().catch(() => undefined), ...servers.map(stopServer)]);
     })();
     return stopping;
   };
@@ -132,7 +131,15 @@ async function main(): Promise<void> {
     const standIn = new StandInClient(standInOrigin);
     await standIn.reset();
 
-    browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+    // the bench stops the browser itself, after the servers' own stop has been asked for
+    browser = await chromium.launch({
+      executablePath,
+      args: chromiumArgs,
+      headless: true,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
     const chromiumVersion = browser.version();
 
     step(`trigger latency over ${presses} presses`);
