@@ -154,7 +154,8 @@ describe('the Panic home and a poll that changes nothing', () => {
     });
     await settle();
 
-    expect(store.getState().callout).toEqual(calloutBefore);
+    // the kept callout is the same object, so no reader of it draws again
+    expect(store.getState().callout).toBe(calloutBefore);
     expect(homeCommits).toBe(commitsBefore);
     view.unmount();
   });
