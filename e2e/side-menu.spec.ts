@@ -211,7 +211,7 @@ test.describe('account deletion', () => {
   });
 
   test('a failed deletion says so and keeps the customer signed in', async ({ page, standIn }) => {
-    const { customer } = await signedInCustomer(page, standIn, { subscription: 'none', hasPanicked: true });
+    const { customer, accessToken } = await signedInCustomer(page, standIn, { subscription: 'none', hasPanicked: true });
     await standIn.addFault({ kind: 'status', method: 'POST', path: `/v2/customers/${customer.id}/delete`, status: 500 });
     await openPaymentPlansMenu(page);
     await page.getByTestId('drawer-delete-account').click();
@@ -221,5 +221,9 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('delete-profile-home')).toBeDisabled();
     await expect(page.getByTestId('phone-input')).toHaveCount(0);
     expect((await standIn.customer(customer.id)).record.id).toBe(customer.id);
+    // the session stays on the device too: the next start is still signed in
+    expect(await storedAccessToken(page)).toBe(accessToken);
+    await page.reload();
+    await expect(panicHome(page)).toBeVisible();
   });
 });
