@@ -31,6 +31,11 @@ async function closeToasts(page: Page): Promise<void> {
   }
 }
 
+// A toast slides in: the picture waits until it stands still.
+async function toastSettled(page: Page, text: string): Promise<void> {
+  await page.getByText(text).click({ trial: true });
+}
+
 // The whole road of a new customer, from the first launch to the end of a real callout, with a
 // screenshot at every step under e2e-artifacts/main-road/. Along the way nothing the page logs,
 // no address it asks for and no debug-logger record may carry the bearer token.
@@ -126,6 +131,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     expect(creation.body).toMatchObject({ calloutClassificationId: 2, responseTypeId: 1 });
     await expect(page.getByTestId('callout-created-heading')).toHaveText(texts.testHeading);
     await expect(page.getByText(texts.testCreated)).toBeVisible();
+    await toastSettled(page, texts.testCreated);
     await album.shot('test-callout-created');
 
     const [testCallout] = await standIn.callouts(customerId);
@@ -134,6 +140,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     await nextPoll(page, standIn, customerId);
     await expect(page.getByText(texts.completed)).toBeVisible();
     await expect(page.getByTestId('panic-panel')).toBeVisible();
+    await toastSettled(page, texts.completed);
     await album.shot('test-callout-completed');
     await closeToasts(page);
   });
@@ -149,6 +156,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     await expect(page.getByTestId('callout-created-card')).toBeVisible();
     await expect(page.getByTestId('callout-created-heading')).toHaveText('Dispatching the nearest security responder to you');
     await expect(page.getByText(texts.securityCreated)).toBeVisible();
+    await toastSettled(page, texts.securityCreated);
     await album.shot('real-callout-created');
     await closeToasts(page);
   });
@@ -221,6 +229,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     await nextPoll(page, standIn, customerId);
     await expect(page.getByText(texts.completed)).toHaveCount(1);
     await expect(page.getByTestId('panic-panel')).toBeVisible();
+    await toastSettled(page, texts.completed);
     await album.shot('real-callout-completed');
     expect((await standIn.callout(calloutId)).callout.status).toBe('Responder Completed');
   });
