@@ -20,7 +20,6 @@ import {
   CREATE_SUBSCRIPTION_SUCCESS,
   LOGIN_ERROR,
   LOGIN_REQUEST,
-  LOGIN_SUCCESS,
   ONBOARDING_COMPLETE,
   PANIC_APP_BASE_URL_SUCCESS,
   PERMISSION_LOCATION_CHECK,
@@ -38,6 +37,7 @@ import { fetchNotificationSettings } from './fetchNotificationSettings';
 import { hideSplash } from './hideSplash';
 import { restoreAccessToken } from './legacyAccessToken';
 import { restoredPanicLocation } from './restoredPanicLocation';
+import { signedInAction } from './signedInAction';
 import { readStoredChoices } from './storedChoices';
 
 // The navigation container, asked once for the Panic home.
@@ -92,7 +92,8 @@ async function signInFromStoredToken(
   permissionsGranted: boolean,
 ): Promise<void> {
   dispatch({ type: LOGIN_REQUEST });
-  const { customerId, exp } = readAccessTokenClaims(token);
+  const claims = readAccessTokenClaims(token);
+  const { customerId } = claims;
   const customer = await GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId });
 
   const locationTypesService = new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token);
@@ -117,16 +118,7 @@ async function signInFromStoredToken(
     accessToken: `Bearer ${token}`,
   });
   const isProfileComplete = checkIsProfileComplete(customer);
-  dispatch({
-    type: LOGIN_SUCCESS,
-    accessToken: token,
-    expiresIn: exp,
-    tokenType: 'Bearer',
-    customerId,
-    isValidSubscription: subscription.isValidSubscription,
-    isProfileComplete,
-    isSignedIn: true,
-  });
+  dispatch(signedInAction(token, claims, { isValidSubscription: subscription.isValidSubscription, isProfileComplete }));
   inBackground(dispatch(getCustomerBackupPhoneNumber(customerServices)));
   if (subscription.isValidSubscription === true) {
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription });

@@ -3,12 +3,12 @@ import { AxiosLocationTypes, LocationTypesService } from '../../../api/locationT
 import type { OtpTokenResponse } from '../../../api/records';
 import { getLocationTypes } from '../../../api/referenceDataThunks';
 import { readAccessTokenClaims, type AccessTokenClaims } from '../../../app/startup/accessTokenClaims';
+import { signedInAction } from '../../../app/startup/signedInAction';
 import { checkIsProfileComplete } from '../../../app/storage/profileChecks';
 import { storeData, storageKeys } from '../../../app/storage/storage';
 import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
-  LOGIN_SUCCESS,
 } from '../../../app/store/actionTypes';
 import type { AppThunk } from '../../../app/store/store';
 import type { CustomerRecord } from '../../../app/store/types';
@@ -43,25 +43,6 @@ function readClaims(answer: OtpTokenResponse): AccessTokenClaims {
   }
 }
 
-function signIn(
-  dispatch: Dispatch,
-  token: string,
-  { customerId, exp }: AccessTokenClaims,
-  isProfileComplete: boolean,
-  isValidSubscription: boolean,
-): void {
-  dispatch({
-    type: LOGIN_SUCCESS,
-    accessToken: token,
-    expiresIn: exp,
-    tokenType: 'Bearer',
-    customerId,
-    isValidSubscription,
-    isProfileComplete,
-    isSignedIn: true,
-  });
-}
-
 async function loadCustomer(
   dispatch: Dispatch,
   panicApiBaseUrl: string,
@@ -85,7 +66,7 @@ async function loadCustomer(
   dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
 
   if (!checkIsProfileComplete(customer)) {
-    signIn(dispatch, token, claims, false, false);
+    dispatch(signedInAction(token, claims, { isProfileComplete: false, isValidSubscription: false }));
     await locationTypes;
     return;
   }
@@ -94,7 +75,7 @@ async function loadCustomer(
     loadSignedInCustomerData({ panicApiBaseUrl, accessToken: token, customerId }),
   );
   const record = await subscription;
-  signIn(dispatch, token, claims, true, record !== undefined);
+  dispatch(signedInAction(token, claims, { isProfileComplete: true, isValidSubscription: record !== undefined }));
   if (record !== undefined) {
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record });
   }
