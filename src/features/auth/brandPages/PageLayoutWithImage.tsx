@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../../../app/platform/links';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AppTheme } from '../../../app/store/selectors';
+import { brandPageStyles } from './brandPageStyles';
 import { SubmitButtonFrame } from './SubmitButtonFrame';
 import { brandPageEntry } from './brandPageEntry';
 
@@ -27,8 +28,8 @@ export function PageLayoutWithImage() {
           {entry.pageImage ? (
             <Image source={{ uri: entry.pageImage }} contentFit="contain" style={styles.image} />
           ) : null}
-          <Text style={styles.paragraph}>{entry.paragraph1 ?? ''}</Text>
-          <Text style={styles.paragraph}>{entry.paragraph2 ?? ''}</Text>
+          <Text style={[styles.paragraph, styles.largeText]}>{entry.paragraph1 ?? ''}</Text>
+          <Text style={[styles.paragraph, styles.largeText]}>{entry.paragraph2 ?? ''}</Text>
         </View>
         <View style={styles.clearance} />
       </ScrollView>
@@ -43,20 +44,10 @@ export function PageLayoutWithImage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
-  scroll: { padding: 20 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  image: { width: '50%', aspectRatio: 1, alignSelf: 'center', marginBottom: 16 },
-  paragraph: { fontSize: 20, color: '#000000', textAlign: 'left', marginBottom: 12 },
-  clearance: { height: 120 },
-});
+const styles = {
+  ...brandPageStyles,
+  ...StyleSheet.create({
+    image: { width: '50%', aspectRatio: 1, alignSelf: 'center', marginBottom: 16 },
+    largeText: { fontSize: 20 },
+  }),
+};

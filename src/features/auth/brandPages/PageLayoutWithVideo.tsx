@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AppTheme } from '../../../app/store/selectors';
 import { globalStyles, screenHeight } from '../../../theme';
+import { brandPageStyles } from './brandPageStyles';
 import { SubmitButtonFrame } from './SubmitButtonFrame';
 import { brandPageEntry } from './brandPageEntry';
 import { VideoEmbed } from './VideoEmbed';
@@ -44,20 +45,9 @@ export function PageLayoutWithVideo() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
-  scroll: { padding: 20 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  paragraph: { color: '#000000', textAlign: 'left', marginBottom: 12 },
-  video: { marginTop: 85 },
-  clearance: { height: 120 },
-});
+const styles = {
+  ...brandPageStyles,
+  ...StyleSheet.create({
+    video: { marginTop: 85 },
+  }),
+};
