@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectNoRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
 import { requestTimeoutMs } from './support/ports';
-import { creationRequests, holdButton, lastSeq, nextPoll, pollIntervalMs } from './support/road';
+import { creationRequests, holdButton, lastSeq, LeakWatch, nextPoll, pollIntervalMs } from './support/road';
 import { signInAs } from './support/session';
 import type { FaultRequest, StandInClient } from './support/standIn';
 
@@ -18,14 +18,14 @@ const browserSendsAtMost = 7;
 
 // A subscribed customer who has panicked before (no home prompt, the panel in real mode), on
 // the Panic home, with a clock the test moves.
-async function onThePanicHome(page: Page, standIn: StandInClient): Promise<number> {
+async function onThePanicHome(page: Page, standIn: StandInClient): Promise<{ customerId: number; accessToken: string }> {
   const { customer, accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true });
   await page.clock.install();
   await signInAs(page, accessToken);
   await page.goto('/');
   await expect(page.getByTestId('panic-button-SECURITY')).toBeVisible();
   await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
-  return customer.id as number;
+  return { customerId: customer.id as number, accessToken };
 }
 
 // Resolves once the app's next callout read has come back to the browser, answered or failed.
@@ -58,7 +58,9 @@ test.describe('a creation that fails', () => {
 
   for (const { name, fault } of cases) {
     test(`${name}: the failure dialog, one request, and the next press raises the callout`, async ({ page, standIn }) => {
-      const customerId = await onThePanicHome(page, standIn);
+      // failures are where errors get logged: the token must not be among them
+      const leaks = new LeakWatch(page);
+      const { customerId, accessToken } = await onThePanicHome(page, standIn);
       await standIn.addFault({ ...fault, method: 'POST', path: createPath });
       const dialog = page.getByTestId('panic-failed-dialog');
 
@@ -103,6 +105,7 @@ test.describe('a creation that fails', () => {
       await standIn.advanceCallout(raised.id as number);
       await nextPoll(page, standIn, customerId);
       await expect(page.getByTestId('callout-details-card')).toBeVisible();
+      await leaks.expectNoneHolds(standIn, accessToken);
     });
   }
 });
@@ -112,7 +115,8 @@ test('polls that fail every other time for a minute leave the card as last known
   standIn,
 }) => {
   test.setTimeout(60_000);
-  const customerId = await onThePanicHome(page, standIn);
+  const leaks = new LeakWatch(page);
+  const { customerId, accessToken } = await onThePanicHome(page, standIn);
   await holdButton(page, 'SECURITY');
   await expect(page.getByTestId('callout-created-card')).toBeVisible();
   const [callout] = await standIn.callouts(customerId);
@@ -158,4 +162,5 @@ test('polls that fail every other time for a minute leave the card as last known
   await nextPoll(page, standIn, customerId);
   await expect(page.getByText('Your callout has been successfully completed.')).toHaveCount(1);
   await expect(page.getByTestId('panic-panel')).toBeVisible();
+  await leaks.expectNoneHolds(standIn, accessToken);
 });

@@ -70,8 +70,23 @@ export class LeakWatch {
   readonly consoleTexts: string[] = [];
   readonly browserUrls: string[] = [];
 
+  #pending: Promise<void>[] = [];
+
   constructor(page: Page) {
-    page.on('console', (message) => this.consoleTexts.push(message.text()));
+    page.on('console', (message) => {
+      this.consoleTexts.push(message.text());
+      // the text abbreviates objects: their full values are read as well
+      for (const argument of message.args()) {
+        this.#pending.push(
+          argument.jsonValue().then(
+            (value: unknown) => {
+              this.consoleTexts.push(JSON.stringify(value) ?? '');
+            },
+            () => undefined,
+          ),
+        );
+      }
+    });
     page.on('pageerror', (error) => this.consoleTexts.push(`${error.message}\n${error.stack ?? ''}`));
     page.on('request', (request) => this.browserUrls.push(request.url()));
   }
@@ -79,6 +94,7 @@ export class LeakWatch {
   // Asserts that no console text, address or logger record holds the secret (or its signature,
   // the part that cannot be guessed).
   async expectNoneHolds(standIn: StandInClient, secret: string): Promise<void> {
+    await Promise.all(this.#pending);
     const needles = [secret, secret.split('.').at(-1) ?? secret].filter((needle) => needle.length >= 16);
     expect(needles.length).toBeGreaterThan(0);
     const loggedAddresses = (await standIn.requests()).map((request) => `${request.path} ${JSON.stringify(request.query)}`);
