@@ -122,7 +122,10 @@ test('a new customer walks from the first launch to the end of a real callout', 
     const offer = page.getByTestId('test-panic-modal');
     await expect(offer).toBeVisible();
     await album.shot('test-offer');
+    // the subscription is not known to be valid since the safe-word step: taking up the offer reads it again
+    const beforeContinue = (await standIn.requests()).at(-1)?.seq ?? 0;
     await page.getByTestId('test-panic-continue').click();
+    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { since: beforeContinue });
     await expect(offer).toHaveCount(0);
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to test');
 
@@ -146,8 +149,9 @@ test('a new customer walks from the first launch to the end of a real callout', 
   });
 
   await test.step('a real callout is created', async () => {
-    // the test is done: the panel is back in real mode
-    await expect(page.getByTestId('panic-hint')).not.toHaveText('Hold to test');
+    // the test is done: the panel is back in real mode, with the switch of a subscriber
+    await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
+    await expect(page.getByTestId('panic-mode-switch')).toBeVisible();
     await holdButton(page, 'SECURITY');
     const creation = await expectRequest(standIn, 'POST', `/v2/customers/${customerId}/callouts`, {
       where: (request) => (request.body as { calloutClassificationId?: number }).calloutClassificationId === 1,
