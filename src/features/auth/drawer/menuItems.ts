@@ -13,17 +13,17 @@ export interface DrawerItem {
   onPress?: () => void;
 }
 
-interface ItemSpec {
+interface MenuEntryRule {
   labelKey: string;
   route: string;
   icon: DrawerIconName;
 }
 
-const aboutYou: ItemSpec = { labelKey: 'aboutYou', route: 'Settings', icon: 'aboutYou' };
-const contactUs: ItemSpec = { labelKey: 'contactUsText', route: 'ContactUs', icon: 'contactUs' };
+const aboutYou: MenuEntryRule = { labelKey: 'aboutYou', route: 'Settings', icon: 'aboutYou' };
+const contactUs: MenuEntryRule = { labelKey: 'contactUsText', route: 'ContactUs', icon: 'contactUs' };
 
-const notSubscribedItems: ItemSpec[] = [aboutYou, contactUs];
-const subscribedItems: ItemSpec[] = [
+const notSubscribedItems: MenuEntryRule[] = [aboutYou, contactUs];
+const subscribedItems: MenuEntryRule[] = [
   { labelKey: 'coverageSearchText', route: 'CoverageSearch', icon: 'coverage' },
   aboutYou,
   { labelKey: 'shareThisApp', route: '', icon: 'share' },
@@ -31,7 +31,7 @@ const subscribedItems: ItemSpec[] = [
 ];
 
 // The brand's own entries by route; the brand's label is not shown.
-const brandItems: Partial<Record<string, ItemSpec>> = {
+const brandItems: Partial<Record<string, MenuEntryRule>> = {
   Devices: { labelKey: 'devicesText', route: 'Devices', icon: 'devices' },
   PageWithVideo: { labelKey: 'howItWorksText', route: 'PageWithVideo', icon: 'page' },
   PageWithImage: { labelKey: 'traumaCounsellingText', route: 'PageWithImage', icon: 'page' },
@@ -47,13 +47,13 @@ export interface MenuInputs {
 
 export const isShareItem = (item: DrawerItem): boolean => item.route === '';
 
-const withoutFeedback = (items: ItemSpec[]) => items.filter((item) => item.route !== 'FeedbackForm');
+const withoutFeedback = (items: MenuEntryRule[]) => items.filter((item) => item.route !== 'FeedbackForm');
 
-function chooseSpecs(inputs: MenuInputs): ItemSpec[] {
+function chooseEntryRules(inputs: MenuInputs): MenuEntryRule[] {
   if (!inputs.isValidSubscription) return notSubscribedItems;
   const mapped = (inputs.additionalScreens ?? [])
     .map((screen) => brandItems[screen.route])
-    .filter((item): item is ItemSpec => item !== undefined);
+    .filter((item): item is MenuEntryRule => item !== undefined);
   if (inputs.showMenuFeedback === false) return [...withoutFeedback(subscribedItems), ...mapped];
   if ((inputs.additionalScreens ?? []).length === 0) return subscribedItems;
   const joined = [...subscribedItems, ...mapped];
@@ -64,11 +64,11 @@ function chooseSpecs(inputs: MenuInputs): ItemSpec[] {
 
 /** The side menu's entries, labels read from the pack's `menu` texts at each build. */
 export function buildMenuItems(inputs: MenuInputs): DrawerItem[] {
-  return chooseSpecs(inputs).map((spec) => ({
-    label: inputs.texts?.[spec.labelKey] ?? '',
-    route: spec.route,
-    icon: spec.icon,
+  return chooseEntryRules(inputs).map((rule) => ({
+    label: inputs.texts?.[rule.labelKey] ?? '',
+    route: rule.route,
+    icon: rule.icon,
     // only the subscribed list's "About you" has its own handler
-    ...(inputs.isValidSubscription && spec === aboutYou ? { onPress: inputs.openSettings } : {}),
+    ...(inputs.isValidSubscription && rule === aboutYou ? { onPress: inputs.openSettings } : {}),
   }));
 }
