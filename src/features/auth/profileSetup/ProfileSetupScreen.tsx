@@ -1,14 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AppTheme } from '../../../app/store/selectors';
-import { Button, ErrorMessage, Label, Logo, Spacing, StatusBar, TextInput } from '../../../components';
+import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '../../../components';
 import { useTheme } from '../../../components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
+import { FormTextField } from './FormTextField';
 import { saveProfileDetails } from './profileSaveThunks';
 import { profileSetupSchema, type ProfileSetupForm, profileTexts } from './profileForms';
 
@@ -46,69 +47,42 @@ export function ProfileSetupScreen() {
           <Logo />
           <SignInHeader title={`Welcome to ${tandcName}`} subTitle="let's complete your profile setup" />
           <Spacing size="xl" />
-          <Label label="First name" isRequired />
-          <Spacing size="xs" />
-          <Controller
+          <FormTextField
             control={control}
             name="firstName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                testID="first-name"
-                placeholder="Enter your first name"
-                returnKeyType="next"
-                onSubmitEditing={() => lastNameRef.current?.focus()}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isError={errors.firstName !== undefined}
-              />
-            )}
+            label="First name"
+            error={errors.firstName?.message}
+            testID="first-name"
+            placeholder="Enter your first name"
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
           />
-          <ErrorMessage message={errors.firstName?.message} />
           <Spacing size="m" />
-          <Label label="Last name" isRequired />
-          <Spacing size="xs" />
-          <Controller
+          <FormTextField
             control={control}
             name="lastName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                testID="last-name"
-                inputRef={lastNameRef}
-                placeholder="Enter your Last name"
-                returnKeyType="next"
-                onSubmitEditing={() => emailRef.current?.focus()}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isError={errors.lastName !== undefined}
-              />
-            )}
+            label="Last name"
+            error={errors.lastName?.message}
+            testID="last-name"
+            inputRef={lastNameRef}
+            placeholder="Enter your Last name"
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
           />
-          <ErrorMessage message={errors.lastName?.message} />
           <Spacing size="m" />
-          <Label label="Email" isRequired />
-          <Spacing size="xs" />
-          <Controller
+          <FormTextField
             control={control}
             name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                testID="email"
-                inputRef={emailRef}
-                placeholder="Enter your email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isError={errors.email !== undefined}
-              />
-            )}
+            label="Email"
+            error={errors.email?.message}
+            testID="email"
+            inputRef={emailRef}
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
           />
-          <ErrorMessage message={errors.email?.message} />
           <Spacing size="l" />
           <ErrorMessage message={saveError} />
           <Spacing size="s" />

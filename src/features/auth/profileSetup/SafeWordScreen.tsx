@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, ErrorMessage, Label, Logo, Spacing, StatusBar, TextInput } from '../../../components';
+import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '../../../components';
 import { useTheme } from '../../../components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
+import { FormTextField } from './FormTextField';
 import { saveSafeWord } from './profileSaveThunks';
 import { profileTexts, type SafeWordForm, safeWordSchema } from './profileForms';
 
@@ -43,26 +44,17 @@ export function SafeWordScreen() {
           details="This is required to prove your identity or confirm the circumstances of the response call."
         />
         <Spacing size="xl" />
-        <Label label="Safe word" isRequired />
-        <Spacing size="xs" />
-        <Controller
+        <FormTextField
           control={control}
           name="safeWord"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              testID="safe-word"
-              placeholder="Enter your safe word"
-              autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              isError={errors.safeWord !== undefined}
-            />
-          )}
+          label="Safe word"
+          error={errors.safeWord?.message}
+          testID="safe-word"
+          placeholder="Enter your safe word"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
         />
-        <ErrorMessage message={errors.safeWord?.message} />
         <Spacing size="l" />
         <ErrorMessage message={saveError} />
         <Spacing size="s" />
