@@ -83,7 +83,8 @@ test('a typed development host that is not a host name alone is refused with a m
   await expect(page.getByRole('button', { name: 'Set custom env' })).toBeVisible();
   expect(await storedEnvironment(page)).toBeNull();
 
-  await page.getByTestId('custom-host').fill('localhost');
+  // 127.0.0.1 rather than localhost: on port 3005 "localhost" would be the development entry itself
+  await page.getByTestId('custom-host').fill('127.0.0.1');
   await page.getByTestId('custom-port').fill('99999');
   await expect(page.getByText('The port must be a number from 1 to 65535')).toBeVisible();
   await page.getByTestId('custom-port').fill(String(apiPort));
@@ -93,7 +94,7 @@ test('a typed development host that is not a host name alone is refused with a m
   await expect(page.getByRole('button', { name: 'Switch environment' })).toBeVisible();
   expect(JSON.parse((await storedEnvironment(page)) ?? '{}')).toMatchObject({
     label: 'custom',
-    env: `http://${stagingHost}/development/panic-api`,
+    env: `http://${productionHost}/development/panic-api`,
   });
 
   // back on the sign-in screen, the terms are read from the typed host
@@ -101,11 +102,11 @@ test('a typed development host that is not a host name alone is refused with a m
   const terms = await expectRequest(standIn, 'GET', '/development/panic-api/v2/customersSources/*/termsAndConditions', {
     since: beforeSwitch,
   });
-  expect(terms.headers.host).toBe(stagingHost);
+  expect(terms.headers.host).toBe(productionHost);
 
   // opened again on a custom environment, no entry is marked and the form shows at once
   await openEnvironmentSwitch(page);
   await expect(page.getByText('Enter custom environment')).toBeVisible();
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
-  await expect(page.getByTestId('custom-host')).toHaveValue('');
+  await expect(page.getByTestId('custom-host')).toHaveValue('127.0.0.1');
 });
