@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { webOrigin } from './support/ports';
+import { creationRequests, holdButton, lastSeq, nextPoll } from './support/road';
 import { signInAs } from './support/session';
-import type { LoggedRequest, SeedCustomerRequest, StandInClient } from './support/standIn';
+import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
-// The callout poller refreshes every ten seconds: the page's clock jumps instead of the test waiting.
-const pollIntervalMs = 10_000;
 const createPath = '/v2/customers/*/callouts';
 
 const texts = {
@@ -49,27 +47,6 @@ async function openPanicHome(page: Page, standIn: StandInClient, seed: SeedCusto
   await page.goto('/');
   await expect(page.getByTestId('panic-button-SECURITY')).toBeVisible();
   return { customerId: customer.id as number, accessToken };
-}
-
-async function holdButton(page: Page, value: string): Promise<void> {
-  await page.getByTestId(`panic-button-${value}`).click({ delay: 800 });
-}
-
-async function nextPoll(page: Page, standIn: StandInClient, customerId: number): Promise<void> {
-  const since = await lastSeq(standIn);
-  await page.clock.fastForward(pollIntervalMs);
-  await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/callouts`, { since });
-}
-
-async function lastSeq(standIn: StandInClient): Promise<number> {
-  const requests = await standIn.requests();
-  return requests.at(-1)?.seq ?? 0;
-}
-
-async function creationRequests(standIn: StandInClient, since: number): Promise<LoggedRequest[]> {
-  return (await standIn.requests(since)).filter(
-    (request) => request.method === 'POST' && /\/v2\/customers\/\d+\/callouts$/.test(request.path) && request.headers.origin === webOrigin,
-  );
 }
 
 function dialled(page: Page): Promise<string[]> {
