@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
+import { logger } from '../../app/logger';
 import { useBrandImages } from './useBrandImages';
 
 /**
@@ -15,7 +16,7 @@ export function useImagePrefetch(uri?: string): boolean {
   useEffect(() => {
     if (!address) return;
     const fail = (error: unknown) => {
-      console.warn('Error prefetching image:', error);
+      logger.warn('Error prefetching image:', error);
       setLoaded(false);
     };
     Image.prefetch(address).then((ok) => {

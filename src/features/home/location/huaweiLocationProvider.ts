@@ -1,5 +1,5 @@
 import { PositionError } from '../../../app/store/enums';
-import { devLog } from '../services/devLog';
+import { logger } from '../../../app/logger';
 import {
   huaweiLocationKit,
   type HuaweiLocation,
@@ -46,7 +46,7 @@ export function createHuaweiLocationProvider(kit: HuaweiLocationKit | undefined)
       // an update without a location is skipped; the next one may carry one
       const handleLocationUpdate: HuaweiLocationListener = (result) => {
         const locations = Array.isArray(result?.locations) ? result.locations : [];
-        devLog('location result: ', locations);
+        logger.info('location result: ', locations);
         const first = locations[0];
         if (stopped || !isPosition(first)) return;
         onFix({
@@ -60,19 +60,19 @@ export function createHuaweiLocationProvider(kit: HuaweiLocationKit | undefined)
         () => {
           if (stopped) return;
           kit.checkLocationSettings({ locationRequests: [request], alwaysShow: true, needBle: false }).then(
-            (answer) => devLog('Location setting result:', JSON.stringify(answer, null, 2)),
-            (error: unknown) => devLog('Error while getting location settings. ', error),
+            (answer) => logger.info('Location setting result:', JSON.stringify(answer, null, 2)),
+            (error: unknown) => logger.info('Error while getting location settings. ', error),
           );
           kit.requestLocationUpdatesWithCallback(request).then(
             (answer) => {
               requestCode = answer?.requestCode;
             },
-            (error: unknown) => devLog('Exception while requestLocationUpdatesWithCallback ', error),
+            (error: unknown) => logger.info('Exception while requestLocationUpdatesWithCallback ', error),
           );
           kit.addFusedLocationEventListener(handleLocationUpdate);
           listening = true;
         },
-        (error: unknown) => devLog('Error while initializing.', error),
+        (error: unknown) => logger.info('Error while initializing.', error),
       );
 
       return () => {

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../../app/store/store';
 import type { LocationFix } from '../../../app/store/types';
 import type { CalloutServices } from '../callouts/CalloutServices';
-import { devLog } from '../services/devLog';
+import { logger } from '../../../app/logger';
 import { googleLocationProvider } from './googleLocationProvider';
 import { huaweiLocationProvider } from './huaweiLocationProvider';
 import {
@@ -41,13 +41,13 @@ class ProviderLocationService {
 
   // The outcome of the upload goes no further: a failed one is retried by the next fix.
   handleLocationSuccess(position: LocationFix): void {
-    devLog('position', position);
+    logger.info('position', position);
     try {
       this.dispatch(locationReceived({ location: position, timestamp: Date.now() }, this.calloutServices)).catch(
-        (error: unknown) => devLog('position upload failed:', error instanceof Error ? error.message : error),
+        (error: unknown) => logger.info('position upload failed:', error instanceof Error ? error.message : error),
       );
     } catch (error) {
-      devLog('position not recorded:', error instanceof Error ? error.message : error);
+      logger.info('position not recorded:', error instanceof Error ? error.message : error);
     }
   }
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { logger } from '../../../app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '../../../app/navigation/types';
 import { storeData } from '../../../app/storage/storage';
 import { type CalloutClassifications, LOCATION_TYPE } from '../../../app/store/enums';
@@ -186,7 +187,7 @@ export function Panic() {
         };
         createsPanic = PredefinedLocationCreatesPanic;
       } else {
-        console.log(`No function mapped for state value: ${panicLocation.panicType}`);
+        logger.info(`No function mapped for state value: ${panicLocation.panicType}`);
         return;
       }
       // the store as it is now, not as it was when this drawing was made

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { logger } from '../../../app/logger';
 import { BusinessTypeDrawing, HomeTypeDrawing } from './locationTypeDrawings';
 
 // The drawing of a location type in the collapsed chooser. Type 1 has none on purpose.
@@ -12,7 +13,7 @@ export function getLocationIcon(locationTypeId?: number | null): ReactElement | 
     case 3:
       return <BusinessTypeDrawing />;
     default:
-      console.error(`No SVG component mapped for locationTypeId: ${locationTypeId}`);
+      logger.error(`No SVG component mapped for locationTypeId: ${locationTypeId}`);
       return null;
   }
 }

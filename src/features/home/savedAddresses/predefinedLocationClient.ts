@@ -1,5 +1,6 @@
 import { ApiError, apiErrorTexts, httpError, malformedAnswer } from '../../../api/apiError';
 import type { Identifier } from '../../../api/records';
+import { logger } from '../../../app/logger';
 import { settings } from '../../../app/settings';
 import type { PredefinedLocationRecord } from '../../../app/store/types';
 
@@ -58,7 +59,7 @@ export async function getPredifinedLocations(
       (location): location is PredefinedLocationRecord => isRecord(location) && location.isDeleted !== true,
     );
   } catch (error) {
-    console.log(`Could not read the saved addresses: ${describe(error)}`);
+    logger.info(`Could not read the saved addresses: ${describe(error)}`);
     return undefined;
   }
 }
@@ -82,7 +83,7 @@ export async function addUpadateOrDeletePredifinedLocation(
     if (!isRecord(saved)) throw malformedAnswer();
     return saved as PredefinedLocationRecord;
   } catch (error) {
-    console.error(`They was an error updating the predifined locations, ${describe(error)}`);
+    logger.error(`They was an error updating the predifined locations, ${describe(error)}`);
     throw error;
   }
 }

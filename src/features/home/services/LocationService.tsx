@@ -11,7 +11,7 @@ import {
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { LocationService as PositionTracking } from '../location/LocationService';
-import { devLog } from './devLog';
+import { logger } from '../../../app/logger';
 
 // Tracks the phone's position while start-up has finished and the next panic is raised at the
 // phone's position. Whether a fix is posted is decided per fix, from the store.
@@ -42,7 +42,7 @@ export function LocationService(): null {
     }
     tracking.start();
     return () => {
-      devLog('Dismounting Polling Service');
+      logger.info('Dismounting Polling Service');
       tracking.stop();
     };
   }, [tracking, appStartedAt, panicType]);

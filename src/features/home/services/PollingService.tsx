@@ -5,7 +5,7 @@ import { CalloutSelector, LoginSelector, ZazezIzeBaseUrl } from '../../../app/st
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { UpdatingCallouts } from '../callouts/calloutThunks';
-import { devLog } from './devLog';
+import { logger } from '../../../app/logger';
 
 export const pollIntervalMs = 10000;
 
@@ -23,7 +23,7 @@ export function PollingService(): null {
     }
     const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
     const timer = setInterval(() => {
-      devLog(`Polling Service: polling ${calloutId}`);
+      logger.info(`Polling Service: polling ${calloutId}`);
       void dispatch(UpdatingCallouts(calloutServices));
     }, pollIntervalMs);
     return () => clearInterval(timer);
