@@ -13,9 +13,5 @@ export type {
 } from './customerRecords';
 export { deleteCustomerData } from './deleteCustomerDataThunk';
 export { notificationSettingsItem } from './notificationSettingsItem';
-export {
-  getNotificationSettings,
-  getNotificationSettingsOffline,
-  updateNotificationSettings,
-} from './notificationSettingsThunks';
+export { getNotificationSettings, getNotificationSettingsOffline } from './notificationSettingsThunks';
 export { customerProfileSaved, UpdateCustomerProfileDetails } from './updateCustomerProfile';

@@ -4,9 +4,6 @@ import {
   GET_NOTIFICATION_SETTINGS_ERROR,
   GET_NOTIFICATION_SETTINGS_REQUEST,
   GET_NOTIFICATION_SETTINGS_SUCCESS,
-  UPDATE_NOTIFICATION_SETTINGS_ERROR,
-  UPDATE_NOTIFICATION_SETTINGS_REQUEST,
-  UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
 } from '../../app/store/actionTypes';
 import { removeData, storeData } from '../../app/storage/storage';
 import { isPlainRecord } from '../answers';
@@ -47,25 +44,6 @@ export function getNotificationSettingsOffline(storedText: string) {
     } catch (error) {
       dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
       await removeData(notificationSettingsItem).catch(() => undefined);
-    }
-  };
-}
-
-// The store shows the changed record at once; the backend's answer replaces it. An answer
-// without a record keeps the one that was sent.
-export function updateNotificationSettings(
-  service: CustomerServices,
-  notificationSettings: Partial<NotificationSettings>,
-) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings });
-    try {
-      const answer = await service.updateNotificationSettings(notificationSettings);
-      const saved = answer.notificationSettings ?? (notificationSettings as NotificationSettings);
-      await storeSettings(saved);
-      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: saved });
-    } catch (error) {
-      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error });
     }
   };
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { useImagePrefetch } from '../../components/hooks/useImagePrefetch';
+import { isOnboardingCompleteSelector } from '../../features/auth/onboarding/isOnboardingCompleteSelector';
 import { LocationService } from '../../features/home/services/LocationService';
 import { PollingService } from '../../features/home/services/PollingService';
 import { settings } from '../settings';
@@ -12,7 +13,7 @@ import { AppTheme, CheckPermissions, LoginSelector, ZazezIzeBaseUrl } from '../s
 import { guardedNavigation, navigationRef } from './navigationRef';
 import { featureRoutes, headerlessRoutes, transparentModalRoutes } from './routes';
 import { chooseRouteSet } from './routeSet';
-import { selectIsOnboardingComplete, selectNeedsName, selectNeedsSafeWord } from './routeSetInputs';
+import { selectNeedsName, selectNeedsSafeWord } from './routeSetInputs';
 import {
   backHeaderOptions,
   headerlessGroupOptions,
@@ -35,7 +36,7 @@ export function Navigation() {
   const dispatch = useAppDispatch();
   const login = useAppSelector(LoginSelector);
   const permissions = useAppSelector(CheckPermissions);
-  const isOnboardingComplete = useAppSelector(selectIsOnboardingComplete);
+  const isOnboardingComplete = useAppSelector(isOnboardingCompleteSelector);
   const needsName = useAppSelector(selectNeedsName);
   const needsSafeWord = useAppSelector(selectNeedsSafeWord);
   const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';

@@ -15,8 +15,3 @@ export function selectNeedsName(state: StoreState): boolean {
 export function selectNeedsSafeWord(state: StoreState): boolean {
   return isEmptyText(CustomerSelector(state).duressCode);
 }
-
-// The onboarding screens keep their own selector over this flag; the root only reads it.
-export function selectIsOnboardingComplete(state: StoreState): boolean {
-  return state.onboardingReducer.isOnboardingComplete;
-}
