@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { GET_NOTIFICATION_SETTINGS_ERROR, GET_NOTIFICATION_SETTINGS_REQUEST } from '../../app/store/actionTypes';
+import { GET_NOTIFICATION_SETTINGS_ERROR, GET_NOTIFICATION_SETTINGS_REQUEST } from '@/app/store/actionTypes';
 import { httpClient } from '../httpClient';
 import { AxiosCustomerClient } from './AxiosCustomerClient';
 import { CustomerServices } from './CustomerServices';

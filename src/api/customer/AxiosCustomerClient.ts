@@ -1,4 +1,4 @@
-import type { PhoneNumberLink } from '../../app/store/types';
+import type { PhoneNumberLink } from '@/app/store/types';
 import { readList, readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';

@@ -1,4 +1,4 @@
-import type { PhoneNumberLink } from '../../app/store/types';
+import type { PhoneNumberLink } from '@/app/store/types';
 import type { Identifier } from '../records';
 import type { AxiosCustomerClient } from './AxiosCustomerClient';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';

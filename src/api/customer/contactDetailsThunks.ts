@@ -4,7 +4,7 @@ import {
   GET_CONTACT_DETAILS_ERROR,
   GET_CONTACT_DETAILS_REQUEST,
   GET_CONTACT_DETAILS_SUCCESS,
-} from '../../app/store/actionTypes';
+} from '@/app/store/actionTypes';
 import { AxiosContactDetailsClient } from './AxiosContactDetailsClient';
 
 export function getContactDetails(panicApiBaseUrl: string, accessToken: string) {

@@ -1,7 +1,7 @@
-import type { CustomerRecord, NotificationSettings } from '../../app/store/types';
+import type { CustomerRecord, NotificationSettings } from '@/app/store/types';
 import type { Identifier } from '../records';
 
-export type { ContactDetails, ContactDetailsItem, CustomerRecord, NotificationSettings } from '../../app/store/types';
+export type { ContactDetails, ContactDetailsItem, CustomerRecord, NotificationSettings } from '@/app/store/types';
 
 // Body of the notification-settings read and write, in both directions.
 export interface NotificationSettingsAnswer {

@@ -4,7 +4,7 @@ import {
   DELETE_CUSTOMER_DATA_ERROR,
   DELETE_CUSTOMER_DATA_REQUEST,
   DELETE_CUSTOMER_DATA_SUCCESS,
-} from '../../app/store/actionTypes';
+} from '@/app/store/actionTypes';
 import type { CustomerServices } from './CustomerServices';
 
 // Resolves true once the backend has deleted the customer, so the caller can run the sign-out

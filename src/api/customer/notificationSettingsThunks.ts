@@ -4,8 +4,8 @@ import {
   GET_NOTIFICATION_SETTINGS_ERROR,
   GET_NOTIFICATION_SETTINGS_REQUEST,
   GET_NOTIFICATION_SETTINGS_SUCCESS,
-} from '../../app/store/actionTypes';
-import { removeData, storeData } from '../../app/storage/storage';
+} from '@/app/store/actionTypes';
+import { removeData, storeData } from '@/app/storage/storage';
 import { isPlainRecord } from '../answers';
 import type { CustomerServices } from './CustomerServices';
 import type { NotificationSettings } from './customerRecords';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '../../app/store/actionTypes';
+import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '@/app/store/actionTypes';
 import { readRecordField } from '../answers';
 import { ApiError } from '../apiError';
 import { sendRequest } from '../httpClient';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../components/hooks/useTheme';
-import { BackDrawing } from '../../components/icons/BackDrawing';
+import { useTheme } from '@/components/hooks/useTheme';
+import { BackDrawing } from '@/components/icons/BackDrawing';
 
 interface HeaderBackButtonProps {
   onPress: () => void;

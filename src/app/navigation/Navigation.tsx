@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { useImagePrefetch } from '../../components/hooks/useImagePrefetch';
-import { isOnboardingCompleteSelector } from '../../features/auth/onboarding/isOnboardingCompleteSelector';
-import { LocationService } from '../../features/home/services/LocationService';
-import { PollingService } from '../../features/home/services/PollingService';
+import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
+import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboardingCompleteSelector';
+import { LocationService } from '@/features/home/services/LocationService';
+import { PollingService } from '@/features/home/services/PollingService';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

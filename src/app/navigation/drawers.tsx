@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { screenWidth } from '../../theme/sizes';
+import { screenWidth } from '@/theme/sizes';
 import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
 

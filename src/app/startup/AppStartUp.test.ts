@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { httpClient } from '../../api/httpClient';
+import { httpClient } from '@/api/httpClient';
 import { getAppConfig } from '../config/brands';
 import { environments } from '../config/environments';
 import type { BrandConfig } from '../config/types';

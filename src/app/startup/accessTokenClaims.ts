@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { Identifier } from '../../api/records';
+import type { Identifier } from '@/api/records';
 
 // Read from the token's payload without a signature check: the phone only needs to know whose
 // token it holds; the backend checks it on every request.

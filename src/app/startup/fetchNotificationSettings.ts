@@ -1,11 +1,11 @@
-import { AxiosCustomerClient } from '../../api/customer/AxiosCustomerClient';
-import { CustomerServices } from '../../api/customer/CustomerServices';
-import { notificationSettingsItem } from '../../api/customer/notificationSettingsItem';
+import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customer/CustomerServices';
+import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
 import {
   getNotificationSettings,
   getNotificationSettingsOffline,
-} from '../../api/customer/notificationSettingsThunks';
-import type { Identifier } from '../../api/records';
+} from '@/api/customer/notificationSettingsThunks';
+import type { Identifier } from '@/api/records';
 import { getData } from '../storage/storage';
 import type { AppThunk } from '../store/store';
 

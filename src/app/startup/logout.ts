@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { notificationSettingsItem } from '../../api/customer/notificationSettingsItem';
+import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
 import { removeSecureItem } from '../storage/secureStorage';
 import { removeData, storageKeys } from '../storage/storage';
 import { LOGOUT_ERROR, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../store/actionTypes';

@@ -1,4 +1,4 @@
-import type { CalloutRecord } from '../../features/home/callouts/calloutRecords';
+import type { CalloutRecord } from '@/features/home/callouts/calloutRecords';
 import { LOCATION_TYPE } from '../store/enums';
 import type { PanicLocation } from '../store/types';
 

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../api/answers';
+import { isPlainRecord } from '@/api/answers';
 import { getBrandTheme } from '../config/brands';
 import { parseStoredEnvironment } from '../config/storedEnvironment';
 import type { EnvironmentChoice } from '../config/types';

@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import { Polyline } from '../../features/home/map/decodeRoute';
+import { Polyline } from '@/features/home/map/decodeRoute';
 import type { CustomerState } from './reducers/customer';
 import type { StoreState } from './store';
 import type {

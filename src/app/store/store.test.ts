@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { authApi } from '../../api/authApi';
+import { authApi } from '@/api/authApi';
 import { buildInfo } from '../config/buildInfo';
 import {
   ADD_CUSTOMER_DEVICES_SUCCESS,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SWITCH_LANGUAGE_SUCCESS } from '../../app/store/actionTypes';
-import { englishLanguagePack } from '../../i18n';
+import { SWITCH_LANGUAGE_SUCCESS } from '@/app/store/actionTypes';
+import { englishLanguagePack } from '@/i18n';
 
 import { renderWithStore } from '../testUtils';
 import { CountryCodePicker } from './CountryCodePicker';

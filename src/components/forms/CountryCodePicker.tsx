@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { ZazezIzeLanguage } from '../../app/store/selectors';
-import { colorPalette, wdp } from '../../theme';
+import { useAppSelector } from '@/app/store/hooks';
+import { ZazezIzeLanguage } from '@/app/store/selectors';
+import { colorPalette, wdp } from '@/theme';
 import { CountryRecord, pickerCountries, searchCountryNames } from '../countries';
 import { CloseGlyph } from '../icons/CloseGlyph';
 import { CountryItem } from './CountryItem';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colorPalette } from '../../theme';
+import { colorPalette } from '@/theme';
 
 export interface CountryItemProps {
   flag: string;

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fdp, screenWidth } from '../../theme';
+import { fdp, screenWidth } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 
 export interface DialogPopUpProps {

@@ -1,6 +1,6 @@
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colorPalette, fdp, wdp } from '../../theme';
+import { colorPalette, fdp, wdp } from '@/theme';
 import { fieldTextSize } from './formSizes';
 
 export interface FTextFieldProps {

@@ -4,7 +4,7 @@ import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
   LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-} from '../../app/store/actionTypes';
+} from '@/app/store/actionTypes';
 import { renderWithStore } from '../testUtils';
 import { FormHeader } from './FormHeader';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { CalloutSelector, LoginSelector, SubscriptionSelector } from '../../app/store/selectors';
-import { colorPalette, wdp } from '../../theme';
+import { useAppSelector } from '@/app/store/hooks';
+import { CalloutSelector, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
+import { colorPalette, wdp } from '@/theme';
 import { DependentsBanner } from '../DependentsBanner';
 import { useBrandImages } from '../hooks/useBrandImages';
 import { MenuDrawing } from '../icons/MenuDrawing';

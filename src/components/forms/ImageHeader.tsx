@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { wdp } from '../../theme';
+import { wdp } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 import { BackDrawing } from '../icons/BackDrawing';
 import { MenuDrawing } from '../icons/MenuDrawing';

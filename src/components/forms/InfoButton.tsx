@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colorPalette } from '../../theme';
+import { colorPalette } from '@/theme';
 
 export interface InfoButtonProps {
   onClick: () => void;

@@ -2,7 +2,7 @@ import { isValidElement, ReactNode, useState } from 'react';
 import { StyleProp, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { colorPalette } from '../../theme';
+import { colorPalette } from '@/theme';
 import { fieldTextSize, smallFieldTextSize } from './formSizes';
 import { InfoButton } from './InfoButton';
 

@@ -8,7 +8,7 @@ let mockBrandCallingCode: string | undefined;
 
 jest.mock('../hooks/useBrandTheme', () => ({
   useBrandTheme: () => {
-    const { getBrandTheme } = jest.requireActual<typeof import('../../app/config/brands')>('../../app/config/brands');
+    const { getBrandTheme } = jest.requireActual<typeof import('@/app/config/brands')>('@/app/config/brands');
     const brand = getBrandTheme('VEM');
     return { ...brand, config: { ...brand.config, callingCode: mockBrandCallingCode } };
   },

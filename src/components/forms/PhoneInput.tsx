@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colorPalette } from '../../theme';
+import { colorPalette } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 import { CaretDrawing } from '../icons/CaretDrawing';
 import { CountryCodePicker } from './CountryCodePicker';

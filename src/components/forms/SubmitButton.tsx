@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { fdp } from '../../theme';
+import { fdp } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 
 export interface SubmitButtonProps {

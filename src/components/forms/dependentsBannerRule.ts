@@ -1,5 +1,5 @@
-import { calloutStatus } from '../../app/store/enums';
-import { getSubscriptionDetails, SubscriptionFields } from '../../app/storage/profileChecks';
+import { calloutStatus } from '@/app/store/enums';
+import { getSubscriptionDetails, SubscriptionFields } from '@/app/storage/profileChecks';
 
 // The callout statuses that count as a callout in progress.
 const ACTIVE_CALLOUT_STATUSES: ReadonlySet<string> = new Set([

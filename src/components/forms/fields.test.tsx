@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { getBrandTheme } from '../../app/config/brands';
+import { getBrandTheme } from '@/app/config/brands';
 import { renderWithStore, styleOf } from '../testUtils';
 import { DialogPopUp } from './DialogPopUp';
 import { FTextField } from './FTextField';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { BackHandler, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getBrandTheme } from '../../app/config/brands';
-import { createAppStore } from '../../app/store/store';
+import { getBrandTheme } from '@/app/config/brands';
+import { createAppStore } from '@/app/store/store';
 import { ModalBackground } from '../ModalBackground';
 import { renderWithStore } from '../testUtils';
 import { useBackButton } from './useBackButton';

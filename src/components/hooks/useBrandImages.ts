@@ -1,4 +1,4 @@
-import type { BrandImages } from '../../app/config/types';
+import type { BrandImages } from '@/app/config/types';
 import { useBrandTheme } from './useBrandTheme';
 
 /** The images of the current brand theme. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/app/logger';
 import { useBrandImages } from './useBrandImages';
 
 /**

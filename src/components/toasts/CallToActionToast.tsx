@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colorPalette, wdp } from '../../theme';
+import { colorPalette, wdp } from '@/theme';
 import { ChevronDownGlyph } from '../icons/ChevronDownGlyph';
 import { ToastCard } from './ToastCard';
 import { toastStyles } from './toastStyles';

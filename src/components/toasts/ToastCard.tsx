@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { colorPalette, wdp } from '../../theme';
+import { colorPalette, wdp } from '@/theme';
 import { CloseGlyph } from '../icons/CloseGlyph';
 import { toastStyles } from './toastStyles';
 

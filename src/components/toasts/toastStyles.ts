@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorPalette, globalStyles, wdp } from '../../theme';
+import { colorPalette, globalStyles, wdp } from '@/theme';
 
 const shadow = {
   shadowColor: '#000',

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colorPalette } from '../../theme';
+import { colorPalette } from '@/theme';
 import { styleOf } from '../testUtils';
 import { renderType, ToastTypeName } from './renderType';
 
 jest.mock(
-  '../../features/home/responseTypeStyle',
+  '@/features/home/responseTypeStyle',
   () => {
     const { Text: Drawing } = jest.requireActual<typeof import('react-native')>('react-native');
     const icon = (name: string) =>

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { ApiError } from '../../api/apiError';
-import { sendRequest } from '../../api/httpClient';
-import type { Identifier } from '../../api/records';
-import { settings } from '../../app/settings';
+import type { ApiError } from '@/api/apiError';
+import { sendRequest } from '@/api/httpClient';
+import type { Identifier } from '@/api/records';
+import { settings } from '@/app/settings';
 
 // The backend's development logger, whatever environment the app talks to.
 export const debugLoggerUrl = `${settings.debugLoggerOrigin.replace(/\/+$/, '')}/logger-api/v1/logger`;

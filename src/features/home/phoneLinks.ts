@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openLink } from '../../app/platform/links';
+import { openLink } from '@/app/platform/links';
 import { telephoneAddress } from './panic/telephoneAddress';
 
 // Opens the phone's dialler with the number; nothing waits for it.

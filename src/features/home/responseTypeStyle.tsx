@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconProps } from '../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 import { MedicalDrawing } from './panic/icons/MedicalDrawing';
 import { RoadRescueDrawing } from './panic/icons/RoadRescueDrawing';
 import { SecurityDrawing } from './panic/icons/SecurityDrawing';
@@ -28,7 +28,7 @@ const responseTypeStyles: Readonly<Record<string, ResponseTypeStyle>> = {
     icon: SecurityDrawing,
     calloutCreatedHeader: 'Dispatching the nearest security responder to you',
     newCalloutModalText: 'Your security callout has been created.\n Please expect a call to confirm.',
-    mapImageSource: require('../../assets/maps/security-response.png'),
+    mapImageSource: require('@/assets/maps/security-response.png'),
   },
   MEDICAL: {
     backgroundColorDark: '#EA3F34',
@@ -37,7 +37,7 @@ const responseTypeStyles: Readonly<Record<string, ResponseTypeStyle>> = {
     icon: MedicalDrawing,
     calloutCreatedHeader: 'Dispatching the nearest medical responder to you',
     newCalloutModalText: 'Your medical callout has been created. Please expect a call to confirm.',
-    mapImageSource: require('../../assets/maps/medical-response.png'),
+    mapImageSource: require('@/assets/maps/medical-response.png'),
   },
   ROAD_RESCUE: {
     backgroundColorDark: '#723066',
@@ -46,7 +46,7 @@ const responseTypeStyles: Readonly<Record<string, ResponseTypeStyle>> = {
     icon: RoadRescueDrawing,
     calloutCreatedHeader: 'Dispatching the nearest road-rescue responder to you',
     newCalloutModalText: 'Your road-rescue callout has been created. Please expect a call to confirm.',
-    mapImageSource: require('../../assets/maps/road-rescue-response.png'),
+    mapImageSource: require('@/assets/maps/road-rescue-response.png'),
   },
 };
 
@@ -57,7 +57,7 @@ const fallbackStyle: ResponseTypeStyle = {
   icon: SecurityDrawing,
   calloutCreatedHeader: 'unknown callout created',
   newCalloutModalText: 'unknown new callout created',
-  mapImageSource: require('../../assets/maps/responder.png'),
+  mapImageSource: require('@/assets/maps/responder.png'),
 };
 
 // Exact match (case counts); anything else, absent included, draws with the fallback.

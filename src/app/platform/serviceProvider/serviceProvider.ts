@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { SERVICE_PROVIDERS_ERROR, SERVICE_PROVIDERS_REQUEST, SERVICE_PROVIDERS_SUCCESS } from '../../store/actionTypes';
-import { SERVICE_PROVIDERS } from '../../store/enums';
+import { SERVICE_PROVIDERS_ERROR, SERVICE_PROVIDERS_REQUEST, SERVICE_PROVIDERS_SUCCESS } from '@/app/store/actionTypes';
+import { SERVICE_PROVIDERS } from '@/app/store/enums';
 import { hasGoogleMobileServices } from './googleServices';
 
 // Chooses the Google or the Huawei flavour of maps and location; a failed detection keeps the

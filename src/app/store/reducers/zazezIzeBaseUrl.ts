@@ -1,8 +1,8 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
-import { getAppConfig } from '../../config/brands';
-import { buildInfo } from '../../config/buildInfo';
-import { getDefaultBaseConfig } from '../../config/environments';
+import { getAppConfig } from '@/app/config/brands';
+import { buildInfo } from '@/app/config/buildInfo';
+import { getDefaultBaseConfig } from '@/app/config/environments';
 import {
   GET_LANGUAGE_KEYS_REQUEST,
   GET_LANGUAGE_KEYS_SUCCESS,

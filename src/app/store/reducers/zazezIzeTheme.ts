@@ -1,8 +1,8 @@
 import { createReducer, type Action, type Draft } from '@reduxjs/toolkit';
 
-import { getBrandTheme } from '../../config/brands';
-import { buildInfo } from '../../config/buildInfo';
-import type { BrandTheme } from '../../config/types';
+import { getBrandTheme } from '@/app/config/brands';
+import { buildInfo } from '@/app/config/buildInfo';
+import type { BrandTheme } from '@/app/config/types';
 import { SWITCH_THEME_ERROR, SWITCH_THEME_REQUEST, SWITCH_THEME_SUCCESS } from '../actionTypes';
 
 export interface ThemeRecord extends BrandTheme {

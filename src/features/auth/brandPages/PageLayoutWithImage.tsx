@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../../app/platform/links';
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme } from '../../../app/store/selectors';
+import { openLink } from '@/app/platform/links';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme } from '@/app/store/selectors';
 import { brandPageStyles } from './brandPageStyles';
 import { SubmitButtonFrame } from './SubmitButtonFrame';
 import { brandPageEntry } from './brandPageEntry';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme } from '../../../app/store/selectors';
-import { globalStyles, screenHeight } from '../../../theme';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme } from '@/app/store/selectors';
+import { globalStyles, screenHeight } from '@/theme';
 import { brandPageStyles } from './brandPageStyles';
 import { SubmitButtonFrame } from './SubmitButtonFrame';
 import { brandPageEntry } from './brandPageEntry';

@@ -1,4 +1,4 @@
-import type { AdditionalScreen, AdditionalScreenRoute } from '../../../app/config/types';
+import type { AdditionalScreen, AdditionalScreenRoute } from '@/app/config/types';
 
 /** The brand's entry for a page route; a brand without one gets an empty page. */
 export function brandPageEntry(

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getContactDetails } from '../../../api/customer/contactDetailsThunks';
-import { openLink } from '../../../app/platform/links';
-import { settings } from '../../../app/settings';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ContactDetailsSelector, LoginSelector, ZazezIzeBaseUrl, ZazezIzeLanguage } from '../../../app/store/selectors';
-import type { ContactDetailsItem } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import { getContactDetails } from '@/api/customer/contactDetailsThunks';
+import { openLink } from '@/app/platform/links';
+import { settings } from '@/app/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ContactDetailsSelector, LoginSelector, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selectors';
+import type { ContactDetailsItem } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { contactAddress, isShownChannel } from './contactAddress';
 import { ContactIcon } from './contactIcons';
 

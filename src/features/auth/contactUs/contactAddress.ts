@@ -1,4 +1,4 @@
-import type { ContactDetailsItem } from '../../../app/store/types';
+import type { ContactDetailsItem } from '@/app/store/types';
 
 export type ContactChannel = 'email' | 'website' | 'phone' | 'whatsapp';
 

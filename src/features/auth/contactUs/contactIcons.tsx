@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 
 function Outline({ color, width = 24, height = width, children }: IconProps & { children: React.ReactNode }) {
   return (

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AxiosCustomerClient } from '../../../api/customer/AxiosCustomerClient';
-import { DELETE_CUSTOMER_DATA_ERROR, LOGIN_SUCCESS, SWITCH_LANGUAGE_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import { renderWithStore } from '../../../components/testUtils';
-import { englishLanguagePack } from '../../../i18n';
+import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { DELETE_CUSTOMER_DATA_ERROR, LOGIN_SUCCESS, SWITCH_LANGUAGE_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import { renderWithStore } from '@/components/testUtils';
+import { englishLanguagePack } from '@/i18n';
 import { DeleteProfile } from './DeleteProfile';
 
 jest.mock('@react-navigation/native', () => ({

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { deleteCustomerData } from '../../../api/customer/deleteCustomerDataThunk';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { removeDataOnLogout } from '../../../app/storage/storage';
-import { LogoutWithoutNavigation } from '../../../app/startup/logout';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { DeleteStatus, ZazezIzeLanguage } from '../../../app/store/selectors';
-import { Button, Spacing } from '../../../components';
-import { SuccessIcon } from '../../../components/icons/SuccessIcon';
-import { colorPalette } from '../../../theme';
+import { deleteCustomerData } from '@/api/customer/deleteCustomerDataThunk';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { removeDataOnLogout } from '@/app/storage/storage';
+import { LogoutWithoutNavigation } from '@/app/startup/logout';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DeleteStatus, ZazezIzeLanguage } from '@/app/store/selectors';
+import { Button, Spacing } from '@/components';
+import { SuccessIcon } from '@/components/icons/SuccessIcon';
+import { colorPalette } from '@/theme';
 import { deletionText } from './deletionText';
 import { useCustomerServices } from './useCustomerServices';
 

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getBrandTheme } from '../../../app/config/brands';
-import { buildInfo } from '../../../app/config/buildInfo';
-import { removeDataOnLogout } from '../../../app/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ZazezIzeLanguage } from '../../../app/store/selectors';
-import { resetUser } from '../../../app/store/userSlice';
-import { Button, Modal, Spacing } from '../../../components';
-import { interpolation } from '../../../i18n';
-import { windowWidth } from '../../../app/utils';
-import { colorPalette } from '../../../theme';
+import { getBrandTheme } from '@/app/config/brands';
+import { buildInfo } from '@/app/config/buildInfo';
+import { removeDataOnLogout } from '@/app/storage/storage';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ZazezIzeLanguage } from '@/app/store/selectors';
+import { resetUser } from '@/app/store/userSlice';
+import { Button, Modal, Spacing } from '@/components';
+import { interpolation } from '@/i18n';
+import { windowWidth } from '@/app/utils';
+import { colorPalette } from '@/theme';
 
 export interface DeleteProfileModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../../../app/store/types';
+import type { LanguageTexts } from '@/app/store/types';
 
 export interface DeletionState {
   failed: boolean;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { AxiosCustomerClient } from '../../../api/customer/AxiosCustomerClient';
-import { CustomerServices } from '../../../api/customer/CustomerServices';
-import { useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customer/CustomerServices';
+import { useAppSelector } from '@/app/store/hooks';
+import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
 
 /** The customer service of the signed-in customer, as the account screens use it. */
 export function useCustomerServices(): CustomerServices {

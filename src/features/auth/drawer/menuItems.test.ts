@@ -1,5 +1,5 @@
-import type { AdditionalScreen } from '../../../app/config/types';
-import { englishLanguagePack } from '../../../i18n';
+import type { AdditionalScreen } from '@/app/config/types';
+import { englishLanguagePack } from '@/i18n';
 import { buildMenuItems, type MenuInputs } from './menuItems';
 
 const texts = englishLanguagePack.menu as Record<string, string>;

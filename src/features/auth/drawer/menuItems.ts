@@ -1,4 +1,4 @@
-import type { AdditionalScreen } from '../../../app/config/types';
+import type { AdditionalScreen } from '@/app/config/types';
 
 export type DrawerIconName = 'coverage' | 'aboutYou' | 'share' | 'contactUs' | 'devices' | 'page';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme, LoginSelector, ZazezIzeLanguage } from '../../../app/store/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme, LoginSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import { buildMenuItems, type DrawerItem, type MenuTexts } from './menuItems';
 
 // The list is built when the menu first shows and again when the subscription changes; a new

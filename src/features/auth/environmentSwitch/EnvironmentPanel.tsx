@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { environments, getEnv } from '../../../app/config/environments';
-import { SwitchZazezIzeBaseUrl } from '../../../app/config/configThunks';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '../../../app/store/selectors';
-import { Button, ErrorMessage, Spacing, Text, TextInput } from '../../../components';
-import { Box } from '../../../components/Box';
+import { environments, getEnv } from '@/app/config/environments';
+import { SwitchZazezIzeBaseUrl } from '@/app/config/configThunks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { Button, ErrorMessage, Spacing, Text, TextInput } from '@/components';
+import { Box } from '@/components/Box';
 import { customEnvironment, hostFromApiBase } from './customEnvironment';
 import { type CustomEnvironmentForm, customEnvironmentSchema } from './customEnvironmentSchema';
 import { EnvironmentRadioList } from './EnvironmentRadioList';

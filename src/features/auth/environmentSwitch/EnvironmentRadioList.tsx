@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { useTheme } from '../../../components/hooks/useTheme';
-import type { BaseConfig } from '../../../app/config/types';
+import { Text } from '@/components';
+import { useTheme } from '@/components/hooks/useTheme';
+import type { BaseConfig } from '@/app/config/types';
 
 export interface EnvironmentRadioListProps {
   entries: BaseConfig[];

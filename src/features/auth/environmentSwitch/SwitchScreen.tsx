@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ZazezIzeBaseUrl } from '../../../app/store/selectors';
-import { Box } from '../../../components/Box';
-import { colorPalette } from '../../../theme';
+import { useAppSelector } from '@/app/store/hooks';
+import { ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { Box } from '@/components/Box';
+import { colorPalette } from '@/theme';
 import { CUSTOM_LABEL } from './customEnvironment';
 import { EnvironmentPanel } from './EnvironmentPanel';
 import { PlainButton } from './PlainButton';

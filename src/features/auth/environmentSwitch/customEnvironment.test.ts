@@ -1,4 +1,4 @@
-import { environments } from '../../../app/config/environments';
+import { environments } from '@/app/config/environments';
 import {
   checkHost,
   checkPort,

@@ -1,5 +1,5 @@
-import { environments } from '../../../app/config/environments';
-import type { EnvironmentChoice } from '../../../app/config/types';
+import { environments } from '@/app/config/environments';
+import type { EnvironmentChoice } from '@/app/config/types';
 
 export const CUSTOM_LABEL = 'custom';
 export const DEFAULT_PANIC_API_PORT = '3005';

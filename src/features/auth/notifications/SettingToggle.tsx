@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { NotificationSettings } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import type { NotificationSettings } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 
 export interface SettingToggleProps {
   title: string;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CustomerServices } from '../../../api/customer/CustomerServices';
-import type { NotificationSettingsAnswer } from '../../../api/customer/customerRecords';
-import { GET_NOTIFICATION_SETTINGS_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { NotificationSettings } from '../../../app/store/types';
+import type { CustomerServices } from '@/api/customer/CustomerServices';
+import type { NotificationSettingsAnswer } from '@/api/customer/customerRecords';
+import { GET_NOTIFICATION_SETTINGS_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { NotificationSettings } from '@/app/store/types';
 import { changeNotificationSetting } from './changeNotificationSetting';
 import { createSettingsChangeTracker } from './settingsChangeTracker';
 

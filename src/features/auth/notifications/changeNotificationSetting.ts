@@ -1,13 +1,13 @@
-import type { CustomerServices } from '../../../api/customer/CustomerServices';
-import { notificationSettingsItem } from '../../../api/customer/notificationSettingsItem';
-import { storeData } from '../../../app/storage/storage';
+import type { CustomerServices } from '@/api/customer/CustomerServices';
+import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
+import { storeData } from '@/app/storage/storage';
 import {
   UPDATE_NOTIFICATION_SETTINGS_ERROR,
   UPDATE_NOTIFICATION_SETTINGS_REQUEST,
   UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
-} from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
-import type { NotificationSettings } from '../../../app/store/types';
+} from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
+import type { NotificationSettings } from '@/app/store/types';
 import { createSettingsChangeTracker, type SettingsChangeTracker, type SettingsRecord } from './settingsChangeTracker';
 
 export type SettingChangeOutcome = 'saved' | 'failed' | 'dropped';

@@ -1,4 +1,4 @@
-import type { NotificationSettings } from '../../../app/store/types';
+import type { NotificationSettings } from '@/app/store/types';
 
 export interface NotificationSettingRow {
   fieldName: keyof NotificationSettings;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { colorPalette } from '../../../theme';
+import { colorPalette } from '@/theme';
 
 const noticeDuration = 4000;
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Box } from '../../../components/Box';
-import { Spacing } from '../../../components/Spacing';
-import { Text } from '../../../components/Text';
+import { Box } from '@/components/Box';
+import { Spacing } from '@/components/Spacing';
+import { Text } from '@/components/Text';
 
 export interface OnboardingItemProps {
   image: ImageSourcePropType;

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { getBrandTheme } from '../../../app/config/brands';
-import { buildInfo } from '../../../app/config/buildInfo';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
-import { Spacing } from '../../../components/Spacing';
+import { getBrandTheme } from '@/app/config/brands';
+import { buildInfo } from '@/app/config/buildInfo';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Box } from '@/components/Box';
+import { Button } from '@/components/Button';
+import { Spacing } from '@/components/Spacing';
 import { completeOnboarding } from './completeOnboarding';
 import { OnboardingItem } from './OnboardingItem';
 import { slidesFor, type OnboardingSlide } from './onboardingData';

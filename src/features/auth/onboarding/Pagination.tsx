@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { Box } from '../../../components/Box';
-import { Dot } from '../../../components/listItems/Dot';
-import { Spacing } from '../../../components/Spacing';
+import { Box } from '@/components/Box';
+import { Dot } from '@/components/listItems/Dot';
+import { Spacing } from '@/components/Spacing';
 import type { OnboardingSlide } from './onboardingData';
 
 export interface PaginationProps {

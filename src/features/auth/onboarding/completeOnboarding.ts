@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { storeData, storageKeys } from '../../../app/storage/storage';
-import { ONBOARDING_COMPLETE } from '../../../app/store/actionTypes';
+import { storeData, storageKeys } from '@/app/storage/storage';
+import { ONBOARDING_COMPLETE } from '@/app/store/actionTypes';
 
 // A failed write is not reported: the slides then show again at the next start without a token.
 export function completeOnboarding() {

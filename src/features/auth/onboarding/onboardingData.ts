@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ProductType } from '../../../app/config/types';
+import type { ProductType } from '@/app/config/types';
 
 export type SlideType = 'default' | 'location' | 'common';
 

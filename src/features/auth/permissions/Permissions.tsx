@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkForPermissions, requestMultiplePermissions, requiredPermissions } from '../../../app/platform/permissions';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, Logo, Spacing, StatusBar } from '../../../components';
-import { Box } from '../../../components/Box';
-import { useTheme } from '../../../components/hooks/useTheme';
+import { checkForPermissions, requestMultiplePermissions, requiredPermissions } from '@/app/platform/permissions';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button, Logo, Spacing, StatusBar } from '@/components';
+import { Box } from '@/components/Box';
+import { useTheme } from '@/components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
 import { checkPermissionsGranted } from './checkPermissionsGranted';
 import { LocationPicture } from './LocationPicture';

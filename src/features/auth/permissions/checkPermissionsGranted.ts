@@ -1,4 +1,4 @@
-import { PERMISSION_LOCATION_CHECK } from '../../../app/store/actionTypes';
+import { PERMISSION_LOCATION_CHECK } from '@/app/store/actionTypes';
 
 export function checkPermissionsGranted(permissionsGranted: boolean): {
   type: typeof PERMISSION_LOCATION_CHECK;

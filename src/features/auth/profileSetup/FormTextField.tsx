@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { ErrorMessage, Label, Spacing, TextInput } from '../../../components';
-import type { TextInputProps } from '../../../components/TextInput';
+import { ErrorMessage, Label, Spacing, TextInput } from '@/components';
+import type { TextInputProps } from '@/components/TextInput';
 
 type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'isError'>;
 

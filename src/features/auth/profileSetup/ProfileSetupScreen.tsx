@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { AppTheme } from '../../../app/store/selectors';
-import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '../../../components';
-import { useTheme } from '../../../components/hooks/useTheme';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AppTheme } from '@/app/store/selectors';
+import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '@/components';
+import { useTheme } from '@/components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
 import { FormTextField } from './FormTextField';
 import { saveProfileDetails } from './profileSaveThunks';

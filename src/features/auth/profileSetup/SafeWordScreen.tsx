@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '../../../components';
-import { useTheme } from '../../../components/hooks/useTheme';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '@/components';
+import { useTheme } from '@/components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
 import { FormTextField } from './FormTextField';
 import { saveSafeWord } from './profileSaveThunks';

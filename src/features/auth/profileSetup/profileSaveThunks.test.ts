@@ -1,11 +1,11 @@
-import { customersAPi } from '../../../api/customersApi';
-import { storageKeys, storeData } from '../../../app/storage/storage';
-import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '../../../app/store/actionTypes';
-import { type AppStore, createAppStore } from '../../../app/store/store';
+import { customersAPi } from '@/api/customersApi';
+import { storageKeys, storeData } from '@/app/storage/storage';
+import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
+import { type AppStore, createAppStore } from '@/app/store/store';
 import { loadSignedInCustomerData } from '../signIn/loadSignedInCustomerData';
 import { saveProfileDetails, saveSafeWord } from './profileSaveThunks';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../app/startup/secureStoreMock').secureStoreMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/startup/secureStoreMock').secureStoreMock());
 jest.mock('../signIn/loadSignedInCustomerData', () => ({
   loadSignedInCustomerData: jest.fn(() => () => ({ subscription: Promise.resolve(undefined), settled: Promise.resolve() })),
 }));

@@ -1,10 +1,10 @@
-import { isPlainRecord } from '../../../api/answers';
-import { customerProfileSaved } from '../../../api/customer/updateCustomerProfile';
-import { customersAPi } from '../../../api/customersApi';
-import { getData, storageKeys } from '../../../app/storage/storage';
-import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
-import type { CustomerRecord } from '../../../app/store/types';
+import { isPlainRecord } from '@/api/answers';
+import { customerProfileSaved } from '@/api/customer/updateCustomerProfile';
+import { customersAPi } from '@/api/customersApi';
+import { getData, storageKeys } from '@/app/storage/storage';
+import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
+import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from '../signIn/loadSignedInCustomerData';
 
 export type ProfileSaveOutcome =

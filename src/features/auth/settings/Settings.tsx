@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { getSubscriptionDetails } from '../../../app/storage/profileChecks';
-import { useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector, SubscriptionSelector } from '../../../app/store/selectors';
-import { colorPalette } from '../../../theme';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { getSubscriptionDetails } from '@/app/storage/profileChecks';
+import { useAppSelector } from '@/app/store/hooks';
+import { LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
+import { colorPalette } from '@/theme';
 import { settingsRows } from './settingsRows';
 import { SettingsNavigation } from './SettingsNavigation';
 

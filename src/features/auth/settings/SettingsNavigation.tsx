@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightDrawing } from '../../../components/icons/ChevronRightDrawing';
-import { colorPalette } from '../../../theme';
+import { ChevronRightDrawing } from '@/components/icons/ChevronRightDrawing';
+import { colorPalette } from '@/theme';
 import { SettingsIcon } from './settingsIcons';
 import type { SettingsIconName } from './settingsRows';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 import type { SettingsIconName } from './settingsRows';
 
 function Outline({ color, width = 24, height = width, strokeWidth = 1.6, children }: IconProps & { strokeWidth?: number; children: React.ReactNode }) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme } from '../../../app/store/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme } from '@/app/store/selectors';
 import { useNoticeToast } from '../notifications/useNoticeToast';
 import { NotificationService } from './NotificationService';
 import { shareLink } from './shareLink';

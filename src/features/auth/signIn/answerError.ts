@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../api/answers';
+import { isPlainRecord } from '@/api/answers';
 
 // The `error` text of a failed endpoint call's answer body; none for a failure without one.
 export function answerErrorText(failure: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { countries } from '../../../components/countries';
+import { countries } from '@/components/countries';
 
 const fallbackCallingCode = '27';
 

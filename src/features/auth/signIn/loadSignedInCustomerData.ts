@@ -1,14 +1,14 @@
-import { AxiosCustomerClient } from '../../../api/customer/AxiosCustomerClient';
-import { CustomerServices } from '../../../api/customer/CustomerServices';
-import { getNotificationSettings } from '../../../api/customer/notificationSettingsThunks';
-import { GetCustomerSubscriptions } from '../../../api/customerReads';
-import type { Identifier } from '../../../api/records';
-import { CALLOUT_UPDATE_SUCCESS } from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
-import type { SubscriptionRecord } from '../../../app/store/types';
-import { AxiosCalloutClient } from '../../home/callouts/AxiosCalloutClient';
-import { CalloutServices } from '../../home/callouts/CalloutServices';
-import { getCustomerBackupPhoneNumber } from '../../home/callouts/calloutThunks';
+import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customer/CustomerServices';
+import { getNotificationSettings } from '@/api/customer/notificationSettingsThunks';
+import { GetCustomerSubscriptions } from '@/api/customerReads';
+import type { Identifier } from '@/api/records';
+import { CALLOUT_UPDATE_SUCCESS } from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
+import type { SubscriptionRecord } from '@/app/store/types';
+import { AxiosCalloutClient } from '@/features/home/callouts/AxiosCalloutClient';
+import { CalloutServices } from '@/features/home/callouts/CalloutServices';
+import { getCustomerBackupPhoneNumber } from '@/features/home/callouts/calloutThunks';
 
 export interface SignedInCustomer {
   panicApiBaseUrl: string;

@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { httpClient } from '../../../api/httpClient';
-import { getData, storageKeys } from '../../../app/storage/storage';
+import { httpClient } from '@/api/httpClient';
+import { getData, storageKeys } from '@/app/storage/storage';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -13,12 +13,12 @@ import {
   GET_NOTIFICATION_SETTINGS_SUCCESS,
   LOCATION_TYPES_SUCCESS,
   LOGIN_SUCCESS,
-} from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
+} from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
 import { signInWithToken, TokenNotStoredError, UnreadableTokenError } from './signInWithToken';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../app/startup/secureStoreMock').secureStoreMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/startup/secureStoreMock').secureStoreMock());
 
 const base = 'https://panic.test/panic-api';
 

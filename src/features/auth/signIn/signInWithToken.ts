@@ -1,17 +1,17 @@
-import { GetCustomerById } from '../../../api/customerReads';
-import { AxiosLocationTypes, LocationTypesService } from '../../../api/locationTypes';
-import type { OtpTokenResponse } from '../../../api/records';
-import { getLocationTypes } from '../../../api/referenceDataThunks';
-import { readAccessTokenClaims, type AccessTokenClaims } from '../../../app/startup/accessTokenClaims';
-import { signedInAction } from '../../../app/startup/signedInAction';
-import { checkIsProfileComplete } from '../../../app/storage/profileChecks';
-import { storeData, storageKeys } from '../../../app/storage/storage';
+import { GetCustomerById } from '@/api/customerReads';
+import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
+import type { OtpTokenResponse } from '@/api/records';
+import { getLocationTypes } from '@/api/referenceDataThunks';
+import { readAccessTokenClaims, type AccessTokenClaims } from '@/app/startup/accessTokenClaims';
+import { signedInAction } from '@/app/startup/signedInAction';
+import { checkIsProfileComplete } from '@/app/storage/profileChecks';
+import { storeData, storageKeys } from '@/app/storage/storage';
 import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
-} from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
-import type { CustomerRecord } from '../../../app/store/types';
+} from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
+import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
 
 // The answer holds no usable token: treated as a failed code check.

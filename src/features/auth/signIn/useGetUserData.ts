@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { OtpTokenResponse } from '../../../api/records';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import type { OtpTokenResponse } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { signInWithToken } from './signInWithToken';
 
 /**

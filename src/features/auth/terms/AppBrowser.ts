@@ -1,4 +1,4 @@
-import type { TancAppBrowserStyles } from '../../../app/config/types';
+import type { TancAppBrowserStyles } from '@/app/config/types';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser, openSystemBrowser } from './openTerms';
 import { showAlert } from './showAlert';
 

@@ -1,8 +1,8 @@
-import { readRecord } from '../../../api/answers';
-import { malformedAnswer } from '../../../api/apiError';
-import { sendRequest } from '../../../api/httpClient';
-import type { TermsAndConditionsAnswer } from '../../../api/records';
-import { segment } from '../../../api/requestParts';
+import { readRecord } from '@/api/answers';
+import { malformedAnswer } from '@/api/apiError';
+import { sendRequest } from '@/api/httpClient';
+import type { TermsAndConditionsAnswer } from '@/api/records';
+import { segment } from '@/api/requestParts';
 
 export interface TermsAndConditionsRequest {
   clientId: string;

@@ -2,16 +2,16 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { httpError } from '../../../api/apiError';
-import { sendRequest } from '../../../api/httpClient';
-import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '../../../app/store/actionTypes';
+import { httpError } from '@/api/apiError';
+import { sendRequest } from '@/api/httpClient';
+import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '@/app/store/actionTypes';
 import { AppBrowser, notAWebAddressText } from './AppBrowser';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser, openSystemBrowser } from './openTerms';
 import { showAlert } from './showAlert';
 import { missingTermsInputText, TermsAndConditions } from './TermsAndConditions';
 
-jest.mock('../../../api/httpClient', () => ({
-  ...jest.requireActual('../../../api/httpClient'),
+jest.mock('@/api/httpClient', () => ({
+  ...jest.requireActual('@/api/httpClient'),
   sendRequest: jest.fn(),
 }));
 jest.mock('./openTerms', () => ({

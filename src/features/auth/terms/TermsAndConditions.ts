@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { TancAppBrowserStyles } from '../../../app/config/types';
-import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '../../../app/store/actionTypes';
+import type { TancAppBrowserStyles } from '@/app/config/types';
+import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '@/app/store/actionTypes';
 import { AppBrowser } from './AppBrowser';
 import { GetTermsAndConditionsByClientId } from './GetTermsAndConditionsByClientId';
 

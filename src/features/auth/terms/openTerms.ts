@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { TancAppBrowserStyles } from '../../../app/config/types';
+import type { TancAppBrowserStyles } from '@/app/config/types';
 
 // The one place that talks to the platform's in-app browser; AppBrowser decides when to use it.
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { apiErrorTexts } from '../../../api/apiError';
-import { httpClient } from '../../../api/httpClient';
+import { apiErrorTexts } from '@/api/apiError';
+import { httpClient } from '@/api/httpClient';
 import { AxiosCalloutClient, chooseActiveCallout } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';
 

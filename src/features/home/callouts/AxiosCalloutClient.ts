@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { isPlainRecord, readList, readRecord, readRecordField } from '../../../api/answers';
-import { ApiError, malformedAnswer, toApiError } from '../../../api/apiError';
-import { requireInputs } from '../../../api/customer/requireInputs';
-import { httpClient, sendRequest } from '../../../api/httpClient';
-import type { Identifier } from '../../../api/records';
-import { bearerHeader, segment } from '../../../api/requestParts';
-import type { LocationFix } from '../../../app/store/types';
+import { isPlainRecord, readList, readRecord, readRecordField } from '@/api/answers';
+import { ApiError, malformedAnswer, toApiError } from '@/api/apiError';
+import { requireInputs } from '@/api/customer/requireInputs';
+import { httpClient, sendRequest } from '@/api/httpClient';
+import type { Identifier } from '@/api/records';
+import { bearerHeader, segment } from '@/api/requestParts';
+import type { LocationFix } from '@/app/store/types';
 import { postDebugRecord, uploadFailedRecord, uploadSucceededRecord } from '../debugLogger';
 import type {
   ActiveCalloutsResult,

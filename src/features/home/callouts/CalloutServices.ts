@@ -1,5 +1,5 @@
-import type { Identifier } from '../../../api/records';
-import type { LocationFix } from '../../../app/store/types';
+import type { Identifier } from '@/api/records';
+import type { LocationFix } from '@/app/store/types';
 import type { AxiosCalloutClient } from './AxiosCalloutClient';
 import type {
   ActiveCalloutsResult,

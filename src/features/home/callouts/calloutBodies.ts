@@ -1,6 +1,6 @@
-import type { Identifier } from '../../../api/records';
-import type { CalloutClassifications } from '../../../app/store/enums';
-import type { LocationFix, PanicLocation } from '../../../app/store/types';
+import type { Identifier } from '@/api/records';
+import type { CalloutClassifications } from '@/app/store/enums';
+import type { LocationFix, PanicLocation } from '@/app/store/types';
 import type { FixedLocationCalloutBody, PersonalSafetyCalloutBody } from './calloutRecords';
 
 // Tells the backend which app raised the callout.

@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosStatic } from 'axios';
 
-import { httpClient } from '../../../api/httpClient';
-import { settings } from '../../../app/settings';
-import { CALLOUT_CREATE_ERROR, CALLOUT_CREATE_REQUEST, CALLOUT_CREATE_SUCCESS } from '../../../app/store/actionTypes';
-import { CalloutClassifications, LOCATION_TYPE } from '../../../app/store/enums';
+import { httpClient } from '@/api/httpClient';
+import { settings } from '@/app/settings';
+import { CALLOUT_CREATE_ERROR, CALLOUT_CREATE_REQUEST, CALLOUT_CREATE_SUCCESS } from '@/app/store/actionTypes';
+import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { AxiosCalloutClient, calloutCreationFailureText } from './AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from './calloutBodies';
 import type { CreateCalloutParams } from './calloutRecords';

@@ -1,6 +1,6 @@
-import type { Identifier } from '../../../api/records';
-import type { CalloutClassifications } from '../../../app/store/enums';
-import type { CalloutRecord, LocationFix } from '../../../app/store/types';
+import type { Identifier } from '@/api/records';
+import type { CalloutClassifications } from '@/app/store/enums';
+import type { CalloutRecord, LocationFix } from '@/app/store/types';
 
 // The callout records as the panic API answers with them; the store keeps the same shapes.
 export type {
@@ -12,7 +12,7 @@ export type {
   PhoneNumberLink,
   ResponderRecord,
   ResponseTypeRecord,
-} from '../../../app/store/types';
+} from '@/app/store/types';
 
 // The customer's callouts: the newest one not cancelled by the customer (an empty record when
 // there is none), and the list as answered. Both are absent when the backend knows no callouts.

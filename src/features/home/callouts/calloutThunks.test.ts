@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { httpClient } from '../../../api/httpClient';
+import { httpClient } from '@/api/httpClient';
 import {
   CALLOUT_CREATE_SUCCESS,
   CALLOUT_UPDATE_ERROR,
@@ -9,8 +9,8 @@ import {
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
   POST_CALLOUT_EVENTS_SUCCESS,
-} from '../../../app/store/actionTypes';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+} from '@/app/store/actionTypes';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { AxiosCalloutClient } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';
 import { calloutEventsSeen, CustomerDismissesPanic, SetWalkthroughCallout, UpdatingCallouts } from './calloutThunks';

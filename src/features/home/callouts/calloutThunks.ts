@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { CustomerServices } from '../../../api/customer/CustomerServices';
-import type { Identifier } from '../../../api/records';
+import type { CustomerServices } from '@/api/customer/CustomerServices';
+import type { Identifier } from '@/api/records';
 import {
   CALLOUT_CREATE_ERROR,
   CALLOUT_CREATE_REQUEST,
@@ -16,10 +16,10 @@ import {
   GET_CUSTOMER_PHONE_NUMBERS_REQUEST,
   GET_CUSTOMER_PHONE_NUMBERS_SUCCESS,
   SEEN_CALLOUT_EVENTS,
-} from '../../../app/store/actionTypes';
-import type { Instant } from '../../../app/store/reducers/calloutEvents';
-import type { AppThunk } from '../../../app/store/store';
-import { setCallouts, setPreCalloutId } from '../../../app/store/userSlice';
+} from '@/app/store/actionTypes';
+import type { Instant } from '@/app/store/reducers/calloutEvents';
+import type { AppThunk } from '@/app/store/store';
+import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
 import type { CalloutRecord, CreateCalloutParams } from './calloutRecords';
 import type { CalloutServices } from './CalloutServices';
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { httpClient } from '../../../api/httpClient';
+import { httpClient } from '@/api/httpClient';
 import { debugLoggerUrl } from '../debugLogger';
 import { AxiosCalloutClient } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';

@@ -4,7 +4,7 @@ import {
   GET_RESPONSE_TYPES_ERROR,
   GET_RESPONSE_TYPES_REQUEST,
   GET_RESPONSE_TYPES_SUCCESS,
-} from '../../../app/store/actionTypes';
+} from '@/app/store/actionTypes';
 import type { ResponseTypesService } from './responseTypes';
 
 // A failed read only records its error; the list keeps its previous value.

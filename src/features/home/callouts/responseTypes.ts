@@ -1,6 +1,6 @@
-import { readList } from '../../../api/answers';
-import { sendRequest } from '../../../api/httpClient';
-import { segment } from '../../../api/requestParts';
+import { readList } from '@/api/answers';
+import { sendRequest } from '@/api/httpClient';
+import { segment } from '@/api/requestParts';
 import type { ResponseTypeRecord } from './calloutRecords';
 
 // The response types a brand offers, read by its client identifier without a token.

@@ -1,10 +1,10 @@
-import { isPlainRecord, readList, readRecord } from '../../../api/answers';
-import { ApiError, malformedAnswer } from '../../../api/apiError';
-import { requireInputs } from '../../../api/customer/requireInputs';
-import { sendRequest } from '../../../api/httpClient';
-import type { Identifier } from '../../../api/records';
-import { bearerHeader, segment } from '../../../api/requestParts';
-import type { CalloutEventRecord } from '../../../app/store/types';
+import { isPlainRecord, readList, readRecord } from '@/api/answers';
+import { ApiError, malformedAnswer } from '@/api/apiError';
+import { requireInputs } from '@/api/customer/requireInputs';
+import { sendRequest } from '@/api/httpClient';
+import type { Identifier } from '@/api/records';
+import { bearerHeader, segment } from '@/api/requestParts';
+import type { CalloutEventRecord } from '@/app/store/types';
 import type { CalloutEventBody } from './chatRecords';
 
 // Events lacking an identifier or a type cannot be counted or ordered, so they are left out.

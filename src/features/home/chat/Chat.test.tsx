@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CALLOUT_HAS_BEEN_CREATED, CALLOUT_UPDATE_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { CalloutEventRecord } from '../../../app/store/types';
-import { renderWithStore } from '../../../components/testUtils';
+import { CALLOUT_HAS_BEEN_CREATED, CALLOUT_UPDATE_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { CalloutEventRecord } from '@/app/store/types';
+import { renderWithStore } from '@/components/testUtils';
 import { AxiosChat } from './AxiosChat';
 import { Chat } from './Chat';
 import { noCalloutText, sendFailedText } from './useMessageSender';

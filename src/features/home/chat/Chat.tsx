@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { CalloutSelector, ChatMessagesSelector, ZazezIzeLanguage } from '../../../app/store/selectors';
-import type { CalloutEventRecord } from '../../../app/store/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { CalloutSelector, ChatMessagesSelector, ZazezIzeLanguage } from '@/app/store/selectors';
+import type { CalloutEventRecord } from '@/app/store/types';
 import { InputBox } from './InputBox';
 import { Message } from './Message';
 import { chatMessagesOf } from './messageText';

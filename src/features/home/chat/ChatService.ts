@@ -1,5 +1,5 @@
-import type { Identifier } from '../../../api/records';
-import type { CalloutEventRecord } from '../../../app/store/types';
+import type { Identifier } from '@/api/records';
+import type { CalloutEventRecord } from '@/app/store/types';
 import type { AxiosChat } from './AxiosChat';
 import type { CalloutEventBody } from './chatRecords';
 

@@ -1,5 +1,5 @@
-import type { Identifier } from '../../../api/records';
-import type { AppDispatch } from '../../../app/store/store';
+import type { Identifier } from '@/api/records';
+import type { AppDispatch } from '@/app/store/store';
 import { CalloutHasBeenCreated } from './chatThunks';
 
 export const chatReadIntervalMs = 5000;

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colorPalette } from '../../../theme';
+import { colorPalette } from '@/theme';
 import { SendDrawing } from './SendDrawing';
 
 export interface InputBoxProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CalloutEventRecord } from '../../../app/store/types';
+import type { CalloutEventRecord } from '@/app/store/types';
 import { bubbleLook, messageBody, senderInitial, senderName } from './messageText';
 
 export interface MessageProps {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { wdp } from '../../../theme';
+import { wdp } from '@/theme';
 
 // A paper plane pointing right.
 export function SendDrawing({ color }: { color: string }) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { httpClient } from '../../../api/httpClient';
-import { createAppStore } from '../../../app/store/store';
+import { httpClient } from '@/api/httpClient';
+import { createAppStore } from '@/app/store/store';
 import { CalloutHasBeenCreated } from './chatThunks';
 import { ChatTimer } from './ChatTimer';
 

@@ -1,13 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { Identifier } from '../../../api/records';
+import type { Identifier } from '@/api/records';
 import {
   CALLOUT_HAS_BEEN_CREATED,
   FAILED_TO_FETCH_MESSAGES,
   POST_CALLOUT_EVENTS_ERROR,
   POST_CALLOUT_EVENTS_REQUEST,
   POST_CALLOUT_EVENTS_SUCCESS,
-} from '../../../app/store/actionTypes';
+} from '@/app/store/actionTypes';
 import { AxiosChat } from './AxiosChat';
 import type { CalloutEventBody } from './chatRecords';
 import { ChatService } from './ChatService';

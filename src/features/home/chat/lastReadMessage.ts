@@ -1,4 +1,4 @@
-import { getData, storeData } from '../../../app/storage/storage';
+import { getData, storeData } from '@/app/storage/storage';
 
 // Spelled so on the devices already in use.
 export const lastReadMessageItem = 'lasReadMessageId';

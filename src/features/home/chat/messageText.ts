@@ -1,4 +1,4 @@
-import type { CalloutEventRecord } from '../../../app/store/types';
+import type { CalloutEventRecord } from '@/app/store/types';
 import { chatMessageEventType } from './chatRecords';
 
 export type BubbleSide = 'left' | 'right';

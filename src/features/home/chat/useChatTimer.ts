@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { Identifier } from '../../../api/records';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import type { Identifier } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { ChatTimer } from './ChatTimer';
 
 // Reads the chat of the held callout while the calling screen is mounted: a timer per callout

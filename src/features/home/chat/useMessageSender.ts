@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { Identifier } from '../../../api/records';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import type { Identifier } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { AxiosChat } from './AxiosChat';
 import { customerMessage } from './chatRecords';
 import { ChatService } from './ChatService';

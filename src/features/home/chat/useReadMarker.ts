@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { CalloutEventRecord } from '../../../app/store/types';
+import type { CalloutEventRecord } from '@/app/store/types';
 import { storeLastReadMessageId } from './lastReadMessage';
 
 // While the screen has focus, every message it shows counts as read: the newest one's id is

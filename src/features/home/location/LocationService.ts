@@ -1,5 +1,5 @@
-import { SERVICE_PROVIDERS } from '../../../app/store/enums';
-import type { AppDispatch } from '../../../app/store/store';
+import { SERVICE_PROVIDERS } from '@/app/store/enums';
+import type { AppDispatch } from '@/app/store/store';
 import type { CalloutServices } from '../callouts/CalloutServices';
 import { GoogleLocationService, HuaweiLocationService } from './providerLocationServices';
 

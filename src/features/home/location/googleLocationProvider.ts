@@ -9,7 +9,7 @@ import {
 } from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationFix } from '../../../app/store/types';
+import type { LocationFix } from '@/app/store/types';
 import {
   unknownAccuracyMeters,
   type LocationProvider,

@@ -1,4 +1,4 @@
-import { PositionError } from '../../../app/store/enums';
+import { PositionError } from '@/app/store/enums';
 import type { LocationProvider } from './locationProvider';
 
 // The browser's geolocation. It has no interval or distance settings: positions come as the

@@ -1,5 +1,5 @@
-import { PositionError } from '../../../app/store/enums';
-import { logger } from '../../../app/logger';
+import { PositionError } from '@/app/store/enums';
+import { logger } from '@/app/logger';
 import {
   huaweiLocationKit,
   type HuaweiLocation,

@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../../app/store/types';
+import type { LocationFix } from '@/app/store/types';
 
 // How often and how far apart the platform should deliver positions.
 export interface LocationProviderOptions {

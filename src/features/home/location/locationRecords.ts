@@ -1,6 +1,6 @@
-import type { LocationFix } from '../../../app/store/types';
+import type { LocationFix } from '@/app/store/types';
 
-export type { LocationFix, PanicLocation } from '../../../app/store/types';
+export type { LocationFix, PanicLocation } from '@/app/store/types';
 
 // A fix as handed to the store: `timestamp` is the device clock when the provider called back.
 export interface LocationReading {

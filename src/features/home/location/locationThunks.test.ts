@@ -6,9 +6,9 @@ import {
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
   SET_PANIC_LOCATION_SUCCESS,
-} from '../../../app/store/actionTypes';
-import { LOCATION_TYPE } from '../../../app/store/enums';
-import { createAppStore } from '../../../app/store/store';
+} from '@/app/store/actionTypes';
+import { LOCATION_TYPE } from '@/app/store/enums';
+import { createAppStore } from '@/app/store/store';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { locationReceived, setPanicLocation } from './locationThunks';

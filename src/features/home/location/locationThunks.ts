@@ -7,9 +7,9 @@ import {
   SET_PANIC_LOCATION_ERROR,
   SET_PANIC_LOCATION_LOADING,
   SET_PANIC_LOCATION_SUCCESS,
-} from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
-import type { PanicLocation } from '../../../app/store/types';
+} from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
+import type { PanicLocation } from '@/app/store/types';
 import type { CalloutServices } from '../callouts/CalloutServices';
 import type { LocationReading, PanicCoordinates } from './locationRecords';
 import { shouldPostFix } from './postingRule';

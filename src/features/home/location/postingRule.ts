@@ -1,6 +1,6 @@
-import { calloutStatus, LOCATION_TYPE } from '../../../app/store/enums';
-import type { StoreState } from '../../../app/store/store';
-import type { CalloutRecord } from '../../../app/store/types';
+import { calloutStatus, LOCATION_TYPE } from '@/app/store/enums';
+import type { StoreState } from '@/app/store/store';
+import type { CalloutRecord } from '@/app/store/types';
 
 const endedStatuses: readonly string[] = [calloutStatus.RESPONDER_COMPLETED, calloutStatus.RESPONDER_CANCELLED];
 

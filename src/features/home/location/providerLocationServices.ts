@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../../app/store/store';
-import type { LocationFix } from '../../../app/store/types';
+import type { AppDispatch } from '@/app/store/store';
+import type { LocationFix } from '@/app/store/types';
 import type { CalloutServices } from '../callouts/CalloutServices';
-import { logger } from '../../../app/logger';
+import { logger } from '@/app/logger';
 import { googleLocationProvider } from './googleLocationProvider';
 import { huaweiLocationProvider } from './huaweiLocationProvider';
 import {

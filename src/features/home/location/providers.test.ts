@@ -1,6 +1,6 @@
-import { CALLOUT_UPDATE_SUCCESS, LOGIN_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { LocationFix } from '../../../app/store/types';
+import { CALLOUT_UPDATE_SUCCESS, LOGIN_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { LocationFix } from '@/app/store/types';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { googleLocationProvider as browserLocationProvider } from './googleLocationProvider.web';

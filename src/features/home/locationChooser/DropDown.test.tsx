@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LOCATION_RECEIVED, LOCATION_TYPES_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { PredefinedLocationRecord } from '../../../app/store/types';
-import { renderWithStore } from '../../../components/testUtils';
+import { LOCATION_RECEIVED, LOCATION_TYPES_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { PredefinedLocationRecord } from '@/app/store/types';
+import { renderWithStore } from '@/components/testUtils';
 import { extractLocationIdentifier } from '../savedAddresses/extractLocationIdentifier';
 import { DropDown } from './DropDown';
 

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LocationServiceSelector, LocationTypes } from '../../../app/store/selectors';
-import type { StoreState } from '../../../app/store/store';
-import type { PredefinedLocationRecord } from '../../../app/store/types';
-import { colorPalette, hPerc, wdp, wPerc } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LocationServiceSelector, LocationTypes } from '@/app/store/selectors';
+import type { StoreState } from '@/app/store/store';
+import type { PredefinedLocationRecord } from '@/app/store/types';
+import { colorPalette, hPerc, wdp, wPerc } from '@/theme';
 import { setPanicLocation } from '../location/locationThunks';
 import { extractLocationIdentifier } from '../savedAddresses/extractLocationIdentifier';
 import { getLocationIcon } from '../savedAddresses/getLocationIcon';

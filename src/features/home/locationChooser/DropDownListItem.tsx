@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorPalette, wdp } from '../../../theme';
+import { colorPalette, wdp } from '@/theme';
 import { locationTypeDrawing } from '../savedAddresses/locationTypeDrawings';
 
 export interface DropDownListItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PredefinedLocationRecord } from '../../../app/store/types';
+import type { PredefinedLocationRecord } from '@/app/store/types';
 import { type ChooserNavigation, DropDown } from './DropDown';
 
 export interface PanicCurrentLocationProps {

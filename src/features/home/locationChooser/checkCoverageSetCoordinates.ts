@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { CHECK_COVERAGE_SET_COORDINATES } from '../../../app/store/actionTypes';
+import { CHECK_COVERAGE_SET_COORDINATES } from '@/app/store/actionTypes';
 
 export interface CoveragePointRequest {
   location: { latitude: number; longitude: number };

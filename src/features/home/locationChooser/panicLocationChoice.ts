@@ -1,10 +1,10 @@
-import { ADDRESS_TYPE, LOCATION_TYPE } from '../../../app/store/enums';
+import { ADDRESS_TYPE, LOCATION_TYPE } from '@/app/store/enums';
 import type {
   LocationFix,
   LocationTypeRecord,
   PanicLocation,
   PredefinedLocationRecord,
-} from '../../../app/store/types';
+} from '@/app/store/types';
 
 // The arguments of `setPanicLocation`, in its order.
 export type PanicLocationChoice = [

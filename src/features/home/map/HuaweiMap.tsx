@@ -4,9 +4,9 @@ import MapView, { type Camera, Marker, Polygon } from 'react-native-maps';
 import type { MapLayerProps } from './mapProps';
 import { huaweiAddressPinSize, huaweiBrandPinSize, huaweiResponderSize, huaweiRouteFillColor, mapZoom } from './mapSizes';
 
-const homeMarker = require('../../../assets/maps/home_marker.png');
-const buildingMarker = require('../../../assets/maps/building_marker.png');
-const responderMarker = require('../../../assets/maps/responder.png');
+const homeMarker = require('@/assets/maps/home_marker.png');
+const buildingMarker = require('@/assets/maps/building_marker.png');
+const responderMarker = require('@/assets/maps/responder.png');
 
 const coverageFill = 'rgba(18, 61, 130, 0.15)';
 

@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
 
-import { settings } from '../../../app/settings';
+import { settings } from '@/app/settings';
 import { type Coordinate, fitPoints, type MapModel } from './mapModel';
 import type { MapProps } from './mapProps';
 import {

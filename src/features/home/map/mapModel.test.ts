@@ -1,5 +1,5 @@
-import { calloutStatus, LOCATION_TYPE, SERVICE_PROVIDERS } from '../../../app/store/enums';
-import type { CalloutRecord, PanicLocation, ResponderRecord } from '../../../app/store/types';
+import { calloutStatus, LOCATION_TYPE, SERVICE_PROVIDERS } from '@/app/store/enums';
+import type { CalloutRecord, PanicLocation, ResponderRecord } from '@/app/store/types';
 import { buildMapModel, fitPoints, type MapInputs } from './mapModel';
 
 const fix = { latitude: -33.92, longitude: 18.42, accuracy: 10 };

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { calloutStatus, LOCATION_TYPE, SERVICE_PROVIDERS } from '../../../app/store/enums';
-import type { RoutePoint } from '../../../app/store/selectors';
-import type { CalloutRecord, LocationFix, PanicLocation, ResponderRecord } from '../../../app/store/types';
+import { calloutStatus, LOCATION_TYPE, SERVICE_PROVIDERS } from '@/app/store/enums';
+import type { RoutePoint } from '@/app/store/selectors';
+import type { CalloutRecord, LocationFix, PanicLocation, ResponderRecord } from '@/app/store/types';
 import { getResponseTypeStyle } from '../responseTypeStyle';
 
 export type Coordinate = RoutePoint;

@@ -1,4 +1,4 @@
-import { screenHeight } from '../../../theme';
+import { screenHeight } from '@/theme';
 
 // Every map size is taken from the window height once, at load.
 const H = screenHeight;

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
   CalloutSelector,
@@ -8,7 +8,7 @@ import {
   LocationServiceSelector,
   ResponderInformation,
   ServiceProviderSelector,
-} from '../../../app/store/selectors';
+} from '@/app/store/selectors';
 import { buildMapModel, type MapModel } from './mapModel';
 
 // Everything the map draws, read from the store.

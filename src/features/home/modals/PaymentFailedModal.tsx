@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { setPaymentStatus } from '../../../app/store/userSlice';
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '../../../components';
-import { Box } from '../../../components/Box';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setPaymentStatus } from '@/app/store/userSlice';
+import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
+import { Box } from '@/components/Box';
 import type { PromptNavigation } from './promptNavigation';
 import { FailureDrawing } from './PromptIcons';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { SubscriptionSelector } from '../../../app/store/selectors';
-import { setPaymentStatus } from '../../../app/store/userSlice';
-import { getSubscriptionDetails } from '../../../app/storage/profileChecks';
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '../../../components';
-import { Box } from '../../../components/Box';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SubscriptionSelector } from '@/app/store/selectors';
+import { setPaymentStatus } from '@/app/store/userSlice';
+import { getSubscriptionDetails } from '@/app/storage/profileChecks';
+import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
+import { Box } from '@/components/Box';
 import { backToPanicHome, openDependentsOnboarding, type PromptNavigation } from './promptNavigation';
 import { SuccessDrawing } from './PromptIcons';
 import { useSubscriptionReRead } from './useSubscriptionReRead';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '../../../components';
-import { Box } from '../../../components/Box';
+import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
+import { Box } from '@/components/Box';
 import { openPlans, type PromptNavigation } from './promptNavigation';
 import { useSubscriptionCheck } from './useSubscriptionCheck';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { SubscriptionRecord } from '../../../app/store/types';
-import { renderWithStore } from '../../../components/testUtils';
+import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { SubscriptionRecord } from '@/app/store/types';
+import { renderWithStore } from '@/components/testUtils';
 import { TestPanicModal } from './TestPanicModal';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };

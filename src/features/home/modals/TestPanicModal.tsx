@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { TEST_PANIC_REJECT } from '../../../app/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector } from '../../../app/store/selectors';
-import { setIsTestingPanic } from '../../../app/store/userSlice';
-import { getSubscriptionDetails } from '../../../app/storage/profileChecks';
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '../../../components';
-import { Box } from '../../../components/Box';
+import { TEST_PANIC_REJECT } from '@/app/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LoginSelector } from '@/app/store/selectors';
+import { setIsTestingPanic } from '@/app/store/userSlice';
+import { getSubscriptionDetails } from '@/app/storage/profileChecks';
+import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
+import { Box } from '@/components/Box';
 import { backToPanicHome, openDependentsOnboarding, openPlans, type PromptNavigation } from './promptNavigation';
 import { storeTestOfferRejected } from './promptStorage';
 import { useSubscriptionReRead } from './useSubscriptionReRead';

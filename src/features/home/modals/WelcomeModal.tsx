@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme, CustomerSelector } from '../../../app/store/selectors';
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '../../../components';
-import { Box } from '../../../components/Box';
-import { useTheme } from '../../../components/hooks/useTheme';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme, CustomerSelector } from '@/app/store/selectors';
+import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
+import { Box } from '@/components/Box';
+import { useTheme } from '@/components/hooks/useTheme';
 import type { PromptNavigation } from './promptNavigation';
 import { DurationDrawing } from './PromptIcons';
 

@@ -1,5 +1,5 @@
-import type { PaymentStatus } from '../../../app/store/userSlice';
-import { isActiveCalloutStatus } from '../../../components/forms/dependentsBannerRule';
+import type { PaymentStatus } from '@/app/store/userSlice';
+import { isActiveCalloutStatus } from '@/components/forms/dependentsBannerRule';
 
 export type PromptRoute =
   | 'WelcomeModal'

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '@/app/navigation/types';
 
 export type PromptNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -1,4 +1,4 @@
-import { getData, storageKeys, storeData } from '../../../app/storage/storage';
+import { getData, storageKeys, storeData } from '@/app/storage/storage';
 import { isStoredTrue } from './autoModalDecision';
 
 // Start-up restores the rejection of the test offer from this item.

@@ -2,8 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { CalloutSelector, CustomerSelector, LoginSelector } from '../../../app/store/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { CalloutSelector, CustomerSelector, LoginSelector } from '@/app/store/selectors';
 import { decideAutoModal, type PromptRoute } from './autoModalDecision';
 import { readPromptMarks } from './promptStorage';
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector } from '../../../app/store/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { LoginSelector } from '@/app/store/selectors';
 import { useSubscriptionReRead } from './useSubscriptionReRead';
 
 export const subscriptionCheckIntervalMs = 5000;

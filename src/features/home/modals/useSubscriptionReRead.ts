@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useGetSubscriptionsMutation } from '../../../api/customersApi';
-import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '../../../app/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
-import type { SubscriptionRecord } from '../../../app/store/types';
+import { useGetSubscriptionsMutation } from '@/api/customersApi';
+import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import type { SubscriptionRecord } from '@/app/store/types';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
 

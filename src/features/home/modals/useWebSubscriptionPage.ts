@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { hasWebSubscriptionPage } from './webSubscriptionPage';
 
 export function useWebSubscriptionPage(): boolean {

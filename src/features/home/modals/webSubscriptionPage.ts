@@ -1,4 +1,4 @@
-import type { BaseConfig, BrandConfig } from '../../../app/config/types';
+import type { BaseConfig, BrandConfig } from '@/app/config/types';
 
 // The brand has a web-subscription page for the environment when one of its entries carries the
 // environment's label.

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ResponseTypes, ZazezIzeLanguage } from '../../../app/store/selectors';
-import type { CalloutRecord } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import { useAppSelector } from '@/app/store/hooks';
+import { ResponseTypes, ZazezIzeLanguage } from '@/app/store/selectors';
+import type { CalloutRecord } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { getResponseTypeStyle } from '../responseTypeStyle';
 import { createdCalloutKind, type CreatedDetails } from './createdDetails';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { SWITCH_LANGUAGE_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
-import type { CalloutRecord, DispatchInformation } from '../../../app/store/types';
-import { renderWithStore } from '../../../components/testUtils';
-import { englishLanguagePack } from '../../../i18n/englishPack';
+import { SWITCH_LANGUAGE_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
+import type { CalloutRecord, DispatchInformation } from '@/app/store/types';
+import { renderWithStore } from '@/components/testUtils';
+import { englishLanguagePack } from '@/i18n/englishPack';
 import { CalloutDetails } from './CalloutDetails';
 
 const controllerLine = 'Our expert controller will be in touch via call, or use the chat function to give and receive updates';

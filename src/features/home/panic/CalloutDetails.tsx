@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calloutStatus } from '../../../app/store/enums';
-import { useAppSelector } from '../../../app/store/hooks';
-import { ZazezIzeLanguage } from '../../../app/store/selectors';
-import type { CalloutRecord, DispatchInformation } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import { calloutStatus } from '@/app/store/enums';
+import { useAppSelector } from '@/app/store/hooks';
+import { ZazezIzeLanguage } from '@/app/store/selectors';
+import type { CalloutRecord, DispatchInformation } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 
 export interface CalloutDetailsProps {
   callout: CalloutRecord;

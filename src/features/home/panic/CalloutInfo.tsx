@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { calloutStatus } from '../../../app/store/enums';
-import type { CustomerProfileState } from '../../../app/store/reducers/customerProfile';
-import type { CalloutRecord } from '../../../app/store/types';
+import { calloutStatus } from '@/app/store/enums';
+import type { CustomerProfileState } from '@/app/store/reducers/customerProfile';
+import type { CalloutRecord } from '@/app/store/types';
 import { CalloutCreated } from './CalloutCreated';
 import { CalloutDetails } from './CalloutDetails';
 import type { CreatedDetails } from './createdDetails';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { CalloutClassifications, LOCATION_TYPE } from '../../../app/store/enums';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CustomerSelector, GetCustomerPanicLocation, ZazezIzeLanguage } from '../../../app/store/selectors';
-import type { ResponseTypeRecord } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CustomerSelector, GetCustomerPanicLocation, ZazezIzeLanguage } from '@/app/store/selectors';
+import type { ResponseTypeRecord } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { getResponseTypesByClientId } from '../callouts/responseTypeThunks';
 import { AxiosResponseTypes, ResponseTypesService } from '../callouts/responseTypes';
 import { InfoDrawing } from './icons/InfoDrawing';

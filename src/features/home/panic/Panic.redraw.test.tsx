@@ -11,12 +11,12 @@ import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   LOGIN_SUCCESS,
   PERMISSION_LOCATION_CHECK,
-} from '../../../app/store/actionTypes';
-import { calloutStatus } from '../../../app/store/enums';
-import { type AppStore, createAppStore } from '../../../app/store/store';
-import type { CalloutRecord } from '../../../app/store/types';
-import { setCallouts, setPreCalloutId } from '../../../app/store/userSlice';
-import { theme } from '../../../theme';
+} from '@/app/store/actionTypes';
+import { calloutStatus } from '@/app/store/enums';
+import { type AppStore, createAppStore } from '@/app/store/store';
+import type { CalloutRecord } from '@/app/store/types';
+import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
+import { theme } from '@/theme';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { UpdatingCallouts } from '../callouts/calloutThunks';

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '../../../app/logger';
-import type { PanicDrawerParamList, RootStackParamList } from '../../../app/navigation/types';
-import { storeData } from '../../../app/storage/storage';
-import { type CalloutClassifications, LOCATION_TYPE } from '../../../app/store/enums';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { logger } from '@/app/logger';
+import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
+import { storeData } from '@/app/storage/storage';
+import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
   CalloutSelector,
@@ -28,13 +28,13 @@ import {
   TestPanicCheck,
   ZazezIzeBaseUrl,
   ZazezIzeLanguage,
-} from '../../../app/store/selectors';
-import type { StoreState } from '../../../app/store/store';
-import type { PredefinedLocationRecord } from '../../../app/store/types';
-import { setCallouts, setIsTestingPanic, setPreCalloutId } from '../../../app/store/userSlice';
-import { StatusBar } from '../../../components';
-import { FormHeader } from '../../../components/forms';
-import { colorPalette, hPerc } from '../../../theme';
+} from '@/app/store/selectors';
+import type { StoreState } from '@/app/store/store';
+import type { PredefinedLocationRecord } from '@/app/store/types';
+import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
+import { StatusBar } from '@/components';
+import { FormHeader } from '@/components/forms';
+import { colorPalette, hPerc } from '@/theme';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
 import type { CreateCalloutParams } from '../callouts/calloutRecords';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ResponseTypeRecord } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import type { ResponseTypeRecord } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { getResponseTypeStyle } from '../responseTypeStyle';
 
 export interface PanicButtonProps {

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LanguagePack } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import type { LanguagePack } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
 
 export interface PanicFailedDialogProps {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguagePack } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import type { LanguagePack } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 
 export interface PanicInfoDialogProps {
   visible: boolean;

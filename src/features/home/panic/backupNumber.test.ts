@@ -1,4 +1,4 @@
-import type { PhoneNumberLink } from '../../../app/store/types';
+import type { PhoneNumberLink } from '@/app/store/types';
 import { chooseBackupNumber } from './backupNumber';
 import { telephoneAddress } from './telephoneAddress';
 

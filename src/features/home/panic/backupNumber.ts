@@ -1,4 +1,4 @@
-import type { PhoneNumberLink } from '../../../app/store/types';
+import type { PhoneNumberLink } from '@/app/store/types';
 
 const primarySource = 'Twilio primary';
 

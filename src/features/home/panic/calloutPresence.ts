@@ -1,5 +1,5 @@
-import { calloutStatus } from '../../../app/store/enums';
-import type { CalloutRecord } from '../../../app/store/types';
+import { calloutStatus } from '@/app/store/enums';
+import type { CalloutRecord } from '@/app/store/types';
 
 type KeptCallout = Pick<CalloutRecord, 'id' | 'status' | 'cancelledByCustomer'>;
 

@@ -1,5 +1,5 @@
-import { CalloutClassifications } from '../../../app/store/enums';
-import type { CalloutRecord } from '../../../app/store/types';
+import { CalloutClassifications } from '@/app/store/enums';
+import type { CalloutRecord } from '@/app/store/types';
 import type { CreateCalloutParams } from '../callouts/calloutRecords';
 
 // The params of the last creation attempt on the Panic home; an empty record before the first.

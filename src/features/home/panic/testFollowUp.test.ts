@@ -1,4 +1,4 @@
-import type { CalloutRecord } from '../../../app/store/types';
+import type { CalloutRecord } from '@/app/store/types';
 import { isTestFollowUpDue, type TestFollowUpInput } from './testFollowUp';
 
 const testCallout: CalloutRecord = { id: 41, status: 'Responder Completed', incidentInformation: [{ calloutClassification: { id: 2 } }] };

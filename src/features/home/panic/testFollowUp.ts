@@ -1,6 +1,6 @@
-import { getSubscriptionDetails, type SubscriptionFields } from '../../../app/storage/profileChecks';
-import { CalloutClassifications } from '../../../app/store/enums';
-import type { CalloutRecord } from '../../../app/store/types';
+import { getSubscriptionDetails, type SubscriptionFields } from '@/app/storage/profileChecks';
+import { CalloutClassifications } from '@/app/store/enums';
+import type { CalloutRecord } from '@/app/store/types';
 
 export interface TestFollowUpInput {
   isValidSubscription: boolean | undefined;

@@ -1,5 +1,5 @@
-import { calloutStatus } from '../../../app/store/enums';
-import type { CalloutRecord } from '../../../app/store/types';
+import { calloutStatus } from '@/app/store/enums';
+import type { CalloutRecord } from '@/app/store/types';
 import { hasCalloutPayload, type CreatedDetails } from './createdDetails';
 
 // Keys of the toasts the Panic home shows at most once while it lives.

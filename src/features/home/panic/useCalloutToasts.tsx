@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { getData, storeData } from '../../../app/storage/storage';
-import type { CalloutState } from '../../../app/store/reducers/callout';
-import type { LanguagePack, ResponseTypeRecord } from '../../../app/store/types';
-import { interpolation } from '../../../i18n/interpolation';
-import { colorPalette } from '../../../theme';
+import { getData, storeData } from '@/app/storage/storage';
+import type { CalloutState } from '@/app/store/reducers/callout';
+import type { LanguagePack, ResponseTypeRecord } from '@/app/store/types';
+import { interpolation } from '@/i18n/interpolation';
+import { colorPalette } from '@/theme';
 import { hasCalloutPayload, type CreatedDetails } from './createdDetails';
 import { isCompletionDue, isCreatedToastDue, toastKeys } from './toastKeys';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import type { LanguagePack } from '../../../app/store/types';
-import { colorPalette } from '../../../theme';
+import type { LanguagePack } from '@/app/store/types';
+import { colorPalette } from '@/theme';
 import { toastKeys } from './toastKeys';
 
 const permissionToastDuration = 7000;

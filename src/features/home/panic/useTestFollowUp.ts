@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import type { SubscriptionFields } from '../../../app/storage/profileChecks';
-import { useAppSelector } from '../../../app/store/hooks';
+import type { SubscriptionFields } from '@/app/storage/profileChecks';
+import { useAppSelector } from '@/app/store/hooks';
 import { isTestFollowUpDue } from './testFollowUp';
 
 export interface TestFollowUpHookInput {

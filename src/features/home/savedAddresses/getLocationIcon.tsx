@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { logger } from '../../../app/logger';
+import { logger } from '@/app/logger';
 import { BusinessTypeDrawing, HomeTypeDrawing } from './locationTypeDrawings';
 
 // The drawing of a location type in the collapsed chooser. Type 1 has none on purpose.

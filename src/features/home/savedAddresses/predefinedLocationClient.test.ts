@@ -1,4 +1,4 @@
-import { ApiError } from '../../../api/apiError';
+import { ApiError } from '@/api/apiError';
 import { addUpadateOrDeletePredifinedLocation, getPredifinedLocations } from './predefinedLocationClient';
 
 const base = 'https://api.example/panic-api';

@@ -1,8 +1,8 @@
-import { ApiError, apiErrorTexts, httpError, malformedAnswer } from '../../../api/apiError';
-import type { Identifier } from '../../../api/records';
-import { logger } from '../../../app/logger';
-import { settings } from '../../../app/settings';
-import type { PredefinedLocationRecord } from '../../../app/store/types';
+import { ApiError, apiErrorTexts, httpError, malformedAnswer } from '@/api/apiError';
+import type { Identifier } from '@/api/records';
+import { logger } from '@/app/logger';
+import { settings } from '@/app/settings';
+import type { PredefinedLocationRecord } from '@/app/store/types';
 
 // The two saved-address requests go through plain fetch, so they carry only the headers set here.
 

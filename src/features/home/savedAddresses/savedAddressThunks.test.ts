@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { ADDRESS_DETAILS_UPDATE_ADDRESS } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/store';
+import { ADDRESS_DETAILS_UPDATE_ADDRESS } from '@/app/store/actionTypes';
+import { createAppStore } from '@/app/store/store';
 import { getCustomerPredefinedLocations, updateAddress } from './savedAddressThunks';
 
 jest.mock('./predefinedLocationClient', () => ({

@@ -1,14 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { Identifier } from '../../../api/records';
+import type { Identifier } from '@/api/records';
 import {
   ADDRESS_DETAILS_SET_SELECTED_ADDRESS,
   ADDRESS_DETAILS_UPDATE_ADDRESS,
   GET_PREDIFINED_LOCATIONS_SUCCESS,
   PREDEFINED_LOCATIONS_LOADING,
   SET_IN_ADDRESS_EDIT_MODE,
-} from '../../../app/store/actionTypes';
-import type { PredefinedLocationRecord } from '../../../app/store/types';
+} from '@/app/store/actionTypes';
+import type { PredefinedLocationRecord } from '@/app/store/types';
 import { addUpadateOrDeletePredifinedLocation, getPredifinedLocations } from './predefinedLocationClient';
 
 export interface CustomerPredefinedLocationsParams {

@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LOGIN_SUCCESS, SERVICE_PROVIDERS_SUCCESS, SET_PANIC_LOCATION_SUCCESS } from '../../../app/store/actionTypes';
-import { LOCATION_TYPE, SERVICE_PROVIDERS } from '../../../app/store/enums';
-import { APP_STARTED } from '../../../app/store/reducers/login';
-import { createAppStore } from '../../../app/store/store';
+import { LOGIN_SUCCESS, SERVICE_PROVIDERS_SUCCESS, SET_PANIC_LOCATION_SUCCESS } from '@/app/store/actionTypes';
+import { LOCATION_TYPE, SERVICE_PROVIDERS } from '@/app/store/enums';
+import { APP_STARTED } from '@/app/store/reducers/login';
+import { createAppStore } from '@/app/store/store';
 import { huaweiUnavailableText } from '../location/huaweiLocationProvider';
 import { LocationService } from './LocationService';
 

@@ -1,17 +1,17 @@
 import { useEffect, useMemo } from 'react';
 
-import { LOCATION_TYPE } from '../../../app/store/enums';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { LOCATION_TYPE } from '@/app/store/enums';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   GetCustomerPanicLocation,
   LoginSelector,
   ServiceProviderSelector,
   ZazezIzeBaseUrl,
-} from '../../../app/store/selectors';
+} from '@/app/store/selectors';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { LocationService as PositionTracking } from '../location/LocationService';
-import { logger } from '../../../app/logger';
+import { logger } from '@/app/logger';
 
 // Tracks the phone's position while start-up has finished and the next panic is raised at the
 // phone's position. Whether a fix is posted is decided per fix, from the store.

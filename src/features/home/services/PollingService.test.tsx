@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
-import { httpClient } from '../../../api/httpClient';
-import { CALLOUT_CREATE_SUCCESS, LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '../../../app/store/actionTypes';
-import { createAppStore, type AppStore } from '../../../app/store/store';
+import { httpClient } from '@/api/httpClient';
+import { CALLOUT_CREATE_SUCCESS, LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { PollingService } from './PollingService';
 
 beforeEach(() => {

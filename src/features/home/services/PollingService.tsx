@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { CalloutSelector, LoginSelector, ZazezIzeBaseUrl } from '../../../app/store/selectors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CalloutSelector, LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
 import { UpdatingCallouts } from '../callouts/calloutThunks';
-import { logger } from '../../../app/logger';
+import { logger } from '@/app/logger';
 
 export const pollIntervalMs = 10000;
 

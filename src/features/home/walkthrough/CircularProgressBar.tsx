@@ -1,7 +1,7 @@
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import { useTheme } from '../../../components/hooks/useTheme';
+import { useTheme } from '@/components/hooks/useTheme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

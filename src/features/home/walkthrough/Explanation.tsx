@@ -2,12 +2,12 @@ import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { windowWidth } from '../../../app/utils';
-import { Button, Spacing, Text } from '../../../components';
-import { Box } from '../../../components/Box';
-import { moderateScale } from '../../../components/responsive';
-import { useTheme } from '../../../components/hooks/useTheme';
-import { fontMap } from '../../../theme';
+import { windowWidth } from '@/app/utils';
+import { Button, Spacing, Text } from '@/components';
+import { Box } from '@/components/Box';
+import { moderateScale } from '@/components/responsive';
+import { useTheme } from '@/components/hooks/useTheme';
+import { fontMap } from '@/theme';
 import { CircularProgressBar } from './CircularProgressBar';
 import type { HowToPanicStep } from './howToPanicData';
 import { calculatePercentage } from './walkthroughRules';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { windowWidth } from '../../../app/utils';
-import { moderateScale } from '../../../components/responsive';
-import { useTheme } from '../../../components/hooks/useTheme';
+import { windowWidth } from '@/app/utils';
+import { moderateScale } from '@/components/responsive';
+import { useTheme } from '@/components/hooks/useTheme';
 
 // A band over the top of a preview page that fades from the brand colour into the picture.
 export function TopBand() {

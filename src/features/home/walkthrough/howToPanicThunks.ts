@@ -3,8 +3,8 @@ import {
   HOW_TO_PANIC_CLOSE,
   HOW_TO_PANIC_NEXT_PAGE,
   HOW_TO_PANIC_OPEN,
-} from '../../../app/store/actionTypes';
-import type { AppThunk } from '../../../app/store/store';
+} from '@/app/store/actionTypes';
+import type { AppThunk } from '@/app/store/store';
 
 // The walkthrough pager kept in the store; the walkthrough screen keeps its own step instead.
 

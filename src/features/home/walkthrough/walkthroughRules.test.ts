@@ -1,4 +1,4 @@
-import type { ResponseTypeRecord } from '../../../app/store/types';
+import type { ResponseTypeRecord } from '@/app/store/types';
 import {
   calculatePercentage,
   enabledValues,

@@ -1,5 +1,5 @@
-import type { ProductType } from '../../../app/config/types';
-import type { ResponseTypeRecord } from '../../../app/store/types';
+import type { ProductType } from '@/app/config/types';
+import type { ResponseTypeRecord } from '@/app/store/types';
 
 export type PictureKey =
   | 'security'

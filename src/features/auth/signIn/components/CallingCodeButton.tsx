@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../../components/Box';
-import { countries } from '../../../../components/countries';
-import { useTheme } from '../../../../components/hooks/useTheme';
-import { ChevronDownGlyph } from '../../../../components/icons/ChevronDownGlyph';
-import { Spacing } from '../../../../components/Spacing';
-import { Text } from '../../../../components/Text';
-import { TouchableOpacity } from '../../../../components/TouchableOpacity';
+import { Box } from '@/components/Box';
+import { countries } from '@/components/countries';
+import { useTheme } from '@/components/hooks/useTheme';
+import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { Spacing } from '@/components/Spacing';
+import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/TouchableOpacity';
 
 export interface CallingCodeButtonProps {
   callingCode: string;

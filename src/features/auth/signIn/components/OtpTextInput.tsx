@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { useTheme } from '../../../../components/hooks/useTheme';
-import { moderateScale } from '../../../../components/responsive';
+import { useTheme } from '@/components/hooks/useTheme';
+import { moderateScale } from '@/components/responsive';
 
 export const otpLength = 6;
 

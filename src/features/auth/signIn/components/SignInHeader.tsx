@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '../../../../components/Box';
-import { Spacing } from '../../../../components/Spacing';
-import { Text } from '../../../../components/Text';
+import { Box } from '@/components/Box';
+import { Spacing } from '@/components/Spacing';
+import { Text } from '@/components/Text';
 
 export interface SignInHeaderProps {
   title: string;

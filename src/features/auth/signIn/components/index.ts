@@ -1,4 +1,4 @@
-export { OnboardingItem } from '../../onboarding/OnboardingItem';
-export { Pagination } from '../../onboarding/Pagination';
+export { OnboardingItem } from '@/features/auth/onboarding/OnboardingItem';
+export { Pagination } from '@/features/auth/onboarding/Pagination';
 export { OtpTextInput } from './OtpTextInput';
 export { SignInHeader } from './SignInHeader';

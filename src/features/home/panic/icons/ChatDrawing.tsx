@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 
 // A speech bubble.
 export function ChatDrawing({ color, width = 24, height = width }: IconProps) {

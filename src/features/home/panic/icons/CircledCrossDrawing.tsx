@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 
 // A cross inside a ring, for the cancellation link and the dialog's close button.
 export function CircledCrossDrawing({ color, width = 16, height = width }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/types';
+import type { IconProps } from '@/components/icons/types';
 
 // An "i" inside a ring.
 export function InfoDrawing({ color, width = 20, height = width }: IconProps) {
