@@ -32,8 +32,8 @@ import {
 import type { StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
-import { StatusBar } from '@/components';
-import { FormHeader } from '@/components/forms';
+import { StatusBar } from '@/components/StatusBar';
+import { FormHeader } from '@/components/forms/FormHeader';
 import { colorPalette, hPerc } from '@/theme';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
@@ -48,7 +48,7 @@ import {
 } from '../callouts/calloutThunks';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
-import { Map } from '../map/Map';
+import { LazyMap } from '../map/LazyMap';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
 import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
@@ -239,7 +239,7 @@ export function Panic() {
       <StatusBar />
       <FormHeader title="Panic" handlePress={openMenu} />
       <View style={styles.mapArea}>
-        <Map hideCoverage />
+        <LazyMap hideCoverage />
         {showChooser ? (
           <PanicCurrentLocation predefinedLocations={predefinedLocations ?? noSavedAddresses} navigation={navigation} />
         ) : null}

@@ -1,0 +1,5 @@
+import { lazyPart } from '@/components/lazyPart';
+
+// The map's code (Leaflet on the web) arrives after the Panic home's buttons have drawn; the
+// buttons never wait for it.
+export const LazyMap = lazyPart(() => import('./Map'), 'Map');
