@@ -6,8 +6,9 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { setPhoneNumber } from '@/app/store/userSlice';
 import type { BottomSheetRef } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
@@ -34,7 +35,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { config, tancAppBrowser } = useAppSelector(AppTheme).theme;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const countrySheet = useRef<BottomSheetRef>(null);
   const [requestMessage, setRequestMessage] = useState('');
 

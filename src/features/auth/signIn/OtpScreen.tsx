@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRequestOtpMutation, useVerifyOtpMutation } from '@/api/authApi';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -32,7 +33,7 @@ export const otpTexts = {
 export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, 'Otp'>) {
   const { colors } = useTheme();
   const { clientId } = useAppSelector(AppTheme).theme.config;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const mobileNumber = useAppSelector((state) => state.user.phoneNumber);
 
   const [code, setCode] = useState('');
