@@ -5,6 +5,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -24,7 +26,6 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
-import { answerErrorText } from './answerError';
 import { CallingCodeButton } from './components/CallingCodeButton';
 import { SignInHeader } from './components/SignInHeader';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
@@ -88,7 +89,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
       dispatch(setPhoneNumber(mobileNumber));
       navigation.navigate('Otp');
     } catch (failure) {
-      setRequestMessage(answerErrorText(failure) ?? '');
+      setRequestMessage(answerErrorText(toApiError(failure)) ?? '');
     }
   };
 

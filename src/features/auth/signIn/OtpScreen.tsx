@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useRequestOtpMutation, useVerifyOtpMutation } from '@/api/authApi';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -16,7 +18,6 @@ import { Logo } from '@/components/Logo';
 import { Spacing } from '@/components/Spacing';
 import { StatusBar } from '@/components/StatusBar';
 import { Text } from '@/components/Text';
-import { answerErrorText } from './answerError';
 import { otpLength, OtpTextInput, type OtpStatus } from './components/OtpTextInput';
 import { SignInHeader } from './components/SignInHeader';
 import { TokenNotStoredError } from './signInWithToken';
@@ -72,7 +73,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
     try {
       await requestOtp({ panicApiBaseUrl, clientId, hasAcceptedTermsAndConditions: true, mobileNumber }).unwrap();
     } catch (failure) {
-      fail(answerErrorText(failure) ?? otpTexts.resendFailed);
+      fail(answerErrorText(toApiError(failure)) ?? otpTexts.resendFailed);
     }
   };
 
