@@ -10,6 +10,7 @@ import { theme, useAppFonts } from '../theme';
 import { installAppHeaders } from './appHeaders';
 import { configureCloudIdentityLater } from './cloudIdentityLater';
 import { GestureRoot } from './GestureRoot';
+import { loadLaterCode } from './loadLaterCode';
 import { isKitPreviewRequested } from './kitPreview';
 import { Navigation } from './navigation/Navigation';
 import { store } from './store/store';
@@ -17,7 +18,7 @@ import { store } from './store/store';
 const windowHeight = Dimensions.get('window').height;
 const showKitPreview = isKitPreviewRequested();
 // the kit page of the test build holds every piece of the kit: fetched only when asked for
-const KitPreviewRoot = lazy(() => import('./KitPreviewRoot').then((module) => ({ default: module.KitPreviewRoot })));
+const KitPreviewRoot = lazy(() => loadLaterCode().then((later) => ({ default: later.KitPreviewRoot })));
 
 installAppHeaders();
 

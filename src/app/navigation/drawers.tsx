@@ -1,7 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { screenWidth } from '@/theme/sizes';
-import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
+import { loadLaterCode } from '../loadLaterCode';
+import { DrawerContent, PanicHomeScreen } from './firstScreens';
+import { lazyScreen } from './lazyScreen';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
 
 // Right-hand menus that slide in over the screen.
@@ -12,6 +14,8 @@ const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,
   title: '',
 };
+
+const PaymentPlansScreen = lazyScreen(() => loadLaterCode().then((later) => later.PaymentPlansScreen), 'PaymentPlans');
 
 const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
 const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Spacing } from '@/components/Spacing';
 import { interpolation } from '@/i18n';
-import { windowWidth } from '@/app/utils';
+import { windowWidth } from '@/app/utils/windowSize';
 import { colorPalette } from '@/theme';
 
 export interface DeleteProfileModalProps {
