@@ -15,6 +15,7 @@ import {
 } from '../app/store/actionTypes';
 import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
+import { storageItems } from '../app/storage/storageItems';
 import { englishLanguagePack } from './englishPack';
 import { builtInPack, fetchLanguagePack, loadLanguageKeys } from './loadLanguage';
 import { mergeDeep } from './mergeDeep';
@@ -22,11 +23,9 @@ import { mergeDeep } from './mergeDeep';
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
 
-export const languageStorageItems = { language: 'language', appLanguage: 'appLanguage' } as const;
-
 async function readCachedPack(): Promise<LanguagePack | null> {
   try {
-    const text = await getData(languageStorageItems.appLanguage);
+    const text = await getData(storageItems.appLanguage);
     if (text === null || text === '') {
       return null;
     }
@@ -55,7 +54,7 @@ async function publishPack(
   }
   const language = loaded ?? builtInPack();
   dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage });
-  await storeData(languageStorageItems.appLanguage, JSON.stringify(language));
+  await storeData(storageItems.appLanguage, JSON.stringify(language));
 }
 
 export function SwitchLanguage(selectedLanguage: string, clientId: string) {
@@ -69,7 +68,7 @@ export function SwitchLanguage(selectedLanguage: string, clientId: string) {
     void fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId)
       .then((loaded) => publishPack(dispatch, loaded, selectedLanguage))
       .catch(() => undefined);
-    await storeData(languageStorageItems.language, selectedLanguage);
+    await storeData(storageItems.language, selectedLanguage);
   };
 }
 

@@ -12,6 +12,5 @@ export type {
   UpdateCustomerProfileArgument,
 } from './customerRecords';
 export { deleteCustomerData } from './deleteCustomerDataThunk';
-export { notificationSettingsItem } from './notificationSettingsItem';
 export { getNotificationSettings, getNotificationSettingsOffline } from './notificationSettingsThunks';
 export { customerProfileSaved, UpdateCustomerProfileDetails } from './updateCustomerProfile';

@@ -9,12 +9,13 @@ import {
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
 import { storeData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import { toStoredEnvironmentText } from './storedEnvironment';
 import type { EnvironmentChoice } from './types';
 
 export function SwitchTheme(themeName: string) {
   return async (dispatch: Dispatch): Promise<void> => {
-    await storeData('themeName', themeName);
+    await storeData(storageItems.themeName, themeName);
     dispatch({ type: SWITCH_THEME_REQUEST });
     if (themeName) {
       dispatch({ type: SWITCH_THEME_SUCCESS, themeName });
@@ -29,7 +30,7 @@ export function SwitchZazezIzeBaseUrl({ env, label, webSubscriptionBaseRedirectE
   return async (dispatch: Dispatch): Promise<void> => {
     const usable = typeof env === 'string' && env.trim() !== '';
     if (usable) {
-      await storeData('env', toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
+      await storeData(storageItems.environment, toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
     }
     dispatch({ type: PANIC_APP_BASE_URL_REQUEST });
     if (usable) {

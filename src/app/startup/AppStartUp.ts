@@ -14,6 +14,7 @@ import { checkForPermissions } from '../platform/permissions';
 import { serviceProvider } from '../platform/serviceProvider/serviceProvider';
 import { checkIsProfileComplete } from '../storage/profileChecks';
 import { getData, storageKeys } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -55,7 +56,6 @@ export interface AppStartUpInput {
 type StartUpDispatch = Parameters<AppThunk>[0];
 
 const fallbackLanguage = 'en_za';
-const rejectTestPanicItem = 'rejectTestPanic';
 const splashDelayMs = 500;
 
 // Steps that start-up does not wait for report through their own actions; a rejection they
@@ -107,7 +107,7 @@ async function signInFromStoredToken(
     dispatch(setCoverageOption(responseTypes[0].id));
   }
 
-  const rejectTestPanic = await getData(rejectTestPanicItem);
+  const rejectTestPanic = await getData(storageItems.rejectTestPanic);
   if (rejectTestPanic !== null && rejectTestPanic !== '') {
     dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true });
   }
