@@ -13,6 +13,11 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   USE_NEW_FLOW,
 } from '../app/store/actionTypes';
+import type {
+  GetLanguageKeysSuccessAction,
+  SetLanguageSuccessAction,
+  SwitchLanguageSuccessAction,
+} from '../app/store/reducers/zazezIzeBaseUrl';
 import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
 import { storageItems } from '../app/storage/storageItems';
@@ -48,12 +53,16 @@ async function publishPack(
   if (loaded === null) {
     const cached = await readCachedPack();
     if (cached !== null) {
-      dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: cached, selectedLanguage });
+      dispatch({
+        type: SWITCH_LANGUAGE_SUCCESS,
+        language: cached,
+        selectedLanguage,
+      } satisfies SwitchLanguageSuccessAction);
       return;
     }
   }
   const language = loaded ?? builtInPack();
-  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage });
+  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage } satisfies SwitchLanguageSuccessAction);
   await storeData(storageItems.appLanguage, JSON.stringify(language));
 }
 
@@ -76,7 +85,7 @@ export function getLanguageKeys(clientId: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: GET_LANGUAGE_KEYS_REQUEST });
     void loadLanguageKeys(translationsBaseUrl, clientId).then((data) => {
-      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data });
+      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data } satisfies GetLanguageKeysSuccessAction);
     });
   };
 }
@@ -85,7 +94,7 @@ export function setLanguage(selectedLanguage: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: SET_LANGUAGE_REQUEST });
     try {
-      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage });
+      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage } satisfies SetLanguageSuccessAction);
     } catch (error) {
       dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
     }

@@ -10,6 +10,7 @@ import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
 } from '@/app/store/actionTypes';
+import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
@@ -77,7 +78,7 @@ async function loadCustomer(
   const record = await subscription;
   dispatch(signedInAction(token, claims, { isProfileComplete: true, isValidSubscription: record !== undefined }));
   if (record !== undefined) {
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record });
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
   }
   await Promise.all([locationTypes, settled]);
 }
