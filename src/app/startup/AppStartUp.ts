@@ -30,9 +30,9 @@ import {
   SWITCH_THEME_SUCCESS,
   TEST_PANIC_REJECT,
 } from '../store/actionTypes';
+import { APP_STARTED } from '../store/appStarted';
 import type { CalloutUpdateSuccessAction } from '../store/reducers/callout';
 import type { CreateSubscriptionSuccessAction } from '../store/reducers/customerSubscription';
-import { APP_STARTED } from '../store/reducers/login';
 import type { AppStartedAction, LoginErrorAction } from '../store/reducers/login';
 import type { SetPanicLocationSuccessAction } from '../store/reducers/panicLocation';
 import type { PermissionLocationCheckAction } from '../store/reducers/permissions';
@@ -41,12 +41,12 @@ import type { PanicAppBaseUrlSuccessAction, SwitchLanguageSuccessAction } from '
 import type { SwitchThemeSuccessAction } from '../store/reducers/zazezIzeTheme';
 import type { AppThunk } from '../store/store';
 import { sleep } from '../utils/sleep';
-import { readAccessTokenClaims } from './accessTokenClaims';
+import { readAccessTokenClaims } from '../session/accessTokenClaims';
 import { fetchNotificationSettings } from './fetchNotificationSettings';
 import { hideSplash } from './hideSplash';
 import { restoreAccessToken } from './legacyAccessToken';
 import { restoredPanicLocation } from './restoredPanicLocation';
-import { signedInAction } from './signedInAction';
+import { signedInAction } from '../session/signedInAction';
 import { readStoredChoices } from './storedChoices';
 
 // The navigation container, asked once for the Panic home.

@@ -7,9 +7,7 @@ import { CALLOUT_UPDATE_SUCCESS } from '@/app/store/actionTypes';
 import type { CalloutUpdateSuccessAction } from '@/app/store/reducers/callout';
 import type { AppThunk } from '@/app/store/store';
 import type { SubscriptionRecord } from '@/app/store/types';
-import { AxiosCalloutClient } from '@/features/home/callouts/AxiosCalloutClient';
-import { CalloutServices } from '@/features/home/callouts/CalloutServices';
-import { getCustomerBackupPhoneNumber } from '@/features/home/callouts/calloutThunks';
+import { AxiosCalloutClient, CalloutServices, getCustomerBackupPhoneNumber } from '@/features/home';
 
 export interface SignedInCustomer {
   panicApiBaseUrl: string;

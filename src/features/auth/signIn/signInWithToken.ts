@@ -2,8 +2,8 @@ import { GetCustomerById } from '@/api/customerReads';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import type { OtpTokenResponse } from '@/api/records';
 import { getLocationTypes } from '@/api/referenceDataThunks';
-import { readAccessTokenClaims, type AccessTokenClaims } from '@/app/startup/accessTokenClaims';
-import { signedInAction } from '@/app/startup/signedInAction';
+import { readAccessTokenClaims, type AccessTokenClaims } from '@/app/session/accessTokenClaims';
+import { signedInAction } from '@/app/session/signedInAction';
 import { checkIsProfileComplete } from '@/app/storage/profileChecks';
 import { storeData, storageKeys } from '@/app/storage/storage';
 import {
