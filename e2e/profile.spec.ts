@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { lastSeq, RoadAlbum } from './support/road';
+import { lastSeq, LeakWatch, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -61,7 +61,8 @@ function customerSent(request: { body?: unknown }): Record<string, unknown> {
 test.describe('the Profile screen', () => {
   test('a surname typed turns the badge green before saving; "Save" sends the merged record, then reads the subscription', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'profile-save');
-    const { customer, customerId } = await openProfile(page, standIn, { profile: { medications: 'insulin', vehicleMake: 'VW' } });
+    const watch = new LeakWatch(page);
+    const { customer, customerId, accessToken } = await openProfile(page, standIn, { profile: { medications: 'insulin', vehicleMake: 'VW' } });
     await expect(badge(page, 'about')).toHaveText('100%');
     await expect(badge(page, 'medical')).toHaveText('8%');
     await expect(badge(page, 'address')).toHaveText('0');
@@ -101,12 +102,17 @@ test.describe('the Profile screen', () => {
     await toastSettled(page, saved);
     await album.shot('saved');
     expect((await standIn.customer(customerId)).record.surname).toBe('Mokoena');
+    await watch.expectNoneHolds(standIn, accessToken);
+    expect(watch.consoleTexts.filter((text) => text.includes('insulin'))).toEqual([]);
   });
 
   test('a failed save shows the error, keeps the edits, and the next "Save" sends them again', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'profile-save-fails');
     const { customerId } = await openProfile(page, standIn);
     await standIn.addFault({ kind: 'status', method: 'PUT', path: putPath, status: 500, body: { message: 'down' } });
+    // an edit of another panel, never saved, stays on the phone
+    await onScreen(page, 'profile-panel-about-header').click();
+    await typeInto(panel(page, 'about').getByPlaceholder('Name', { exact: true }), 'ke');
 
     await onScreen(page, 'profile-panel-vehicle-header').click();
     await typeInto(panel(page, 'vehicle').getByPlaceholder('Vehicle make'), 'Toyota');
@@ -126,7 +132,7 @@ test.describe('the Profile screen', () => {
     const again = await lastSeq(standIn);
     await onScreen(page, 'profile-panel-vehicle-save').click();
     const put = await expectRequest(standIn, 'PUT', `/v2/customers/${customerId}`, { since: again });
-    expect(customerSent(put)).toMatchObject({ vehicleMake: 'Toyota', vehicleLicensePlate: 'CA 123-456' });
+    expect(customerSent(put)).toMatchObject({ vehicleMake: 'Toyota', vehicleLicensePlate: 'CA 123-456', name: 'Lerato' });
     await expect(page.getByText(saved)).toBeVisible();
     await album.shot('saved-again');
   });

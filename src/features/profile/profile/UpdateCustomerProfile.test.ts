@@ -21,6 +21,8 @@ function response(status: number, data: unknown): AxiosResponse {
 }
 
 beforeEach(() => {
+  // failures are reported in the development console; the leak test below reads it
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sent = [];
   replies = {
     PUT: (config) => ({ status: 200, data: { customer: { id: 42, ...(config.data as { customer: object }).customer } } }),
