@@ -1,5 +1,6 @@
+import { selectPanicApiSession } from '@/app/session/panicApiSession';
+import { CustomerSelector } from '@/app/store/selectors';
 import type { AppThunk } from '@/app/store/store';
-import { CustomerSelector, LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { customerUpdate } from './customerUpdate';
 import type { SectionValues } from './sectionValues';
 import { UpdateCustomerProfile, type ProfileSaveResult } from './UpdateCustomerProfile';
@@ -13,12 +14,9 @@ export function updateCustomer(values: SectionValues): AppThunk<Promise<ProfileS
   return (dispatch, getState) => {
     const turn = lastSave.then(() => {
       const state = getState();
-      const { customerId, accessToken } = LoginSelector(state);
       return dispatch(
         UpdateCustomerProfile({
-          customerId,
-          accessToken,
-          panicApiBaseUrl: ZazezIzeBaseUrl(state).env,
+          ...selectPanicApiSession(state),
           customerProfile: customerUpdate(CustomerSelector(state), values),
         }),
       );
