@@ -77,7 +77,7 @@ describe('devices', () => {
     ['a type of another supplier', { deviceType: 201 }, 400],
     ['a missing IMEI for a type that needs one', { deviceType: 102, deviceSerial: 'ACP1234' }, 400],
     ['a pattern with a flag, and an IMEI', { deviceType: 102, deviceSerial: 'acp1234', imei: '4321' }, 201],
-  ])('link: %s answers %p', async (_name, change, status) => {
+  ])('link: %s (%j) answers %i', async (_name, change, status) => {
     const seeded = await seedCustomer();
     expect((await link(seeded, change)).statusCode).toBe(status);
   });
