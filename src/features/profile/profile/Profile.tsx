@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetPredefinedLocations } from '@/app/store/selectors';
 import type { IconProps } from '@/components/icons/types';
-import { DeleteProfileModal } from '@/features/auth/deleteProfile/DeleteProfileModal';
+import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { fieldColors } from '../fields/formFieldStyles';
 import { CalculatePercentage } from './CalculatePercentage';
 import { MedicalDetails } from './MedicalDetails';
