@@ -23,6 +23,7 @@ import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
 import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
 import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { Profile } from '@/features/profile/profile/Profile';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -57,7 +58,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentSuccessModal,
   PaymentFailedModal,
   Settings,
-  Profile: placeholderScreen('Profile'),
+  Profile,
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
   ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
   NotificationsPage,
