@@ -43,12 +43,16 @@ function readClaims(answer: OtpTokenResponse): AccessTokenClaims {
   }
 }
 
+// How the loading after the code check ended: with the customer read, or without it (the
+// token is kept, so the read can be asked again without a new code).
+export type SignInLoad = 'loaded' | 'customerReadFailed';
+
 async function loadCustomer(
   dispatch: Dispatch,
   panicApiBaseUrl: string,
   token: string,
   claims: AccessTokenClaims,
-): Promise<void> {
+): Promise<SignInLoad> {
   const { customerId } = claims;
   const locationTypes = dispatch(
     getLocationTypes(new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token)),
@@ -60,7 +64,7 @@ async function loadCustomer(
   } catch {
     // the token is kept: "Next" again, or the next start, tries once more
     await locationTypes;
-    return;
+    return 'customerReadFailed';
   }
   // the type goes last so that no field of the record can replace it
   dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
@@ -68,7 +72,7 @@ async function loadCustomer(
   if (!checkIsProfileComplete(customer)) {
     dispatch(signedInAction(token, claims, { isProfileComplete: false, isValidSubscription: false }));
     await locationTypes;
-    return;
+    return 'loaded';
   }
 
   const { subscription, settled } = dispatch(
@@ -80,6 +84,7 @@ async function loadCustomer(
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record });
   }
   await Promise.all([locationTypes, settled]);
+  return 'loaded';
 }
 
 export interface SignInWithTokenInput {
@@ -96,7 +101,7 @@ export interface SignInWithTokenInput {
 export function signInWithToken({
   answer,
   panicApiBaseUrl,
-}: SignInWithTokenInput): AppThunk<Promise<{ settled: Promise<void> }>> {
+}: SignInWithTokenInput): AppThunk<Promise<{ settled: Promise<SignInLoad> }>> {
   return async (dispatch) => {
     const claims = readClaims(answer);
     const token = answer.accessToken;
