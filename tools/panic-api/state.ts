@@ -11,6 +11,7 @@ import type {
   SubscriptionRecord,
 } from './records';
 import type { SubscriptionKind } from './controlTypes';
+import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
 
@@ -87,6 +88,7 @@ export class StandInState {
   readonly predefinedLocations = new Map<number, PredefinedLocationRecord>();
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
+  readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
   #failedAttempts = new Map<string, FailedAttempts>();
   #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
@@ -185,6 +187,7 @@ export class StandInState {
     for (const [locationId, location] of this.predefinedLocations) {
       if (location.customerId === id) this.predefinedLocations.delete(locationId);
     }
+    this.devices.removeCustomer(id);
   }
 
   calloutsOf(customerId: number): CalloutRecord[] {
