@@ -9,6 +9,8 @@ import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
+import { deviceControlRoutes } from './routes/deviceControl';
+import { deviceRoutes } from './routes/devices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
@@ -35,6 +37,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
     await api.register(subscriptionRoutes(context));
+    await api.register(deviceRoutes(context));
   };
 }
 
@@ -121,6 +124,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(checkoutPageRoutes(context));
   await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
+  await app.register(deviceControlRoutes(context), { prefix: controlPrefix });
 
   app.addHook('onClose', async () => context.close());
   return { app, context };

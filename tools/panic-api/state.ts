@@ -11,6 +11,7 @@ import type {
   SubscriptionRecord,
 } from './records';
 import type { SubscriptionKind } from './controlTypes';
+import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
 import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
@@ -95,6 +96,7 @@ export class StandInState {
     [seedAccessCodes.unused, null],
     [seedAccessCodes.used, 1],
   ]);
+  readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
   #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
   #lastStamp = 0;
@@ -206,6 +208,7 @@ export class StandInState {
     for (const [locationId, location] of this.predefinedLocations) {
       if (location.customerId === id) this.predefinedLocations.delete(locationId);
     }
+    this.devices.removeCustomer(id);
   }
 
   calloutsOf(customerId: number): CalloutRecord[] {
