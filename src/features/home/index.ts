@@ -18,5 +18,3 @@ export {
   type CustomerPredefinedLocationsParams,
 } from './savedAddresses/savedAddressThunks';
 export { checkCoverageSetCoordinates, type CoveragePointRequest } from './locationChooser/checkCoverageSetCoordinates';
-export { useSubscriptionCheck } from './modals/useSubscriptionCheck';
-export { useSubscriptionReRead, type SubscriptionReRead } from './modals/useSubscriptionReRead';
