@@ -5,7 +5,7 @@ import {
   updateAddress,
 } from '@/api/savedAddresses/savedAddressThunks';
 import { addUpadateOrDeletePredifinedLocation } from '@/api/savedAddresses/predefinedLocationClient';
-import { selectPanicApiSession } from '@/app/session/panicApiSession';
+import { selectPanicApiSession, type PanicApiSession } from '@/app/session/panicApiSession';
 import { LocationServiceSelector, LocationTypes } from '@/app/store/selectors';
 import type { AppThunk, StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
@@ -20,10 +20,13 @@ function coordinate(value: number | string | undefined): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** Loads the saved addresses into the store; gives them as the panel shows them, or nothing when unread. */
-export function loadSavedAddresses(): AppThunk<Promise<PredefinedLocationRecord[] | undefined>> {
+/**
+ * Loads the saved addresses into the store; gives them as the panel shows them, or nothing when
+ * unread. The session is the one of the moment unless the caller gives one.
+ */
+export function loadSavedAddresses(session?: PanicApiSession): AppThunk<Promise<PredefinedLocationRecord[] | undefined>> {
   return async (dispatch, getState) => {
-    const { panicApiBaseUrl, accessToken, customerId } = selectPanicApiSession(getState());
+    const { panicApiBaseUrl, accessToken, customerId } = session ?? selectPanicApiSession(getState());
     const loaded = await dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId: customerId ?? '' }));
     return loaded?.map(shownAddress);
   };
