@@ -8,7 +8,7 @@ import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetPredefinedLocations } from '@/app/store/selectors';
 import type { IconProps } from '@/components/icons/types';
-import { DeleteProfileModal } from '@/features/auth/deleteProfile/DeleteProfileModal';
+import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { AddressDetails } from '../addresses/AddressDetails';
 import { shownAddress } from '../addresses/addressBodies';
 import { loadSavedAddresses } from '../addresses/addressThunks';
