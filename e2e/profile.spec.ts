@@ -4,7 +4,7 @@ import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { lastSeq, LeakWatch, RoadAlbum } from './support/road';
-import { signInAs } from './support/session';
+import { onScreen, openProfileFromSettings, panelBadge as badge, profilePanel as panel, signedInOnTheHome } from './support/profile';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
 const putPath = '/v2/customers/*';
@@ -13,24 +13,10 @@ const notSaved = 'Your profile could not be saved. Please try again.';
 const green = 'rgb(179, 207, 176)';
 const grey = 'rgb(183, 192, 201)';
 
-// The stack may keep a copy of a screen under another: only the one on screen counts.
-const onScreen = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const panel = (page: Page, key: string) => onScreen(page, `profile-panel-${key}`);
-const badge = (page: Page, key: string) => onScreen(page, `profile-panel-${key}-badge`);
-
-// A subscribed customer who has panicked before and turned the test offer down, so no prompt
-// covers the home; from the side menu to Settings ("About you") and its "Profile" row.
 async function openProfile(page: Page, standIn: StandInClient, seed: SeedCustomerRequest = {}) {
-  const seeded = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true, ...seed });
-  await page.addInitScript(() => window.localStorage.setItem('@isTestPanicRejected', 'true'));
-  await signInAs(page, seeded.accessToken);
-  await page.goto('/');
-  await onScreen(page, 'panic-home').getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-item-Settings').click();
-  await expect(onScreen(page, 'settings-screen').getByText('About you')).toBeVisible();
-  await onScreen(page, 'settings-row-Profile').click();
-  await expect(onScreen(page, 'profile-screen').getByText('Profile', { exact: true })).toBeVisible();
-  return { ...seeded, customerId: seeded.customer.id as number };
+  const seeded = await signedInOnTheHome(page, standIn, seed);
+  await openProfileFromSettings(page);
+  return seeded;
 }
 
 // A toast slides in: the picture waits until it stands still.
