@@ -23,7 +23,11 @@ import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
 import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
 import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { ProfileAddressDetails } from '@/features/profile/addresses/ProfileAddressDetails';
 import { Profile } from '@/features/profile/profile/Profile';
+import { WebViewPayment } from '@/features/subscriptions/checkout/WebViewPayment';
+import { PaymentPlansScreen as PaymentPlans } from '@/features/subscriptions/plans/PaymentPlansScreen';
+import { PaymentPlanSummaryScreen } from '@/features/subscriptions/summary/PaymentPlanSummaryScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -41,7 +45,7 @@ type ScreenComponent<R extends RouteName> =
 
 // the screens inside the two drawers
 export const PanicHomeScreen: ComponentType = Panic;
-export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlansScreen');
+export const PaymentPlansScreen: ComponentType = PaymentPlans;
 export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
@@ -60,11 +64,11 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Settings,
   Profile,
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
-  ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
+  ProfileAddressDetails,
   NotificationsPage,
   Subscription: placeholderScreen('Subscription'),
-  PaymentPlanSummary: placeholderScreen('PaymentPlanSummaryScreen'),
-  WebViewPayment: placeholderScreen('WebViewPayment'),
+  PaymentPlanSummary: PaymentPlanSummaryScreen,
+  WebViewPayment,
   ContactUs,
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),
