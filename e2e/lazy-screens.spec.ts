@@ -40,6 +40,9 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
     await expect(panicHome(page).getByTestId('panic-button-SECURITY')).toBeVisible();
     // the route table, the map and the cloud identity are files of their own
     expect(scripts.filter((name) => name.startsWith('index-'))).toHaveLength(1);
+    // the bundler puts what two later files share into a common file of the first download: the
+    // later screens and kit pieces come through the one later file so that there is none
+    expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
   });
 
   await test.step('the map draws when its code has arrived', async () => {
