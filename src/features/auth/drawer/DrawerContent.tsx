@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selectors';
 import { resetUser } from '@/app/store/userSlice';
 import { colorPalette, wdp } from '@/theme';
-import { DeleteProfileModal } from '../deleteProfile/DeleteProfileModal';
+import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { useShareApp } from '../share/useShareApp';
 import { CloseDrawing, DrawerIcon, LogoutDrawing } from './drawerIcons';
 import { isShareItem, type DrawerItem } from './menuItems';

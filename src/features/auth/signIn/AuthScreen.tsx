@@ -2,10 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { answerErrorText } from '@/api/answerErrorText';
 import { toApiError } from '@/api/apiError';
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -18,6 +17,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
 import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
 import { Spacing } from '@/components/Spacing';
@@ -28,6 +28,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
 import { CallingCodeButton } from './components/CallingCodeButton';
 import { SignInHeader } from './components/SignInHeader';
+import { otpTexts, requestFailureText } from './signInFailures';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
 import { buildMobileNumber, signInSchema, type SignInForm } from './signInForm';
 
@@ -89,7 +90,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
       dispatch(setPhoneNumber(mobileNumber));
       navigation.navigate('Otp');
     } catch (failure) {
-      setRequestMessage(answerErrorText(toApiError(failure)) ?? '');
+      setRequestMessage(requestFailureText(toApiError(failure), otpTexts.startFailed));
     }
   };
 
@@ -99,7 +100,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Logo isEnvSwitchActive />
           <SignInHeader
@@ -154,7 +155,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
           <Spacing size="m" />
           <Button title="Next" onPress={handleSubmit(startSignIn)} isLoading={isRequesting} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <SelectCountryCodeModal
         ref={countrySheet}
         selectedCode={code}
