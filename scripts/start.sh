@@ -28,7 +28,7 @@ stop() {
 trap stop INT TERM EXIT
 
 # Each server in its own process group, so that Ctrl-C stops whatever it started below it.
-STAND_IN_PORT="$api_port" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
+STAND_IN_PORT="$api_port" STAND_IN_MAPS_API_KEY="${MAPS_API_KEY:-}" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
 pids+=("$!")
 setsid node_modules/.bin/serve -s dist -l "tcp://127.0.0.1:$web_port" --no-clipboard --no-port-switching -L &
 pids+=("$!")

@@ -12,7 +12,7 @@ import { setPanicLocation } from '../location/locationThunks';
 import { extractLocationIdentifier } from '../savedAddresses/extractLocationIdentifier';
 import { getLocationIcon } from '../savedAddresses/getLocationIcon';
 import { setSelectedAddress } from '../savedAddresses/savedAddressThunks';
-import { checkCoverageSetCoordinates } from './checkCoverageSetCoordinates';
+import { checkCoverageSetCoordinates } from '@/features/profile';
 import { DropDownListItem, pressedRowColor } from './DropDownListItem';
 import { CloseDrawing } from './icons/CloseDrawing';
 import { LocationDrawing } from './icons/LocationDrawing';

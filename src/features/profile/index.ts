@@ -1,0 +1,2 @@
+export { checkCoverageSetCoordinates } from './coverage/coverageThunks';
+export { coverageAddressSelector, coverageLocationCoordsSelector } from './coverage/coverageSelectors';
