@@ -23,6 +23,7 @@ import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
 import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
 import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { CheckCoverageScreen } from '@/features/profile/coverage/CheckCoverageScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -72,7 +73,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddDevicesManually: placeholderScreen('AddDevicesManually'),
   PageWithImage: PageLayoutWithImage,
   PageWithVideo: PageLayoutWithVideo,
-  CoverageSearch: placeholderScreen('CheckCoverageScreen'),
+  CoverageSearch: CheckCoverageScreen,
   Chat,
   UpdateDevice: placeholderScreen('UpdateDevice'),
   GenericWebView,
