@@ -5,9 +5,12 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { setPhoneNumber } from '@/app/store/userSlice';
 import type { BottomSheetRef } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
@@ -23,7 +26,6 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
-import { answerErrorText } from './answerError';
 import { CallingCodeButton } from './components/CallingCodeButton';
 import { SignInHeader } from './components/SignInHeader';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
@@ -34,7 +36,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { config, tancAppBrowser } = useAppSelector(AppTheme).theme;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const countrySheet = useRef<BottomSheetRef>(null);
   const [requestMessage, setRequestMessage] = useState('');
 
@@ -87,7 +89,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
       dispatch(setPhoneNumber(mobileNumber));
       navigation.navigate('Otp');
     } catch (failure) {
-      setRequestMessage(answerErrorText(failure) ?? '');
+      setRequestMessage(answerErrorText(toApiError(failure)) ?? '');
     }
   };
 

@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useRequestOtpMutation, useVerifyOtpMutation } from '@/api/authApi';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -15,7 +18,6 @@ import { Logo } from '@/components/Logo';
 import { Spacing } from '@/components/Spacing';
 import { StatusBar } from '@/components/StatusBar';
 import { Text } from '@/components/Text';
-import { answerErrorText } from './answerError';
 import { otpLength, OtpTextInput, type OtpStatus } from './components/OtpTextInput';
 import { SignInHeader } from './components/SignInHeader';
 import { TokenNotStoredError } from './signInWithToken';
@@ -32,7 +34,7 @@ export const otpTexts = {
 export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, 'Otp'>) {
   const { colors } = useTheme();
   const { clientId } = useAppSelector(AppTheme).theme.config;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const mobileNumber = useAppSelector((state) => state.user.phoneNumber);
 
   const [code, setCode] = useState('');
@@ -71,7 +73,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
     try {
       await requestOtp({ panicApiBaseUrl, clientId, hasAcceptedTermsAndConditions: true, mobileNumber }).unwrap();
     } catch (failure) {
-      fail(answerErrorText(failure) ?? otpTexts.resendFailed);
+      fail(answerErrorText(toApiError(failure)) ?? otpTexts.resendFailed);
     }
   };
 

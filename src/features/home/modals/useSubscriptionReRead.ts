@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useGetSubscriptionsMutation } from '@/api/customersApi';
 import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { SubscriptionRecord } from '@/app/store/types';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
@@ -13,8 +13,7 @@ export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
 export function useSubscriptionReRead(): SubscriptionReRead {
   const dispatch = useAppDispatch();
   const [getSubscriptions] = useGetSubscriptionsMutation();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const { accessToken, customerId } = useAppSelector(LoginSelector);
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
 
   return useCallback(async () => {
     if (!accessToken || customerId === undefined || customerId === null) {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { logger } from '@/app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { storeData } from '@/app/storage/storage';
 import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,7 +27,6 @@ import {
   ShowFixedLocationDropDown,
   SubscriptionSelector,
   TestPanicCheck,
-  ZazezIzeBaseUrl,
   ZazezIzeLanguage,
 } from '@/app/store/selectors';
 import type { StoreState } from '@/app/store/store';
@@ -35,10 +35,8 @@ import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/use
 import { StatusBar } from '@/components';
 import { FormHeader } from '@/components/forms';
 import { colorPalette, hPerc } from '@/theme';
-import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
 import type { CreateCalloutParams } from '../callouts/calloutRecords';
-import { CalloutServices } from '../callouts/CalloutServices';
 import {
   calloutEventsSeen,
   clearCalloutError,
@@ -46,6 +44,7 @@ import {
   CustomerDismissesPanic,
   PredefinedLocationCreatesPanic,
 } from '../callouts/calloutThunks';
+import { useCalloutServices } from '../callouts/useCalloutServices';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
@@ -81,7 +80,7 @@ export function Panic() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
 
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const session = usePanicApiSession();
   const login = useAppSelector(LoginSelector);
   const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
@@ -116,9 +115,9 @@ export function Panic() {
   // cannot raise a second callout
   const creationInFlight = useRef(false);
 
-  const accessToken = login.accessToken ?? '';
-  const customerId = login.customerId ?? '';
-  const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
+  const { panicApiBaseUrl, accessToken } = session;
+  const customerId = session.customerId ?? '';
+  const calloutServices = useCalloutServices();
 
   const noCalloutActive = isNoCalloutActive(callout);
   const cancellationPossible = isCancellationPossible(callout);

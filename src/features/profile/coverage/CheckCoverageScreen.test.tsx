@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { httpClient } from '@/api/httpClient';
+import { type HttpStub, serveAxios } from '@/api/testing/httpStub';
 import { LOCATION_RECEIVED, SET_IN_ADDRESS_EDIT_MODE } from '@/app/store/actionTypes';
 import { createAppStore } from '@/app/store/store';
 import { renderWithStore } from '@/components/testUtils';
@@ -21,11 +21,10 @@ function storeAt(point: { latitude: number; longitude: number }, editing: boolea
   return store;
 }
 
-function geocodedPoints(spy: jest.SpyInstance): string[] {
-  return spy.mock.calls
-    .map(([config]) => String(config.url))
-    .filter((url) => url.includes('/geocode/'))
-    .map((url) => new URL(url).searchParams.get('address') ?? '');
+function geocodedPoints(stub: HttpStub): string[] {
+  return stub.sent
+    .filter((request) => request.path.startsWith('/maps/api/geocode/json'))
+    .map((request) => new URL(request.url).searchParams.get('address') ?? '');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +34,7 @@ describe('CheckCoverageScreen opening', () => {
     ['outside address editing moves the pin to the phone and checks both points', false, device, ['-33.9311,18.4112', '-33.9249,18.4241']],
     ['while an address is edited keeps its point and checks it once', true, saved, ['-33.9311,18.4112']],
   ])('%s', async (_case, editing, finalPoint, checked) => {
-    const spy = jest.spyOn(httpClient, 'request').mockResolvedValue({ status: 200, data: { results: [{ formatted_address: 'Here' }] } });
+    const stub = serveAxios({ 'GET /maps/api/geocode/json': { status: 200, data: { results: [{ formatted_address: 'Here' }] } } });
     const store = storeAt(saved, editing);
     renderWithStore(<CheckCoverageScreen />, store);
     await act(async () => {
@@ -43,7 +42,7 @@ describe('CheckCoverageScreen opening', () => {
     });
 
     expect(store.getState().coverageReducer.location).toEqual(finalPoint);
-    expect(geocodedPoints(spy)).toEqual(checked);
+    expect(geocodedPoints(stub)).toEqual(checked);
     expect(store.getState().coverageReducer).toMatchObject({ address: 'Here', isLoading: false });
     expect(screen.queryByText('Checking coverage...')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { httpClient } from '@/api/httpClient';
+import { serveAxios, type StubAnswer, type StubRoutes } from '@/api/testing/httpStub';
 import { logger } from '@/app/logger';
 import { settings } from '@/app/settings';
 import { CoverageTotalStatusEnum } from '@/app/store/enums';
@@ -11,23 +12,23 @@ import { CoverageService } from './CoverageService';
 import { checkCoverage, checkCoverageIsLoading, checkCoverageSetCoordinates } from './coverageThunks';
 import { reverseGeocodeFailedText } from './getAddressFromCoordinates';
 
-type Reply = { status: number; data?: unknown; delayMs?: number } | 'offline';
+type SlowReply = { status: number; data?: unknown; delayMs?: number };
 
 function response(config: AxiosRequestConfig, status: number, data: unknown): AxiosResponse {
   return { status, data, headers: {}, statusText: '', config: { ...config, headers: new AxiosHeaders() } };
 }
 
-// Answers the shared client by URL, recording when each request starts and ends.
-function serve(route: (url: string) => Reply) {
+// Answers the shared client after a delay, recording when each request starts and ends: the shared
+// stub answers at once, which cannot tell one-after-another from side by side.
+function serveSlowly(route: (url: string) => SlowReply) {
   const events: string[] = [];
   const spy = jest.spyOn(httpClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
     const url = config.url ?? '';
     const name = url.includes('/geocode/') ? 'geocode' : `coverage ${url.split('/').at(-1)}`;
     events.push(`start ${name}`);
     const reply = route(url);
-    if (reply !== 'offline' && reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     events.push(`end ${name}`);
-    if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', undefined, null);
     if (reply.status >= 400) {
       throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response(config, reply.status, reply.data));
     }
@@ -38,12 +39,15 @@ function serve(route: (url: string) => Reply) {
 
 const responseType = (id: number, value: string): ResponseTypeRecord => ({ id, value, description: value, customerFacing: true });
 const types = [responseType(1, 'SECURITY'), responseType(2, 'MEDICAL'), responseType(3, 'ROAD_RESCUE')];
-const service = () => new CoverageService(new AxiosCoverage(), 'https://api.test/panic-api', 'tok');
+const base = 'https://api.test/panic-api';
+const service = () => new CoverageService(new AxiosCoverage(), base, 'tok');
 const geocoded = (address: string) => ({ status: 200, data: { results: [{ formatted_address: address }], status: 'OK' } });
 const here = { latitude: -33.9249, longitude: 18.4241 };
 
-function coverageRoute(byType: Record<string, Reply>, geocode: Reply = geocoded('1 Main Rd')) {
-  return (url: string) => (url.includes('/geocode/') ? geocode : byType[url.split('/').at(-1) ?? '']);
+function coverageRoutes(byType: Record<string, StubAnswer>, geocode: StubAnswer = geocoded('1 Main Rd')): StubRoutes {
+  const routes: StubRoutes = { 'GET /maps/api/geocode/json': geocode };
+  for (const [id, answer] of Object.entries(byType)) routes[`POST /v2/coverage/${id}`] = answer;
+  return routes;
 }
 
 async function runCheck(store: ReturnType<typeof createAppStore>, responseTypes?: ResponseTypeRecord[], location = here) {
@@ -61,10 +65,10 @@ async function checkAt(store: ReturnType<typeof createAppStore>, responseTypes?:
 afterEach(() => jest.restoreAllMocks());
 
 describe('the coverage check', () => {
-  const covered: Reply = { status: 200, data: { inCoverage: true } };
-  const notCovered: Reply = { status: 404, data: { message: 'Not covered' } };
+  const covered: StubAnswer = { status: 200, data: { inCoverage: true } };
+  const notCovered: StubAnswer = { status: 404, data: { message: 'Not covered' } };
 
-  it.each<[string, ResponseTypeRecord[] | undefined, Record<string, Reply>, boolean[], CoverageTotalStatusEnum]>([
+  it.each<[string, ResponseTypeRecord[] | undefined, Record<string, StubAnswer>, boolean[], CoverageTotalStatusEnum]>([
     ['every type covered', types, { 1: covered, 2: covered, 3: covered }, [true, true, true], CoverageTotalStatusEnum.covered],
     ['every type answering 404', types, { 1: notCovered, 2: notCovered, 3: notCovered }, [false, false, false], CoverageTotalStatusEnum.notCovered],
     ['one type outside', types, { 1: covered, 2: covered, 3: notCovered }, [true, true, false], CoverageTotalStatusEnum.partial],
@@ -74,7 +78,7 @@ describe('the coverage check', () => {
     ['no customer-facing types', [], {}, [], CoverageTotalStatusEnum.notCalculated],
     ['response types not loaded', undefined, {}, [], CoverageTotalStatusEnum.notCalculated],
   ])('totals %s', async (_case, responseTypes, byType, coveredFlags, total) => {
-    serve(coverageRoute(byType));
+    serveAxios(coverageRoutes(byType), base);
     const store = createAppStore();
     await checkAt(store, responseTypes);
 
@@ -85,8 +89,9 @@ describe('the coverage check', () => {
   });
 
   it('asks for one type at a time in list order, then geocodes the point', async () => {
-    const slow: Reply = { status: 200, data: { inCoverage: true }, delayMs: 5 };
-    const { spy, events } = serve(coverageRoute({ 7: slow, 2: slow, 5: slow }));
+    const { spy, events } = serveSlowly((url) =>
+      url.includes('/geocode/') ? { ...geocoded('1 Main Rd'), delayMs: 5 } : { status: 200, data: { inCoverage: true }, delayMs: 5 },
+    );
     await checkAt(createAppStore(), [responseType(7, 'A'), responseType(2, 'B'), responseType(5, 'C')]);
 
     expect(events).toEqual([
@@ -113,12 +118,12 @@ describe('the coverage check', () => {
     [0, -0, 'address=0%2C0'],
     [-33.92491234567891, 18.4, 'address=-33.92491234567891%2C18.4'],
   ])('writes the point %p, %p as plain decimals', async (latitude, longitude, query) => {
-    const { spy } = serve(coverageRoute({}));
+    const stub = serveAxios(coverageRoutes({}), base);
     await checkAt(createAppStore(), [], { latitude, longitude });
-    expect(spy.mock.calls[0][0].url).toContain(`?${query}&key=`);
+    expect(stub.sent[0].url).toContain(`?${query}&key=`);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, StubAnswer]>([
     ['an empty result list', { status: 200, data: { results: [], status: 'ZERO_RESULTS' } }],
     ['a refused key', { status: 200, data: { results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
     ['a failed request', { status: 500 }],
@@ -126,7 +131,7 @@ describe('the coverage check', () => {
     ['an unreadable answer', { status: 200, data: '<html>' }],
   ])('gives the failure text for %s, and logs it without the request address', async (_case, geocode) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    serve(coverageRoute({}, geocode));
+    serveAxios(coverageRoutes({}, geocode), base);
     const store = createAppStore();
     await checkAt(store, []);
 
@@ -136,11 +141,11 @@ describe('the coverage check', () => {
   });
 
   it('keeps an address it is given and does not geocode', async () => {
-    const { spy } = serve(coverageRoute({ 1: { status: 200, data: { inCoverage: true } } }));
+    const stub = serveAxios(coverageRoutes({ 1: { status: 200, data: { inCoverage: true } } }), base);
     const store = createAppStore();
     await store.dispatch(checkCoverageSetCoordinates({ location: here }));
     await store.dispatch(checkCoverage({ address: '5 Long St', location: here, responseTypes: types.slice(0, 1), coverageService: service() }));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stub.sentKeys()).toEqual(['POST /v2/coverage/1']);
     expect(store.getState().coverageReducer.address).toBe('5 Long St');
   });
 });
@@ -150,7 +155,7 @@ describe('overlapping checks', () => {
 
   // The first check's requests are slow or fast as asked; each point geocodes to its own address.
   function servePoints(firstDelayMs: number, secondDelayMs: number) {
-    serve((url) => {
+    serveSlowly((url) => {
       const first = url.includes('/geocode/') ? url.includes('address=-33.9249') : false;
       if (url.includes('/geocode/')) {
         return { ...geocoded(first ? 'Old point' : 'New point'), delayMs: first ? firstDelayMs : secondDelayMs };
