@@ -22,6 +22,11 @@ async function expectFitsThePhone(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(phone.width);
 }
 
+// The overlay fades in: a screenshot waits for it.
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
 // From the Panic home through the side menu's "Coverage", as a subscribed customer.
 async function openCoverage(page: Page, standIn: StandInClient): Promise<void> {
   const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true });
@@ -100,6 +105,7 @@ test.describe('the coverage check', () => {
     await expect(results.getByTestId('coverage-result-4')).toHaveCount(0);
     await expect(results.getByTestId('coverage-result-1')).toContainText('SecurityCovered');
     await expect(results.getByTestId('coverage-result-3')).toContainText('Road RescueOut of coverage');
+    await settle(page);
     await album.shot('results');
     await expectFitsThePhone(page);
 
@@ -135,11 +141,31 @@ test.describe('the coverage check', () => {
     await searchAndPick(page, 'Sutherland', 'Piet Retief Street, Sutherland, South Africa');
     await expect(popup(page)).toHaveText('Out of coverage');
     await expect(searchField(page)).toHaveValue('3 Piet Retief St, Sutherland, 6920, South Africa');
+    await album.shot('outside');
+
+    // a pan ends back on the pin, popup open
+    const pin = page.locator('.coverage-pin');
+    const before = await pin.boundingBox();
+    await page.mouse.move(195, 650);
+    await page.mouse.down();
+    await page.mouse.move(120, 560, { steps: 8 });
+    expect(Math.abs(((await pin.boundingBox())?.x ?? 0) - (before?.x ?? 0))).toBeGreaterThan(30);
+    await page.mouse.up();
+    await expect.poll(async () => (await pin.boundingBox())?.x).toBeCloseTo(before?.x ?? 0, 0);
+    await expect(popup(page)).toHaveText('Out of coverage');
+
+    // the same place picked again is checked again, and the field shows the address, not the suggestion
+    const since = await lastSeq(standIn);
+    await searchAndPick(page, 'Sutherland', 'Piet Retief Street, Sutherland, South Africa');
+    await expect(searchField(page)).toHaveValue('3 Piet Retief St, Sutherland, 6920, South Africa');
+    await expect.poll(() => coverageChecks(standIn, since)).toEqual(customerFacingTypes);
+
     await popup(page).click();
     const results = page.getByTestId('coverage-result-modal');
     for (const id of customerFacingTypes) {
       await expect(results.getByTestId(`coverage-result-${id}`)).toContainText('Out of coverage');
     }
+    await settle(page);
     await album.shot('outside-results');
   });
 
