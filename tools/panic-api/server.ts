@@ -10,6 +10,8 @@ import { controlRoutes } from './routes/control';
 import { coverageRoutes } from './routes/coverage';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
+import { deviceControlRoutes } from './routes/deviceControl';
+import { deviceRoutes } from './routes/devices';
 import { mapsServiceRoutes } from './routes/mapsServices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
@@ -36,6 +38,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
     await api.register(coverageRoutes(context));
+    await api.register(deviceRoutes(context));
   };
 }
 
@@ -122,6 +125,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(termsPageRoutes);
   await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
+  await app.register(deviceControlRoutes(context), { prefix: controlPrefix });
 
   app.addHook('onClose', async () => context.close());
   return { app, context };

@@ -39,7 +39,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentSuccessModal: lazyScreen(() => import('@/features/home/modals/PaymentSuccessModal'), 'PaymentSuccessModal'),
   PaymentFailedModal: lazyScreen(() => import('@/features/home/modals/PaymentFailedModal'), 'PaymentFailedModal'),
   Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
-  Profile: placeholderScreen('Profile'),
+  Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
   ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),

@@ -1,4 +1,4 @@
-import { Polyline } from '@/features/home/map/decodeRoute';
+import { Polyline } from '@/app/utils/decodeRoute';
 import { createAppSelector } from './createAppSelector';
 import type { CustomerState } from './reducers/customer';
 import type { StoreState } from './store';

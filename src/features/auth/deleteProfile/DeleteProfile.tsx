@@ -7,7 +7,7 @@ import { deleteCustomerData } from '@/api/customer/deleteCustomerDataThunk';
 import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { removeDataOnLogout } from '@/app/storage/storage';
-import { LogoutWithoutNavigation } from '@/app/startup/logout';
+import { LogoutWithoutNavigation } from '@/app/session/logout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DeleteStatus, ZazezIzeLanguage } from '@/app/store/selectors';
 import { Button, Spacing } from '@/components';

@@ -4,6 +4,7 @@ import { customersAPi } from '@/api/customersApi';
 import { selectPanicApiSession } from '@/app/session/panicApiSession';
 import { getData, storageKeys } from '@/app/storage/storage';
 import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from '../signIn/loadSignedInCustomerData';
@@ -61,7 +62,7 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
         isValidSubscription: false,
         isProfileComplete: true,
         isSignedIn: true,
-      });
+      } satisfies LoginSuccessAfterSubscriptionAction);
     }
     dispatch({ ...customerProfileSaved(customer) });
     if (signIn) dispatch(loadSignedInCustomerData(context));

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerErrorText } from '@/api/answerErrorText';
@@ -18,6 +18,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
 import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
 import { Spacing } from '@/components/Spacing';
@@ -99,7 +100,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Logo isEnvSwitchActive />
           <SignInHeader
@@ -154,7 +155,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
           <Spacing size="m" />
           <Button title="Next" onPress={handleSubmit(startSignIn)} isLoading={isRequesting} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <SelectCountryCodeModal
         ref={countrySheet}
         selectedCode={code}

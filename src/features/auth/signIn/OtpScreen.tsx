@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerErrorText } from '@/api/answerErrorText';
@@ -14,6 +14,7 @@ import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
 import { Spacing } from '@/components/Spacing';
 import { StatusBar } from '@/components/StatusBar';
@@ -80,7 +81,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Logo />
           <SignInHeader
@@ -121,7 +122,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
           <Box flex={1} />
           <Button variant="text" title="Back" onPress={() => navigation.goBack()} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

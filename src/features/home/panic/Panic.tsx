@@ -9,6 +9,7 @@ import { logger } from '@/app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -60,7 +61,7 @@ import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
-import { completedStatusItem, useCalloutToasts } from './useCalloutToasts';
+import { useCalloutToasts } from './useCalloutToasts';
 import { usePermissionToast } from './usePermissionToast';
 import { useTestFollowUp } from './useTestFollowUp';
 
@@ -195,7 +196,7 @@ export function Panic() {
       try {
         const creation = dispatch(createsPanic(params, calloutServices));
         setCreatedDetails(params);
-        await storeData(completedStatusItem, 'false').catch(() => {
+        await storeData(storageItems.completedStatus, 'false').catch(() => {
           // the completion notice is then skipped; the callout itself goes on
         });
         setHasPanickedHere(true);
