@@ -7,8 +7,8 @@ import { lastSeq, LeakWatch, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { StandInClient } from './support/standIn';
 
+// the phone-sized window of the browser tests
 const phone = { width: 390, height: 844 };
-test.use({ viewport: phone });
 
 const greenmarket = 'Greenmarket Square, Burg St, Cape Town City Centre, Cape Town, 8001, South Africa';
 const churchStreet = '8 Church St, Stellenbosch Central, Stellenbosch, 7600, South Africa';
