@@ -39,7 +39,7 @@ export function GoogleCoverageMap({ model }: { model: CoverageMapModel }) {
       ref={mapRef}
       provider="google"
       style={StyleSheet.absoluteFill}
-      initialCamera={cameraOn(point)}
+      camera={cameraOn(point)}
       mapPadding={mapPaddingWithPopup}
       showsTraffic={false}
       onRegionChangeComplete={(region) => {

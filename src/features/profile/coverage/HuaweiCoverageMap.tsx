@@ -34,7 +34,7 @@ export function HuaweiCoverageMap({ model }: { model: CoverageMapModel }) {
     <MapView
       ref={mapRef}
       style={StyleSheet.absoluteFill}
-      initialCamera={cameraOn(point)}
+      camera={cameraOn(point)}
       mapPadding={mapPaddingWithPopup}
       mapType="standard"
       onMapReady={centreAndOpen}
