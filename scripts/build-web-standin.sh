@@ -22,6 +22,8 @@ if [ "${KIT_PREVIEW:-}" = "1" ]; then export EXPO_PUBLIC_KIT_PREVIEW=1; fi
 # (MAPS_API_KEY moves it; give the stand-in the same as STAND_IN_MAPS_API_KEY).
 export EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_GOOGLE_MAPS_API_KEY="${MAPS_API_KEY:-stand-in-maps-key-0123456789abcdefghijk}"
+# The stand-in's checkout pages, which the web server relays under the app's own origin.
+export EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET="http://127.0.0.1:${port}/checkout/"
 export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"
 if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
 

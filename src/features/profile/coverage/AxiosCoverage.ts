@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { ApiError, malformedAnswer } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
+import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import { bearerHeader, segment } from '@/api/requestParts';
 import type { Coordinates } from '@/app/store/reducers/coverageReducer';
