@@ -3,21 +3,19 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocationServiceSelector } from '@/app/store/selectors';
-import type { StoreState } from '@/app/store/store';
+import { inAddressEditModeSelector } from '../addresses/addressSelectors';
 import { BasicMap } from './BasicMap';
 import { CoverageCheckSearch } from './CoverageCheckSearch';
 import { coverageIsLoadingSelector } from './coverageSelectors';
 import { coverageCheckStyles, profileStyles } from './coverageStyles';
 import { checkCoverageSetCoordinates } from './coverageThunks';
 
-const inAddressEditMode = (state: StoreState) => state.addressReducer.inAddressEditMode;
-
 // The coverage map with its search bar. Outside address editing it moves the point to where the
 // phone was when the screen first drew; while an address is edited, its point stays.
 export function CheckCoverageScreen() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(coverageIsLoadingSelector);
-  const editing = useAppSelector(inAddressEditMode);
+  const editing = useAppSelector(inAddressEditModeSelector);
   const fix = useAppSelector(LocationServiceSelector).location;
   const opening = useRef({ editing, fix });
 
