@@ -56,7 +56,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddDevicesManually: placeholderScreen('AddDevicesManually'),
   PageWithImage: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithImage'), 'PageLayoutWithImage'),
   PageWithVideo: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithVideo'), 'PageLayoutWithVideo'),
-  CoverageSearch: placeholderScreen('CheckCoverageScreen'),
+  CoverageSearch: lazyScreen(() => import('@/features/profile/coverage/CheckCoverageScreen'), 'CheckCoverageScreen'),
   Chat: lazyScreen(() => import('@/features/home/chat/Chat'), 'Chat'),
   UpdateDevice: placeholderScreen('UpdateDevice'),
   GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
