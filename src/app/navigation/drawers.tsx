@@ -1,5 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
+import { StyleSheet, View } from 'react-native';
+
 import { screenWidth } from '@/theme/sizes';
 import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
@@ -19,25 +21,34 @@ const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerPara
 /** The stack route `Panic`: the Panic home inside the side menu. */
 export function PanicDrawer() {
   return (
-    <PanicDrawerNavigator.Navigator
-      initialRouteName="Panic"
-      screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} />}
-    >
-      <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
-    </PanicDrawerNavigator.Navigator>
+    <View style={styles.frame}>
+      <PanicDrawerNavigator.Navigator
+        initialRouteName="Panic"
+        screenOptions={drawerOptions}
+        drawerContent={(props) => <DrawerContent {...props} />}
+      >
+        <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
+      </PanicDrawerNavigator.Navigator>
+    </View>
   );
 }
 
 /** The stack route `PaymentPlans`: the payment plans inside the side menu with account deletion. */
 export function PaymentPlansDrawer() {
   return (
-    <PaymentPlansDrawerNavigator.Navigator
-      initialRouteName="PaymentPlans"
-      screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
-    >
-      <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
-    </PaymentPlansDrawerNavigator.Navigator>
+    <View style={styles.frame}>
+      <PaymentPlansDrawerNavigator.Navigator
+        initialRouteName="PaymentPlans"
+        screenOptions={drawerOptions}
+        drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
+      >
+        <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
+      </PaymentPlansDrawerNavigator.Navigator>
+    </View>
   );
 }
+
+// a closed menu waits beside the screen: it must not widen the page
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});
