@@ -41,6 +41,14 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
   };
 }
 
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface StandIn {
@@ -74,7 +82,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path === controlPrefix || path.startsWith(`${controlPrefix}/`)) {
+    // the router decodes the path: "/%5F%5Fcontrol" reaches the control API, so it is checked decoded
+    const routed = decodedPath(path);
+    if (routed === undefined) return reply.code(400).send({ message: 'The path is not valid' });
+    if (routed === controlPrefix || routed.startsWith(`${controlPrefix}/`)) {
       // A web page could reach a loopback port from the browser; the control API is for test code only.
       if (!isLoopbackAddress(request.socket.remoteAddress) || request.headers.origin !== undefined) {
         return reply.code(403).send({ message: 'The control API answers test code on this machine only' });

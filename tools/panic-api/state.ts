@@ -20,6 +20,8 @@ import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
 const customerSourceId = 7;
 const pinLifetimeMs = 5 * 60_000;
 const maxPinAttempts = 5;
+// a callout's chat keeps at most this many events, so that a looping client cannot fill memory
+export const maxEventsPerCallout = 500;
 
 export interface CustomerAccount {
   record: CustomerRecord;
@@ -31,7 +33,12 @@ export interface CustomerAccount {
 interface IssuedPin {
   pin: string;
   expiresAt: number;
-  attempts: number;
+}
+
+// Wrong PINs of a number, counted across re-issues until a PIN lifetime passes without one.
+interface FailedAttempts {
+  count: number;
+  until: number;
 }
 
 // A checkout the app opened: who pays for which plan, and how it ended.
@@ -98,6 +105,7 @@ export class StandInState {
   ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
+  #failedAttempts = new Map<string, FailedAttempts>();
   #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
   #lastStamp = 0;
 
@@ -119,7 +127,7 @@ export class StandInState {
 
   issuePin(mobile: string): string {
     const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.#pins.set(mobile, { pin, expiresAt: this.now() + pinLifetimeMs, attempts: 0 });
+    this.#pins.set(mobile, { pin, expiresAt: this.now() + pinLifetimeMs });
     return pin;
   }
 
@@ -127,15 +135,23 @@ export class StandInState {
     return this.#pins.get(mobile)?.pin;
   }
 
+  // A new PIN does not give a number new tries: the count of wrong ones outlives re-issues.
   checkPin(mobile: string, pin: string): PinCheck {
     const issued = this.#pins.get(mobile);
     if (!issued || issued.expiresAt <= this.now()) return 'none';
+    const failed = this.#failedAttempts.get(mobile);
+    const count = failed && failed.until > this.now() ? failed.count : 0;
+    if (count >= maxPinAttempts) {
+      this.#pins.delete(mobile);
+      return 'none';
+    }
     if (issued.pin !== pin) {
-      issued.attempts += 1;
-      if (issued.attempts >= maxPinAttempts) this.#pins.delete(mobile);
+      this.#failedAttempts.set(mobile, { count: count + 1, until: this.now() + pinLifetimeMs });
+      if (count + 1 >= maxPinAttempts) this.#pins.delete(mobile);
       return 'wrong';
     }
     this.#pins.delete(mobile);
+    this.#failedAttempts.delete(mobile);
     return 'ok';
   }
 
@@ -219,6 +235,7 @@ export class StandInState {
     const record: CalloutEventRecord = { id: this.nextId('event'), calloutId, createdAt: this.stamp(), ...event };
     const list = this.calloutEvents.get(calloutId) ?? [];
     list.push(record);
+    if (list.length > maxEventsPerCallout) list.splice(0, list.length - maxEventsPerCallout);
     this.calloutEvents.set(calloutId, list);
     return record;
   }

@@ -1,5 +1,4 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/theme/sizes';
@@ -15,19 +14,22 @@ const drawerOptions: DrawerNavigationOptions = {
   title: '',
 };
 
+// The closed menu waits beyond the right edge: clipped, it cannot widen the page.
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+
 const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
 const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();
 
 /** The stack route `Panic`: the Panic home inside the side menu. */
 export function PanicDrawer() {
   return (
-    <View style={styles.frame}>
+    <View style={styles.clip}>
       <PanicDrawerNavigator.Navigator
-        initialRouteName="Panic"
-        screenOptions={drawerOptions}
-        drawerContent={(props) => <DrawerContent {...props} />}
-      >
-        <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
+      initialRouteName="Panic"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
       </PanicDrawerNavigator.Navigator>
     </View>
   );
@@ -36,19 +38,14 @@ export function PanicDrawer() {
 /** The stack route `PaymentPlans`: the payment plans inside the side menu with account deletion. */
 export function PaymentPlansDrawer() {
   return (
-    <View style={styles.frame}>
+    <View style={styles.clip}>
       <PaymentPlansDrawerNavigator.Navigator
-        initialRouteName="PaymentPlans"
-        screenOptions={drawerOptions}
-        drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
-      >
-        <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
+      initialRouteName="PaymentPlans"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
+    >
+      <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
       </PaymentPlansDrawerNavigator.Navigator>
     </View>
   );
 }
-
-// a closed menu waits beside the screen: it must not widen the page
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-});

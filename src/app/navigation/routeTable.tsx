@@ -41,7 +41,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
   Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
-  ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
+  ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
   Subscription: placeholderScreen('Subscription'),
   PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
