@@ -40,7 +40,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentFailedModal: lazyScreen(() => import('@/features/home/modals/PaymentFailedModal'), 'PaymentFailedModal'),
   Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
   Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
-  ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
+  ProfileAddressCoverage: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressCoverage'), 'ProfileAddressCoverage'),
   ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
   Subscription: placeholderScreen('Subscription'),
