@@ -15,6 +15,7 @@ import { Settings } from '@/features/auth/settings/Settings';
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { OtpScreen } from '@/features/auth/signIn/OtpScreen';
 import { GenericWebView } from '@/features/auth/webView/GenericWebView';
+import { AddDevices, AddDevicesManually, Devices, UpdateDevice, ViewDevice } from '@/features/devices';
 import { Chat } from '@/features/home/chat/Chat';
 import { PaymentFailedModal } from '@/features/home/modals/PaymentFailedModal';
 import { PaymentSuccessModal } from '@/features/home/modals/PaymentSuccessModal';
@@ -66,15 +67,15 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),
   AddDependents: placeholderScreen('AddDependents'),
-  Devices: placeholderScreen('Devices'),
-  AddDevices: placeholderScreen('AddDevices'),
-  ViewDevice: placeholderScreen('ViewDevice'),
-  AddDevicesManually: placeholderScreen('AddDevicesManually'),
+  Devices,
+  AddDevices,
+  ViewDevice,
+  AddDevicesManually,
   PageWithImage: PageLayoutWithImage,
   PageWithVideo: PageLayoutWithVideo,
   CoverageSearch: placeholderScreen('CheckCoverageScreen'),
   Chat,
-  UpdateDevice: placeholderScreen('UpdateDevice'),
+  UpdateDevice,
   GenericWebView,
   FeedbackForm: GenericWebView,
   SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
