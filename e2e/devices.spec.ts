@@ -59,6 +59,9 @@ async function openDevices(page: Page): Promise<void> {
   await expect(shown(page, 'devices-screen')).toBeVisible();
 }
 
+// sheets and dialogs fade in: the picture waits for them
+const afterFade = (page: Page) => page.waitForTimeout(400);
+
 async function expectFitsThePhone(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
@@ -247,6 +250,7 @@ test.describe('panic devices', () => {
     const sheet = page.getByTestId('additional-info-sheet');
     await expect(sheet.getByText('Additional Device Information')).toBeVisible();
     await expect(sheet.getByText('Keep the device dry.')).toBeVisible();
+    await afterFade(page);
     await album.shot('additional-information');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
@@ -257,6 +261,7 @@ test.describe('panic devices', () => {
     await expect(field).toHaveValue('');
     await field.click();
     await field.pressSequentially('Office');
+    await afterFade(page);
     await album.shot('rename');
     const since = await lastSeq(standIn);
     await page.getByRole('button', { name: 'EDIT', exact: true }).click();
@@ -278,6 +283,7 @@ test.describe('panic devices', () => {
     await shown(page, 'view-device-screen').getByRole('button', { name: 'Delete device' }).click();
     await expect(page.getByText('Are you sure you want to delete this device?')).toBeVisible();
     await expectFitsThePhone(page);
+    await afterFade(page);
     await album.shot('confirm');
     const since = await lastSeq(standIn);
     await page.getByRole('button', { name: 'DELETE DEVICE', exact: true }).click();

@@ -64,7 +64,7 @@ export function DeviceDropDown({ options, setValue, inputRef, label, testID }: D
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1 },
+  block: { flex: 1, marginVertical: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,7 +26,7 @@ export function DeviceTextContainer({ label, value, italicsValue, italicsConditi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
-  label: { width: '25%', fontSize: 15, color: colorPalette.textColor },
+  label: { width: '25%', fontSize: 15, color: colorPalette.textColor, paddingBottom: 6 },
   valueArea: { width: '70%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#A9A9A9', paddingBottom: 6 },
   value: { fontSize: 15, color: colorPalette.textColor },
   italics: { fontStyle: 'italic' },
