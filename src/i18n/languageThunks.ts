@@ -13,8 +13,14 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   USE_NEW_FLOW,
 } from '../app/store/actionTypes';
+import type {
+  GetLanguageKeysSuccessAction,
+  SetLanguageSuccessAction,
+  SwitchLanguageSuccessAction,
+} from '../app/store/reducers/zazezIzeBaseUrl';
 import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
+import { storageItems } from '../app/storage/storageItems';
 import { englishLanguagePack } from './englishPack';
 import { builtInPack, fetchLanguagePack, loadLanguageKeys } from './loadLanguage';
 import { mergeDeep } from './mergeDeep';
@@ -22,11 +28,9 @@ import { mergeDeep } from './mergeDeep';
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
 
-export const languageStorageItems = { language: 'language', appLanguage: 'appLanguage' } as const;
-
 async function readCachedPack(): Promise<LanguagePack | null> {
   try {
-    const text = await getData(languageStorageItems.appLanguage);
+    const text = await getData(storageItems.appLanguage);
     if (text === null || text === '') {
       return null;
     }
@@ -49,13 +53,17 @@ async function publishPack(
   if (loaded === null) {
     const cached = await readCachedPack();
     if (cached !== null) {
-      dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: cached, selectedLanguage });
+      dispatch({
+        type: SWITCH_LANGUAGE_SUCCESS,
+        language: cached,
+        selectedLanguage,
+      } satisfies SwitchLanguageSuccessAction);
       return;
     }
   }
   const language = loaded ?? builtInPack();
-  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage });
-  await storeData(languageStorageItems.appLanguage, JSON.stringify(language));
+  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage } satisfies SwitchLanguageSuccessAction);
+  await storeData(storageItems.appLanguage, JSON.stringify(language));
 }
 
 export function SwitchLanguage(selectedLanguage: string, clientId: string) {
@@ -69,7 +77,7 @@ export function SwitchLanguage(selectedLanguage: string, clientId: string) {
     void fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId)
       .then((loaded) => publishPack(dispatch, loaded, selectedLanguage))
       .catch(() => undefined);
-    await storeData(languageStorageItems.language, selectedLanguage);
+    await storeData(storageItems.language, selectedLanguage);
   };
 }
 
@@ -77,7 +85,7 @@ export function getLanguageKeys(clientId: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: GET_LANGUAGE_KEYS_REQUEST });
     void loadLanguageKeys(translationsBaseUrl, clientId).then((data) => {
-      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data });
+      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data } satisfies GetLanguageKeysSuccessAction);
     });
   };
 }
@@ -86,7 +94,7 @@ export function setLanguage(selectedLanguage: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: SET_LANGUAGE_REQUEST });
     try {
-      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage });
+      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage } satisfies SetLanguageSuccessAction);
     } catch (error) {
       dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
     }

@@ -26,7 +26,7 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
-import { APP_STARTED } from '../store/reducers/login';
+import { APP_STARTED } from '../store/appStarted';
 import { createAppStore } from '../store/store';
 import { AppStartUp } from './AppStartUp';
 

@@ -14,6 +14,7 @@ import { checkForPermissions } from '../platform/permissions';
 import { serviceProvider } from '../platform/serviceProvider/serviceProvider';
 import { checkIsProfileComplete } from '../storage/profileChecks';
 import { getData, storageKeys } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -29,15 +30,23 @@ import {
   SWITCH_THEME_SUCCESS,
   TEST_PANIC_REJECT,
 } from '../store/actionTypes';
-import { APP_STARTED } from '../store/reducers/login';
+import { APP_STARTED } from '../store/appStarted';
+import type { CalloutUpdateSuccessAction } from '../store/reducers/callout';
+import type { CreateSubscriptionSuccessAction } from '../store/reducers/customerSubscription';
+import type { AppStartedAction, LoginErrorAction } from '../store/reducers/login';
+import type { SetPanicLocationSuccessAction } from '../store/reducers/panicLocation';
+import type { PermissionLocationCheckAction } from '../store/reducers/permissions';
+import type { TestPanicRejectAction } from '../store/reducers/testPanic';
+import type { PanicAppBaseUrlSuccessAction, SwitchLanguageSuccessAction } from '../store/reducers/zazezIzeBaseUrl';
+import type { SwitchThemeSuccessAction } from '../store/reducers/zazezIzeTheme';
 import type { AppThunk } from '../store/store';
 import { sleep } from '../utils/sleep';
-import { readAccessTokenClaims } from './accessTokenClaims';
+import { readAccessTokenClaims } from '../session/accessTokenClaims';
 import { fetchNotificationSettings } from './fetchNotificationSettings';
 import { hideSplash } from './hideSplash';
 import { restoreAccessToken } from './legacyAccessToken';
 import { restoredPanicLocation } from './restoredPanicLocation';
-import { signedInAction } from './signedInAction';
+import { signedInAction } from '../session/signedInAction';
 import { readStoredChoices } from './storedChoices';
 
 // The navigation container, asked once for the Panic home.
@@ -55,7 +64,6 @@ export interface AppStartUpInput {
 type StartUpDispatch = Parameters<AppThunk>[0];
 
 const fallbackLanguage = 'en_za';
-const rejectTestPanicItem = 'rejectTestPanic';
 const splashDelayMs = 500;
 
 // Steps that start-up does not wait for report through their own actions; a rejection they
@@ -107,9 +115,9 @@ async function signInFromStoredToken(
     dispatch(setCoverageOption(responseTypes[0].id));
   }
 
-  const rejectTestPanic = await getData(rejectTestPanicItem);
+  const rejectTestPanic = await getData(storageItems.rejectTestPanic);
   if (rejectTestPanic !== null && rejectTestPanic !== '') {
-    dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true });
+    dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true } satisfies TestPanicRejectAction);
   }
 
   const subscription = await GetCustomerSubscriptions({
@@ -121,7 +129,7 @@ async function signInFromStoredToken(
   dispatch(signedInAction(token, claims, { isValidSubscription: subscription.isValidSubscription, isProfileComplete }));
   inBackground(dispatch(getCustomerBackupPhoneNumber(customerServices)));
   if (subscription.isValidSubscription === true) {
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription });
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
   }
   // the type goes last so that no field of the record can replace it
   dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
@@ -134,8 +142,8 @@ async function signInFromStoredToken(
       type: SET_PANIC_LOCATION_SUCCESS,
       payload: { panicLocation: restoredPanicLocation(activeCallout) },
       loading: false,
-    });
-    dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout });
+    } satisfies SetPanicLocationSuccessAction);
+    dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout } satisfies CalloutUpdateSuccessAction);
   }
 }
 
@@ -151,7 +159,7 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
 
       inBackground(dispatch(serviceProvider()));
       const permissionsGranted = await checkForPermissions();
-      dispatch({ type: PERMISSION_LOCATION_CHECK, permissionsGranted });
+      dispatch({ type: PERMISSION_LOCATION_CHECK, permissionsGranted } satisfies PermissionLocationCheckAction);
 
       const environment = stored.environment ?? environmentFor(panicApiBaseUrl);
       const base = environment.env;
@@ -160,13 +168,13 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
         env: base,
         label: environment.label,
         webSubscriptionBaseRedirectEndpoint: environment.webSubscriptionBaseRedirectEndpoint,
-      });
+      } satisfies PanicAppBaseUrlSuccessAction);
       if (stored.themeName !== undefined) {
-        dispatch({ type: SWITCH_THEME_SUCCESS, themeName: stored.themeName });
+        dispatch({ type: SWITCH_THEME_SUCCESS, themeName: stored.themeName } satisfies SwitchThemeSuccessAction);
       }
       if (stored.appLanguage !== undefined) {
         // the pack cached by the last run shows at once, until the fresh one arrives
-        dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: stored.appLanguage });
+        dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: stored.appLanguage } satisfies SwitchLanguageSuccessAction);
       }
 
       dispatch(getLanguageKeys(config.clientId));
@@ -180,10 +188,10 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
         await signInFromStoredToken(dispatch, base, token, permissionsGranted);
       }
     } catch {
-      dispatch({ type: LOGIN_ERROR, error: '' });
+      dispatch({ type: LOGIN_ERROR, error: '' } satisfies LoginErrorAction);
     }
 
-    dispatch({ type: APP_STARTED, appStartedAt: Date.now() });
+    dispatch({ type: APP_STARTED, appStartedAt: Date.now() } satisfies AppStartedAction);
     void showPanicAndHideSplash(navigation);
   };
 }

@@ -7,7 +7,9 @@ import { useStore } from 'react-redux';
 
 import { logger } from '@/app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -26,7 +28,6 @@ import {
   ShowFixedLocationDropDown,
   SubscriptionSelector,
   TestPanicCheck,
-  ZazezIzeBaseUrl,
   ZazezIzeLanguage,
 } from '@/app/store/selectors';
 import type { StoreState } from '@/app/store/store';
@@ -35,10 +36,8 @@ import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/use
 import { StatusBar } from '@/components';
 import { FormHeader } from '@/components/forms';
 import { colorPalette, hPerc } from '@/theme';
-import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
 import type { CreateCalloutParams } from '../callouts/calloutRecords';
-import { CalloutServices } from '../callouts/CalloutServices';
 import {
   calloutEventsSeen,
   clearCalloutError,
@@ -46,6 +45,7 @@ import {
   CustomerDismissesPanic,
   PredefinedLocationCreatesPanic,
 } from '../callouts/calloutThunks';
+import { useCalloutServices } from '../callouts/useCalloutServices';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
@@ -61,7 +61,7 @@ import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
-import { completedStatusItem, useCalloutToasts } from './useCalloutToasts';
+import { useCalloutToasts } from './useCalloutToasts';
 import { usePermissionToast } from './usePermissionToast';
 import { useTestFollowUp } from './useTestFollowUp';
 
@@ -81,7 +81,7 @@ export function Panic() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
 
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const session = usePanicApiSession();
   const login = useAppSelector(LoginSelector);
   const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
@@ -116,9 +116,9 @@ export function Panic() {
   // cannot raise a second callout
   const creationInFlight = useRef(false);
 
-  const accessToken = login.accessToken ?? '';
-  const customerId = login.customerId ?? '';
-  const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
+  const { panicApiBaseUrl, accessToken } = session;
+  const customerId = session.customerId ?? '';
+  const calloutServices = useCalloutServices();
 
   const noCalloutActive = isNoCalloutActive(callout);
   const cancellationPossible = isCancellationPossible(callout);
@@ -196,7 +196,7 @@ export function Panic() {
       try {
         const creation = dispatch(createsPanic(params, calloutServices));
         setCreatedDetails(params);
-        await storeData(completedStatusItem, 'false').catch(() => {
+        await storeData(storageItems.completedStatus, 'false').catch(() => {
           // the completion notice is then skipped; the callout itself goes on
         });
         setHasPanickedHere(true);

@@ -13,7 +13,7 @@ function recordInto(actions: UnknownAction[]): Dispatch {
   }) as Dispatch;
 }
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').secureStoreMock());
+jest.mock('expo-secure-store', () => jest.requireActual('../startup/secureStoreMock').secureStoreMock());
 
 const secureStore = jest.requireMock('expo-secure-store');
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
 import { removeSecureItem } from '../storage/secureStorage';
 import { removeData, storageKeys } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import { LOGOUT_ERROR, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../store/actionTypes';
-import { legacyAccessTokenItem } from './legacyAccessToken';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,8 +29,8 @@ export function Logout() {
   return (dispatch: Dispatch): Promise<void> =>
     signOut(dispatch, async () => {
       await removeData(storageKeys.accessToken);
-      await removeData(legacyAccessTokenItem);
-      await removeData(notificationSettingsItem);
+      await removeData(storageItems.legacyAccessToken);
+      await removeData(storageItems.notificationSettings);
     });
 }
 
@@ -40,7 +39,7 @@ export function LogoutWithoutNavigation() {
   return (dispatch: Dispatch): Promise<void> =>
     signOut(dispatch, async () => {
       await removeSecureItem(storageKeys.accessToken);
-      await AsyncStorage.removeItem(legacyAccessTokenItem);
-      await AsyncStorage.removeItem(notificationSettingsItem);
+      await AsyncStorage.removeItem(storageItems.legacyAccessToken);
+      await AsyncStorage.removeItem(storageItems.notificationSettings);
     });
 }

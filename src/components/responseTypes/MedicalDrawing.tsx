@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
+import type { IconProps } from '../icons/types';
 
 // A rounded medical cross.
 export function MedicalDrawing({ color, width = 36, height = width }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
+import type { IconProps } from '../icons/types';
 
 // A car seen from the side.
 export function RoadRescueDrawing({ color, width = 36, height = width }: IconProps) {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconProps } from '@/components/icons/types';
-import { MedicalDrawing } from './panic/icons/MedicalDrawing';
-import { RoadRescueDrawing } from './panic/icons/RoadRescueDrawing';
-import { SecurityDrawing } from './panic/icons/SecurityDrawing';
+import type { IconProps } from '../icons/types';
+import { MedicalDrawing } from './MedicalDrawing';
+import { RoadRescueDrawing } from './RoadRescueDrawing';
+import { SecurityDrawing } from './SecurityDrawing';
 
 // How one kind of response looks: panic button, created card, new-callout toast, map marker.
 export interface ResponseTypeStyle {
