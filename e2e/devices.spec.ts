@@ -7,6 +7,7 @@ import config from '../playwright.config';
 import { writeQrVideo } from './support/fakeCamera';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { test as base, expect } from './support/fixtures';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum, lastSeq } from './support/road';
 import { signInAs } from './support/session';
 import type { LoggedRequest, SeedCustomerResponse, StandInClient } from './support/standIn';
@@ -29,7 +30,6 @@ const test = base.extend<object, { qrCamera: string }>({
 
 const launchOptions = config.use?.launchOptions ?? {};
 test.use({
-  viewport: { width: 390, height: 844 },
   permissions: ['geolocation', 'camera'],
   launchOptions: {
     ...launchOptions,
@@ -62,15 +62,6 @@ async function openDevices(page: Page): Promise<void> {
 // sheets and dialogs fade in: the picture waits for them
 const afterFade = (page: Page) => page.waitForTimeout(400);
 
-async function expectFitsThePhone(page: Page): Promise<void> {
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = shown(page, testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 async function choose(page: Page, picker: 'Supplier' | 'Type', option: string): Promise<void> {
   const screen = shown(page, 'add-devices-manually-screen');
@@ -93,7 +84,7 @@ test.describe('panic devices', () => {
     await expect(screen.getByText('Your Devices')).toBeVisible();
     await expect(screen.getByTestId('device-row')).toHaveText(['Home', 'N/A']);
     await expect(screen.getByRole('button', { name: 'LINK A DEVICE' })).toBeVisible();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('list');
   });
 
@@ -120,7 +111,7 @@ test.describe('panic devices', () => {
     const first = shown(page, 'add-devices-screen');
     await expect(first.getByText('Add a device')).toBeVisible();
     await expect(first.getByRole('button', { name: 'NEXT' })).toBeDisabled();
-    await typeInto(page, 'device-name-input', 'Car');
+    await typeInto(shown(page, 'device-name-input'), 'Car');
     await album.shot('name-typed');
 
     await first.getByRole('button', { name: 'Scan QR Code' }).click();
@@ -129,7 +120,7 @@ test.describe('panic devices', () => {
     // a keyed code keeps the camera on for the customer to check the serial
     await expect(first.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(first.getByRole('button', { name: 'NEXT' })).toBeEnabled();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('scanned');
     await first.getByRole('button', { name: 'NEXT' }).click();
 
@@ -157,7 +148,7 @@ test.describe('panic devices', () => {
     await expect(form.getByPlaceholder('Enter the last 4 digits of your IMEI')).toHaveCount(0);
     await expect(form.getByText('How to Use')).toBeVisible();
     await expect(form.getByText('Hold the side button for three seconds.')).toBeVisible();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('right-type');
 
     // the answer takes a while: a double tap still sends one request
@@ -187,7 +178,7 @@ test.describe('panic devices', () => {
     const seeded = await signedInSubscriber(page, standIn);
     await openDevices(page);
     await shown(page, 'devices-screen').getByRole('button', { name: 'LINK A DEVICE' }).click();
-    await typeInto(page, 'serial-input', 'ACP1234 ');
+    await typeInto(shown(page, 'serial-input'), 'ACP1234 ');
     await shown(page, 'add-devices-screen').getByRole('button', { name: 'NEXT' }).click();
 
     const form = shown(page, 'add-devices-manually-screen');
@@ -200,8 +191,7 @@ test.describe('panic devices', () => {
     await album.shot('imei-row');
 
     const imei = form.getByPlaceholder('Enter the last 4 digits of your IMEI');
-    await imei.click();
-    await imei.pressSequentially('4321');
+    await typeInto(imei, '4321');
     await expect(form.getByText('* Invalid imei number')).toHaveCount(0);
     await album.shot('imei-typed');
     const since = await lastSeq(standIn);
@@ -243,7 +233,7 @@ test.describe('panic devices', () => {
     await expect(view.getByText('How to Use')).toBeVisible();
     await expect(view.getByText('Turning on the device')).toBeVisible();
     await expect(view.getByText('Press the button twice to send a test.')).toBeVisible();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('view');
 
     await view.getByRole('button', { name: 'Additional device information' }).click();
@@ -259,8 +249,7 @@ test.describe('panic devices', () => {
     const field = page.getByTestId('edit-device-input');
     // a device without a name starts from an empty field
     await expect(field).toHaveValue('');
-    await field.click();
-    await field.pressSequentially('Office');
+    await typeInto(field, 'Office');
     await afterFade(page);
     await album.shot('rename');
     const since = await lastSeq(standIn);
@@ -282,7 +271,7 @@ test.describe('panic devices', () => {
 
     await shown(page, 'view-device-screen').getByRole('button', { name: 'Delete device' }).click();
     await expect(page.getByText('Are you sure you want to delete this device?')).toBeVisible();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await afterFade(page);
     await album.shot('confirm');
     const since = await lastSeq(standIn);

@@ -11,7 +11,7 @@ import { colorPalette } from '@/theme';
 import { getDeviceSuppliers } from '../api/deviceThunks';
 import { readScannedCode } from '../patterns/formatBarcodeData';
 import { ArrowRightDrawing, QrDrawing } from '../shared/deviceIcons';
-import { useDeviceSession } from '../shared/useDeviceSession';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DevicesInput } from './DevicesInput';
 import { QrScanner } from './QrScanner';
 
@@ -19,7 +19,7 @@ import { QrScanner } from './QrScanner';
 export function AddDevices() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { panicApiBaseUrl, accessToken } = useDeviceSession();
+  const { panicApiBaseUrl, accessToken } = usePanicApiSession();
   const cameraHint = useAppSelector(ZazezIzeLanguage)?.devices?.useYourPhoneCameraText ?? '';
   const [deviceName, setDeviceName] = useState('');
   const [serial, setSerial] = useState('');

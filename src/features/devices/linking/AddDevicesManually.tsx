@@ -13,7 +13,7 @@ import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
 import { HowToUse } from '../guidance/HowToUse';
 import { imeiRequiredBy, validateButtonSerial, hasLinkFormError } from '../patterns/validateButtonSerial';
 import { DeviceDrawing, InfoDrawing, LinkDrawing } from '../shared/deviceIcons';
-import { useDeviceSession } from '../shared/useDeviceSession';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../shared/useDeviceToast';
 import { DeviceDropDown, type DeviceDropDownHandle } from './DeviceDropDown';
 import { DevicesInput } from './DevicesInput';
@@ -35,7 +35,7 @@ export function AddDevicesManually() {
   const { deviceName, serialNumber } = route.params;
   // trimmed once: the same text is tested and sent
   const serial = serialNumber.trim();
-  const { panicApiBaseUrl, accessToken, customerId } = useDeviceSession();
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
   const suppliers = useAppSelector(DeviceSuppliersSelector);
   const devices = useAppSelector(CustomerDevicesSelector).devices;
   const showToast = useDeviceToast();

@@ -10,7 +10,7 @@ import { colorPalette } from '@/theme';
 import { GetCustomerDevices } from '../api/deviceThunks';
 import { PlusDrawing } from '../shared/deviceIcons';
 import { deviceName } from '../shared/deviceName';
-import { useDeviceSession } from '../shared/useDeviceSession';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DeviceNavigation } from './DeviceNavigation';
 import { NoDevices } from './NoDevices';
 
@@ -18,7 +18,7 @@ import { NoDevices } from './NoDevices';
 export function Devices() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { panicApiBaseUrl, accessToken, customerId } = useDeviceSession();
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
   const devices = useAppSelector(CustomerDevicesSelector).devices;
 
   useFocusEffect(

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import { DialogPopUp, FTextField, SubmitButton } from '@/components/forms';
 import { ClearCustomerDevicesError, UpdateCustomerDevice } from '../api/deviceThunks';
-import { useDeviceSession } from '../shared/useDeviceSession';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceServices } from './useDeviceServices';
 
 /** The older rename form: registered, opened by nothing. */
@@ -18,7 +18,7 @@ export function UpdateDevice() {
   const { alias, deviceSerial } = useRoute<RouteProp<RootStackParamList, 'UpdateDevice'>>().params;
   const texts = useAppSelector(ZazezIzeLanguage)?.devices;
   const { devices, isLoading, error } = useAppSelector(CustomerDevicesSelector);
-  const session = useDeviceSession();
+  const session = usePanicApiSession();
   const services = useDeviceServices(session);
   const [name, setName] = useState(alias ?? '');
   const [nameFor, setNameFor] = useState(alias);

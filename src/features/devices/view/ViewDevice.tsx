@@ -12,7 +12,7 @@ import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
 import { HowToUse } from '../guidance/HowToUse';
 import { DeviceDrawing, EditDrawing, InfoDrawing, TrashDrawing } from '../shared/deviceIcons';
 import { deviceName } from '../shared/deviceName';
-import { useDeviceSession } from '../shared/useDeviceSession';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../shared/useDeviceToast';
 import { DeleteDeviceConfirmationModal } from './DeleteDeviceConfirmationModal';
 import { deviceDetails } from './deviceDetails';
@@ -25,7 +25,7 @@ export function ViewDevice() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const device = useRoute<RouteProp<RootStackParamList, 'ViewDevice'>>().params.data;
-  const session = useDeviceSession();
+  const session = usePanicApiSession();
   const services = useDeviceServices(session);
   const devices = useAppSelector(CustomerDevicesSelector).devices;
   const showToast = useDeviceToast();
