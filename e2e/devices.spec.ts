@@ -202,6 +202,35 @@ test.describe('panic devices', () => {
     expect((await standIn.devices(seeded.customer.id)).map((device) => device.deviceSerial)).toEqual(['ACP1234']);
   });
 
+  test('a device already linked and a failed link each say so on the form, and LINK can be tried again', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'devices-link-refused');
+    const seeded = await signedInSubscriber(page, standIn);
+    await standIn.seedDevice(seeded.customer.id, { serial: 'AC100009', alias: 'Home' });
+    await openDevices(page);
+    await expect(shown(page, 'devices-screen').getByTestId('device-row')).toHaveText(['Home']);
+    await shown(page, 'devices-screen').getByRole('button', { name: 'LINK A DEVICE' }).click();
+    await typeInto(shown(page, 'serial-input'), 'AC100009');
+    await shown(page, 'add-devices-screen').getByRole('button', { name: 'NEXT' }).click();
+    const form = shown(page, 'add-devices-manually-screen');
+    await choose(page, 'Supplier', 'Acme Safety');
+    await choose(page, 'Type', 'Panic Button');
+
+    await form.getByRole('button', { name: 'LINK' }).click();
+    await expect(page.getByText('Device already exists!')).toBeVisible();
+    await expect(form).toBeVisible();
+    await afterFade(page);
+    await album.shot('already-linked');
+
+    await standIn.addFault({ kind: 'status', method: 'POST', path: '/v2/devices', status: 500, body: { message: 'down' } });
+    const since = await lastSeq(standIn);
+    await form.getByRole('button', { name: 'LINK' }).click();
+    await expectRequest(standIn, 'POST', '/v2/devices', { since });
+    await expect(page.getByText('Failed to link device')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'LINK' })).toBeEnabled();
+    await afterFade(page);
+    await album.shot('failed');
+  });
+
   test('the device view shows the details and guidance; a rename sends the new name and the list shows it', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'devices-view-rename');
     const seeded = await signedInSubscriber(page, standIn);
@@ -269,6 +298,14 @@ test.describe('panic devices', () => {
     await openDevices(page);
     await shown(page, 'devices-screen').getByText('Bag').click();
 
+    // a failed unlink says so and returns to the list, which still holds the device
+    await standIn.addFault({ kind: 'status', method: 'DELETE', path: '/v2/devices/*', status: 500, body: {} });
+    await shown(page, 'view-device-screen').getByRole('button', { name: 'Delete device' }).click();
+    await page.getByRole('button', { name: 'DELETE DEVICE', exact: true }).click();
+    await expect(page.getByText('Device delete failed!')).toBeVisible();
+    await expect(shown(page, 'devices-screen').getByTestId('device-row')).toHaveText(['Gate', 'Bag']);
+
+    await shown(page, 'devices-screen').getByText('Bag').click();
     await shown(page, 'view-device-screen').getByRole('button', { name: 'Delete device' }).click();
     await expect(page.getByText('Are you sure you want to delete this device?')).toBeVisible();
     await expectNoSidewaysScroll(page);
