@@ -28,8 +28,7 @@ import {
   ShowFixedLocationDropDown,
   SubscriptionSelector,
   TestPanicCheck,
-  ZazezIzeLanguage,
-} from '@/app/store/selectors';
+  ZazezIzeLanguage, OfferedResponseTypes } from '@/app/store/selectors';
 import type { StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
@@ -51,7 +50,7 @@ import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
-import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
+import { getCustomerPredefinedLocations } from '@/api/savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
 import { isCancellationPossible, isNoCalloutActive, mayRaiseCallout } from './calloutPresence';
@@ -86,6 +85,7 @@ export function Panic() {
   const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
+  const offeredResponseTypes = useAppSelector(OfferedResponseTypes);
   const fixedResponseTypes = useAppSelector(FixedLocationResponses);
   const showFixedLocationDropDown = useAppSelector(ShowFixedLocationDropDown);
   const testPanicReject = useAppSelector(TestPanicCheck).testPanicReject;
@@ -137,7 +137,7 @@ export function Panic() {
     createdDetails,
     cancellationRequested,
     onCancellationToastShown: () => setCancellationRequested(false),
-    responseTypes,
+    responseTypes: offeredResponseTypes,
     language,
     isProfileComplete: login.isProfileComplete === true,
     customerName: customer.name ?? '',
@@ -231,6 +231,7 @@ export function Panic() {
     dispatch(clearCalloutError());
   };
 
+  const [chooserBottom, setChooserBottom] = useState(0);
   const showChooser = showFixedLocationDropDown && noCalloutActive && (hasPanickedHere || testPanicReject);
   const showCard = !noCalloutActive && (callout.incidentInformation !== undefined || hasCalloutPayload(createdDetails));
 
@@ -241,10 +242,15 @@ export function Panic() {
       <View style={styles.mapArea}>
         <Map hideCoverage />
         {showChooser ? (
-          <PanicCurrentLocation predefinedLocations={predefinedLocations ?? noSavedAddresses} navigation={navigation} />
+          <PanicCurrentLocation
+            predefinedLocations={predefinedLocations ?? noSavedAddresses}
+            navigation={navigation}
+            onBottom={setChooserBottom}
+          />
         ) : null}
         {noCalloutActive && callout.creatingCallout ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          // the spinner is centred in the space the chooser leaves free
+          <View style={[StyleSheet.absoluteFill, { top: showChooser ? chooserBottom : 0 }]} pointerEvents="none">
             <Loader animating />
           </View>
         ) : null}
@@ -268,7 +274,7 @@ export function Panic() {
           onClick={raiseCallout}
           clientId={brandConfig.clientId}
           panicApiBaseUrl={panicApiBaseUrl}
-          disablePanicButton={buttonsDisabled}
+          disablePanicButton={buttonsDisabled || callout.creatingCallout === true}
           hideToggle={login.isValidSubscription !== true}
           responseTypes={responseTypes}
           fixedResponseTypes={fixedResponseTypes}
