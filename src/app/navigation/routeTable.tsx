@@ -56,7 +56,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddDevicesManually: lazyScreen(() => import('@/features/devices'), 'AddDevicesManually'),
   PageWithImage: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithImage'), 'PageLayoutWithImage'),
   PageWithVideo: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithVideo'), 'PageLayoutWithVideo'),
-  CoverageSearch: placeholderScreen('CheckCoverageScreen'),
+  CoverageSearch: lazyScreen(() => import('@/features/profile/coverage/CheckCoverageScreen'), 'CheckCoverageScreen'),
   Chat: lazyScreen(() => import('@/features/home/chat/Chat'), 'Chat'),
   UpdateDevice: lazyScreen(() => import('@/features/devices'), 'UpdateDevice'),
   GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),

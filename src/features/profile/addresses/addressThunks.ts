@@ -9,7 +9,7 @@ import { selectPanicApiSession, type PanicApiSession } from '@/app/session/panic
 import { LocationServiceSelector, LocationTypes } from '@/app/store/selectors';
 import type { AppThunk, StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
-import { checkCoverageSetCoordinates } from '@/features/home';
+import { checkCoverageSetCoordinates } from '../coverage/coverageThunks';
 import { addressDeleteBody, addressSaveBody, shortName, shownAddress, type AddressForm } from './addressBodies';
 import { selectedAddressSelector } from './addressSelectors';
 
