@@ -15,6 +15,7 @@ import { Settings } from '@/features/auth/settings/Settings';
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { OtpScreen } from '@/features/auth/signIn/OtpScreen';
 import { GenericWebView } from '@/features/auth/webView/GenericWebView';
+import { AddDevices, AddDevicesManually, Devices, UpdateDevice, ViewDevice } from '@/features/devices';
 import { Chat } from '@/features/home/chat/Chat';
 import { PaymentFailedModal } from '@/features/home/modals/PaymentFailedModal';
 import { PaymentSuccessModal } from '@/features/home/modals/PaymentSuccessModal';
@@ -23,7 +24,9 @@ import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
 import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
 import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { ProfileAddressCoverage } from '@/features/profile/addresses/ProfileAddressCoverage';
 import { ProfileAddressDetails } from '@/features/profile/addresses/ProfileAddressDetails';
+import { CheckCoverageScreen } from '@/features/profile/coverage/CheckCoverageScreen';
 import { Profile } from '@/features/profile/profile/Profile';
 import { WebViewPayment } from '@/features/subscriptions/checkout/WebViewPayment';
 import { PaymentPlansScreen as PaymentPlans } from '@/features/subscriptions/plans/PaymentPlansScreen';
@@ -63,7 +66,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentFailedModal,
   Settings,
   Profile,
-  ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
+  ProfileAddressCoverage,
   ProfileAddressDetails,
   NotificationsPage,
   Subscription: placeholderScreen('Subscription'),
@@ -73,15 +76,15 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),
   AddDependents: placeholderScreen('AddDependents'),
-  Devices: placeholderScreen('Devices'),
-  AddDevices: placeholderScreen('AddDevices'),
-  ViewDevice: placeholderScreen('ViewDevice'),
-  AddDevicesManually: placeholderScreen('AddDevicesManually'),
+  Devices,
+  AddDevices,
+  ViewDevice,
+  AddDevicesManually,
   PageWithImage: PageLayoutWithImage,
   PageWithVideo: PageLayoutWithVideo,
-  CoverageSearch: placeholderScreen('CheckCoverageScreen'),
+  CoverageSearch: CheckCoverageScreen,
   Chat,
-  UpdateDevice: placeholderScreen('UpdateDevice'),
+  UpdateDevice,
   GenericWebView,
   FeedbackForm: GenericWebView,
   SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
