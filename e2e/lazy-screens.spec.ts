@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { RoadAlbum } from './support/road';
@@ -20,6 +20,20 @@ function scriptRequests(page: Page): string[] {
 
 const fetched = (names: string[], part: string) => names.some((name) => name.startsWith(`${part}-`));
 
+// The bytes of the common file of the first download: the bundler puts there whatever two later
+// files share, so a library shared by two of them would show up here.
+function commonFileBytes(page: Page): () => Promise<number> {
+  const responses: Response[] = [];
+  page.on('response', (response) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(response.url())) responses.push(response);
+  });
+  return async () => {
+    let total = 0;
+    for (const response of responses) total += (await response.body()).length;
+    return total;
+  };
+}
+
 async function expectPhoneWide(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
@@ -32,6 +46,7 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
 }) => {
   const album = new RoadAlbum(page, 'lazy-screens');
   const scripts = scriptRequests(page);
+  const commonBytes = commonFileBytes(page);
   const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
   await signInAs(page, accessToken);
   await page.goto('/');
@@ -40,15 +55,15 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
     await expect(panicHome(page).getByTestId('panic-button-SECURITY')).toBeVisible();
     // the route table, the map and the cloud identity are files of their own
     expect(scripts.filter((name) => name.startsWith('index-'))).toHaveLength(1);
-    // the bundler puts what two later files share into a common file of the first download: the
-    // later screens and kit pieces come through the one later file so that there is none
-    expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
+    // the later screens and the kit's heavy pieces come through one later file, the maps through
+    // another, so that no library is shared and the common file stays small
+    expect(await commonBytes()).toBeLessThan(20_000);
   });
 
   await test.step('the map draws when its code has arrived', async () => {
     await expect(page.getByTestId('panic-map')).toBeVisible();
     await expect(page.locator('.map-customer-pin')).toBeVisible();
-    expect(fetched(scripts, 'Map')).toBe(true);
+    expect(fetched(scripts, 'mapCode')).toBe(true);
   });
 
   await test.step('the welcome prompt and the walkthrough with its animated ring', async () => {
@@ -133,7 +148,7 @@ test('a part that cannot be fetched says so or stays out of the way, and arrives
   });
   await signInAs(page, accessToken);
   // offline for everything after the first download
-  const blocked = /\/(laterCode|Map)-[0-9a-f]+\.js$/;
+  const blocked = /\/(laterCode|mapCode)-[0-9a-f]+\.js$/;
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
 

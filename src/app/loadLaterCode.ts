@@ -1,4 +1,5 @@
 import { setLaterKitSource } from '@/components/laterKit';
+import { setMapPartsSource } from '@/components/mapParts';
 
 let pending: Promise<typeof import('./laterCode')> | undefined;
 
@@ -12,3 +13,16 @@ export function loadLaterCode(): Promise<typeof import('./laterCode')> {
 }
 
 setLaterKitSource(loadLaterCode);
+
+let pendingMaps: Promise<typeof import('./mapCode')> | undefined;
+
+/** Fetches the maps; a failed fetch is tried again on the next call. */
+export function loadMapCode(): Promise<typeof import('./mapCode')> {
+  pendingMaps ??= import('./mapCode').catch((error: unknown) => {
+    pendingMaps = undefined;
+    throw error;
+  });
+  return pendingMaps;
+}
+
+setMapPartsSource(loadMapCode);
