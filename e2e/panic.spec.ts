@@ -171,7 +171,8 @@ test.describe('the Panic home', () => {
       const since = await lastSeq(standIn);
       await holdButton(page, 'SECURITY');
       await expect(page.getByTestId('loader')).toBeVisible();
-      await holdButton(page, 'SECURITY');
+      // the buttons are drawn disabled while the creation runs; a second tap there asks nothing
+      await page.getByTestId('panic-button-SECURITY').click({ delay: 800, force: true });
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText(texts.failedHeading)).toBeVisible();
       expect(requests).toContain((await creationRequests(standIn, since)).length);
