@@ -33,7 +33,7 @@ export function lazyScreen(load: () => Promise<AnyComponent>, screenName: string
 }
 
 /** Drawn while a screen's code is on its way. */
-export function ScreenLoading() {
+function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <ActivityIndicator color="#767676" />
