@@ -61,6 +61,7 @@ export interface SubscriptionRecord {
   validFrom: string;
   validTo: string;
   CancelledDate: string | null;
+  cancellationReason?: string;
 }
 
 export interface PhoneNumberLink {

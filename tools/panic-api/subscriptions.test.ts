@@ -28,6 +28,8 @@ function send(path: string, init: { method?: string; token?: string; body?: unkn
   if (init.body !== undefined) headers['content-type'] = 'application/json';
   if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded';
   const payload = init.body !== undefined ? JSON.stringify(init.body) : init.form ? '' : undefined;
+  // a DELETE with a body is sent with its length, as a browser does
+  if (payload !== undefined) headers['content-length'] = String(Buffer.byteLength(payload));
   return new Promise<{ status: number; text: string; json: any; location?: string }>((resolve, reject) => {
     const outgoing = httpRequest(base + path, { method: init.method ?? 'GET', headers }, (incoming) => {
       let text = '';
@@ -126,7 +128,7 @@ describe('the subscription routes of the stand-in', () => {
     const other = await seed('single');
     const otherId = (await subscriptionOf(other)).json.subscription.id;
     const ownId = (await subscriptionOf(own)).json.subscription.id;
-    const body = method === 'PUT' ? { dependents: [] } : undefined;
+    const body = method === 'PUT' ? { dependents: [] } : method === 'DELETE' ? { reason: 'Moving away' } : undefined;
     expect((await send(`${api}/v2/subscriptions/${otherId}`, { method, token: own.accessToken, body })).status).toBe(403);
     expect((await send(`${api}/v2/subscriptions/${ownId}`, { method, token: own.accessToken, body })).status).toBe(200);
   });

@@ -43,7 +43,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
   ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
-  Subscription: placeholderScreen('Subscription'),
+  Subscription: lazyScreen(() => import('@/features/subscriptions/subscription/Subscription'), 'Subscription'),
   PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
   WebViewPayment: lazyScreen(() => import('@/features/subscriptions/checkout/WebViewPayment'), 'WebViewPayment'),
   ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),

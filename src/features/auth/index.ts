@@ -14,3 +14,4 @@ export {
 export { buildDynamicLink, NotificationService } from './share/NotificationService';
 export { shareLink, type ShareOutcome } from './share/shareLink';
 export { AppBrowser, type AppBrowserOptions } from './terms/AppBrowser';
+export { TermsAndConditions } from './terms/TermsAndConditions';

@@ -46,11 +46,14 @@ export function subscriptionRecordRoutes(context: StandInContext): FastifyPlugin
       return withMembers(holder);
     });
 
-    // A cancellation: the paid period runs on; the record says when it was cancelled.
+    // A cancellation with the customer's reason: the paid period runs on; the record says when it was cancelled.
     api.delete('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
       const holder = holderOf(request, reply);
       if (!holder?.subscription) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.reason !== 'string') return reply.code(400).send({ message: 'reason must be text' });
       holder.subscription.CancelledDate ??= context.state.stamp();
+      holder.subscription.cancellationReason = body.reason;
       return { subscription: holder.subscription };
     });
   };
