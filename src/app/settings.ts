@@ -60,6 +60,8 @@ export const settings = {
   ),
   whatsAppAddress: text(process.env.EXPO_PUBLIC_WHATSAPP_ADDRESS, 'https://wa.me'),
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  // Scheme and host of the maps web services (geocoding and place search); the paths are fixed.
+  mapsWebServicesBase: text(process.env.EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE, 'https://maps.googleapis.com'),
   // Base tiles for the web map, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default.
   webMapTileUrl: text(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, ''),
   // Web build only: the checkout pages under this address prefix are loaded through the web

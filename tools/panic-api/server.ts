@@ -7,10 +7,12 @@ import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { apiPrefixes } from './pathPattern';
 import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
+import { coverageRoutes } from './routes/coverage';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
 import { deviceControlRoutes } from './routes/deviceControl';
 import { deviceRoutes } from './routes/devices';
+import { mapsServiceRoutes } from './routes/mapsServices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
@@ -36,6 +38,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(calloutRoutes(context));
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
+    await api.register(coverageRoutes(context));
     await api.register(subscriptionRoutes(context));
     await api.register(deviceRoutes(context));
   };
@@ -131,6 +134,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   for (const prefix of apiPrefixes) await app.register(panicApi(context), { prefix });
   await app.register(translationRoutes(context), { prefix: '/language' });
   await app.register(debugLoggerRoutes(context));
+  await app.register(mapsServiceRoutes(context));
   await app.register(termsPageRoutes);
   await app.register(checkoutPageRoutes(context));
   await app.register(brandImageRoutes);
