@@ -140,3 +140,45 @@ describe('the subscription routes of the stand-in', () => {
     expect((await subscriptionOf(own)).json.subscription.subscriptionType.value).toBe('STRIPE_FAMILY');
   });
 });
+
+describe('the members of a subscription', () => {
+  async function family() {
+    const own = (await send('/__control/customers', { method: 'POST', body: { subscription: 'family' } })).json as SeedCustomerResponse;
+    const { subscription } = (await subscriptionOf(own)).json;
+    return { own, subscriptionId: subscription.id as number };
+  }
+
+  const newMember = (subscriptionId: number, mobile: string) => ({
+    customer: { name: 'Ayanda', surname: 'Mokoena', mobile, vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
+    subscriptionId,
+  });
+
+  it('starts a seeded family with one onboarded and one pending member against an allowance of 3', async () => {
+    const { own, subscriptionId } = await family();
+    const { json } = await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken });
+    expect(json.subscriptionType.numberOfAllowedDependents).toBe('3');
+    expect(json.dependents.map((entry: { isOnboarded: boolean }) => entry.isOnboarded)).toEqual([true, false]);
+  });
+
+  it('adds a member up to the allowance, refuses a known number with 409, and removes one', async () => {
+    const { own, subscriptionId } = await family();
+    const add = (mobile: string) => send(`${api}/v2/customers`, { method: 'POST', token: own.accessToken, body: newMember(subscriptionId, mobile) });
+    expect((await add('+27821234567')).status).toBe(201);
+    const known = await add('+27821234567');
+    expect([known.status, known.json.message, typeof known.json.customer.id]).toEqual([409, 'Customer already exists', 'number']);
+    expect((await add('+27821234568')).status).toBe(400);
+    expect((await add('0821234569')).status).toBe(400);
+    const { json } = await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken });
+    const memberId = json.dependents[2].id;
+    expect((await send(`${api}/v2/subscriptions/dependants/${subscriptionId}/${memberId}`, { method: 'DELETE', token: own.accessToken })).status).toBe(200);
+    expect((await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken })).json.dependents).toHaveLength(2);
+  });
+
+  it('refuses members of another customer\'s subscription with 403', async () => {
+    const { own } = await family();
+    const other = await family();
+    const memberId = (await send(`${api}/v2/subscriptions/${other.subscriptionId}`, { token: other.own.accessToken })).json.dependents[0].id;
+    expect((await send(`${api}/v2/customers`, { method: 'POST', token: own.accessToken, body: newMember(other.subscriptionId, '+27821230000') })).status).toBe(403);
+    expect((await send(`${api}/v2/subscriptions/dependants/${other.subscriptionId}/${memberId}`, { method: 'DELETE', token: own.accessToken })).status).toBe(403);
+  });
+});
