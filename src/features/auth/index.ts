@@ -15,3 +15,4 @@ export { buildDynamicLink, NotificationService } from './share/NotificationServi
 export { shareLink, type ShareOutcome } from './share/shareLink';
 export { AppBrowser, type AppBrowserOptions } from './terms/AppBrowser';
 export { TermsAndConditions } from './terms/TermsAndConditions';
+export { deviceRegionCode, initialCallingCode } from './signIn/initialCallingCode';
