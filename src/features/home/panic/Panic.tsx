@@ -1,14 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
-import { storeData } from '@/app/storage/storage';
-import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
@@ -18,9 +14,7 @@ import {
   CustomerBackupPhoneNumber,
   CustomerSelector,
   FixedLocationResponses,
-  GetCustomerPanicLocation,
   GetPredefinedLocations,
-  LocationServiceSelector,
   LoginSelector,
   ResponseTypes,
   ShowFixedLocationDropDown,
@@ -29,22 +23,17 @@ import {
   ZazezIzeBaseUrl,
   ZazezIzeLanguage,
 } from '@/app/store/selectors';
-import type { StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
 import { StatusBar } from '@/components';
 import { FormHeader } from '@/components/forms';
 import { colorPalette, hPerc } from '@/theme';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
-import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
-import type { CreateCalloutParams } from '../callouts/calloutRecords';
 import { CalloutServices } from '../callouts/CalloutServices';
 import {
   calloutEventsSeen,
   clearCalloutError,
-  CustomerCreatesPanic,
   CustomerDismissesPanic,
-  PredefinedLocationCreatesPanic,
 } from '../callouts/calloutThunks';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
@@ -54,15 +43,16 @@ import { dialPhoneNumber } from '../phoneLinks';
 import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
-import { isCancellationPossible, isNoCalloutActive, mayRaiseCallout } from './calloutPresence';
+import { isCancellationPossible, isNoCalloutActive } from './calloutPresence';
 import { CancelCallout } from './CancelCallout';
 import { type CreatedDetails, hasCalloutPayload } from './createdDetails';
 import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
-import { completedStatusItem, useCalloutToasts } from './useCalloutToasts';
+import { useCalloutToasts } from './useCalloutToasts';
 import { usePermissionToast } from './usePermissionToast';
+import { useRaiseCallout } from './useRaiseCallout';
 import { useTestFollowUp } from './useTestFollowUp';
 
 type PanicNavigation = CompositeNavigationProp<
@@ -79,11 +69,9 @@ export function Panic() {
   const navigation = useNavigation<PanicNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
 
   const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
   const login = useAppSelector(LoginSelector);
-  const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
   const fixedResponseTypes = useAppSelector(FixedLocationResponses);
@@ -92,7 +80,6 @@ export function Panic() {
   const permissionsGranted = useAppSelector(CheckPermissions).permissionsGranted;
   const customer = useAppSelector(CustomerSelector);
   const language = useAppSelector(ZazezIzeLanguage);
-  const position = useAppSelector(LocationServiceSelector).location;
   const callout = useAppSelector(CalloutSelector);
   const backupNumbers = useAppSelector(CustomerBackupPhoneNumber);
   const brandConfig = useAppSelector(AppTheme).theme.config;
@@ -112,9 +99,6 @@ export function Panic() {
     if (disablesButtons) setButtonsDisabled(true);
   }
   const [shownToastKeys] = useState(() => new Set<string>());
-  // set from the press until the creation has finished, so that a second press in between
-  // cannot raise a second callout
-  const creationInFlight = useRef(false);
 
   const accessToken = login.accessToken ?? '';
   const customerId = login.customerId ?? '';
@@ -157,58 +141,10 @@ export function Panic() {
     },
   });
 
-  const raiseCallout = useCallback(
-    async (responseTypeId: number, classification: CalloutClassifications) => {
-      let params: CreateCalloutParams;
-      let createsPanic: typeof CustomerCreatesPanic;
-      if (panicLocation.panicType === LOCATION_TYPE.PERSONAL_SAFETY) {
-        params = {
-          customerId,
-          panicApiBaseUrl,
-          accessToken,
-          calloutPayload: personalSafetyCalloutBody({
-            location: position,
-            calloutClassificationId: classification,
-            internalTest: brandConfig.internalTest,
-            responseTypeId,
-          }),
-        };
-        createsPanic = CustomerCreatesPanic;
-      } else if (panicLocation.panicType === LOCATION_TYPE.FIXED_LOCATION) {
-        params = {
-          panicApiBaseUrl,
-          accessToken,
-          calloutPayload: fixedLocationCalloutBody({
-            panicLocation,
-            responseTypeId,
-            calloutClassificationId: classification,
-            customerId,
-          }),
-        };
-        createsPanic = PredefinedLocationCreatesPanic;
-      } else {
-        logger.info(`No function mapped for state value: ${panicLocation.panicType}`);
-        return;
-      }
-      // the store as it is now, not as it was when this drawing was made
-      if (creationInFlight.current || !mayRaiseCallout(store.getState().callout)) return;
-      creationInFlight.current = true;
-      try {
-        const creation = dispatch(createsPanic(params, calloutServices));
-        setCreatedDetails(params);
-        await storeData(completedStatusItem, 'false').catch(() => {
-          // the completion notice is then skipped; the callout itself goes on
-        });
-        setHasPanickedHere(true);
-        await creation;
-      } finally {
-        creationInFlight.current = false;
-      }
-    },
-    // a new service is built on every drawing, as are the values it is built from
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [panicLocation, position, brandConfig, panicApiBaseUrl, accessToken, customerId, store, dispatch],
-  );
+  const raiseCallout = useRaiseCallout(calloutServices, {
+    onAttempt: setCreatedDetails,
+    onPanicked: () => setHasPanickedHere(true),
+  });
 
   const requestCancellation = () => {
     if (!hasCalloutId) return;
