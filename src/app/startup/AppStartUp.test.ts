@@ -339,9 +339,10 @@ describe('AppStartUp with unusable stored choices', () => {
       type: SWITCH_THEME_SUCCESS,
       themeName: 'VEM',
     });
-    expect(actions.find((action) => action.type === SWITCH_LANGUAGE_SUCCESS)).toEqual({
+    // the cached pack, with the built-in texts under every key it lacks
+    expect(actions.find((action) => action.type === SWITCH_LANGUAGE_SUCCESS)).toMatchObject({
       type: SWITCH_LANGUAGE_SUCCESS,
-      language: { language: 'en_za' },
+      language: { language: 'en_za', panic: { failedToCreatePanicHeadingText: 'Failed to create Panic' } },
     });
     expect(sent.some((request) => request.url === `${staging.env}/v2/customers/42`)).toBe(true);
     expect(sentPaths()).toEqual([]);
