@@ -63,6 +63,8 @@ export const settings = {
   // Base tiles for the web map, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default.
   webMapTileUrl: text(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+  // how long a press at the phone's position waits for a first fix before it gives up
+  panicFixWaitMs: milliseconds(process.env.EXPO_PUBLIC_PANIC_FIX_WAIT_MS, 10000),
   cloudAuth: {
     region: text(process.env.EXPO_PUBLIC_CLOUD_REGION, 'eu-west-1'),
     identityPoolId: text(process.env.EXPO_PUBLIC_CLOUD_IDENTITY_POOL_ID, '7e4f2b90-a1d5-4c68-9b3f-e05a8d17c6b2'),

@@ -2,7 +2,9 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { useStore } from 'react-redux';
 
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -34,7 +36,13 @@ import {
   calloutEventsSeen,
   clearCalloutError,
   CustomerDismissesPanic,
+  getCustomerBackupPhoneNumber,
 } from '../callouts/calloutThunks';
+import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customer/CustomerServices';
+import { selectServiceUnreachable } from '@/app/store/connectionSlice';
+import type { StoreState } from '@/app/store/store';
+import { packText } from '@/i18n/packText';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
@@ -50,9 +58,10 @@ import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
-import { useCalloutToasts } from './useCalloutToasts';
+import { ServiceNotice } from './ServiceNotice';
+import { calloutToastDuration, useCalloutToasts } from './useCalloutToasts';
 import { usePermissionToast } from './usePermissionToast';
-import { useRaiseCallout } from './useRaiseCallout';
+import { noPositionFixError, useRaiseCallout } from './useRaiseCallout';
 import { useTestFollowUp } from './useTestFollowUp';
 
 type PanicNavigation = CompositeNavigationProp<
@@ -69,6 +78,7 @@ export function Panic() {
   const navigation = useNavigation<PanicNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
 
   const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
   const login = useAppSelector(LoginSelector);
@@ -89,20 +99,18 @@ export function Panic() {
   const [createdDetails, setCreatedDetails] = useState<CreatedDetails>(noCreatedDetails);
   const [hasPanickedHere, setHasPanickedHere] = useState(customer.hasPanicked === true);
   const [cancellationRequested, setCancellationRequested] = useState(false);
-  // an unsubscribed customer has one callout: once it is raised the buttons stay off until the
-  // screen is built again; looked at when the screen starts and whenever the profile changes
-  const disablesButtons = customer.hasPanicked === true && login.isValidSubscription !== true;
-  const [buttonsDisabled, setButtonsDisabled] = useState(disablesButtons);
-  const [profileSeen, setProfileSeen] = useState(customer);
-  if (profileSeen !== customer) {
-    setProfileSeen(customer);
-    if (disablesButtons) setButtonsDisabled(true);
-  }
+  // an unsubscribed customer has one callout; the buttons follow the held validity, so a
+  // subscription arriving enables them at once, and a read that failed (none held) disables nothing
+  const buttonsDisabled = customer.hasPanicked === true && login.isValidSubscription === false;
+  const serviceUnreachable = useAppSelector(selectServiceUnreachable);
+  const [dialogNotice, setDialogNotice] = useState<string | undefined>(undefined);
   const [shownToastKeys] = useState(() => new Set<string>());
 
   const accessToken = login.accessToken ?? '';
   const customerId = login.customerId ?? '';
   const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
+  const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, accessToken, customerId);
+  const toast = useToast();
 
   const noCalloutActive = isNoCalloutActive(callout);
   const cancellationPossible = isCancellationPossible(callout);
@@ -141,15 +149,24 @@ export function Panic() {
     },
   });
 
-  const raiseCallout = useRaiseCallout(calloutServices, {
+  const { raiseCallout, findingLocation } = useRaiseCallout(calloutServices, {
     onAttempt: setCreatedDetails,
     onPanicked: () => setHasPanickedHere(true),
   });
 
-  const requestCancellation = () => {
+  // the notice waits for the backend's answer: a failed request keeps the card and says so
+  const requestCancellation = async () => {
     if (!hasCalloutId) return;
-    setCancellationRequested(true);
-    dispatch(CustomerDismissesPanic(callout.id as number, calloutServices));
+    const cancelled = await dispatch(CustomerDismissesPanic(callout.id as number, calloutServices));
+    if (cancelled) {
+      setCancellationRequested(true);
+    } else if (typeof toast.show === 'function') {
+      toast.show('CANCEL FAILED', {
+        type: 'errorToaster',
+        duration: calloutToastDuration,
+        data: { content: packText(language, 'panic', 'cancelFailedText') },
+      });
+    }
   };
 
   const openChat = () => {
@@ -162,10 +179,28 @@ export function Panic() {
     navigation.openDrawer();
   };
 
-  const phoneInstead = () => {
-    dialPhoneNumber(chooseBackupNumber(backupNumbers));
+  // with no number held the numbers are read again; still none, and the dialog says so rather
+  // than opening the dialler with nothing to dial
+  const phoneInstead = async () => {
+    let number = chooseBackupNumber(backupNumbers);
+    if (number === '') {
+      await dispatch(getCustomerBackupPhoneNumber(customerServices));
+      number = chooseBackupNumber(CustomerBackupPhoneNumber(store.getState()));
+    }
+    if (number === '') {
+      setDialogNotice(packText(language, 'panic', 'noBackupNumberText'));
+      return;
+    }
+    setDialogNotice(undefined);
+    dialPhoneNumber(number);
     dispatch(clearCalloutError());
   };
+
+  const closeDialog = () => {
+    setDialogNotice(undefined);
+    dispatch(clearCalloutError());
+  };
+  const locationNotFound = callout.error === noPositionFixError;
 
   const showChooser = showFixedLocationDropDown && noCalloutActive && (hasPanickedHere || testPanicReject);
   const showCard = !noCalloutActive && (callout.incidentInformation !== undefined || hasCalloutPayload(createdDetails));
@@ -179,11 +214,17 @@ export function Panic() {
         {showChooser ? (
           <PanicCurrentLocation predefinedLocations={predefinedLocations ?? noSavedAddresses} navigation={navigation} />
         ) : null}
-        {noCalloutActive && callout.creatingCallout ? (
+        {noCalloutActive && (callout.creatingCallout || findingLocation) ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Loader animating />
+            {findingLocation ? (
+              <Text style={styles.findingLocation} testID="finding-location">
+                {packText(language, 'panic', 'findingLocationText')}
+              </Text>
+            ) : null}
           </View>
         ) : null}
+        {serviceUnreachable ? <ServiceNotice text={packText(language, 'panic', 'serviceUnreachableText')} /> : null}
         {cancellationPossible ? (
           <View style={styles.cancelLink}>
             <CancelCallout onClick={requestCancellation} />
@@ -218,8 +259,9 @@ export function Panic() {
       <PanicFailedDialog
         visible={typeof callout.error === 'string' && callout.error !== ''}
         language={language}
-        onClose={() => dispatch(clearCalloutError())}
+        onClose={closeDialog}
         onPhoneInstead={phoneInstead}
+        notice={dialogNotice ?? (locationNotFound ? packText(language, 'panic', 'locationNotFoundText') : undefined)}
       />
     </View>
   );
@@ -231,4 +273,15 @@ const styles = StyleSheet.create({
   cancelLink: { position: 'absolute', top: hPerc(2), left: 0, right: 0, alignItems: 'center' },
   chatButton: { position: 'absolute', bottom: 10, right: 16 },
   card: { margin: hPerc(4) },
+  findingLocation: {
+    position: 'absolute',
+    top: 130,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: 'WorkSans-Bold',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colorPalette.textColor,
+  },
 });
