@@ -34,7 +34,7 @@ export default defineConfig({
     baseURL: webOrigin,
     headless: true,
     // a phone-sized window: the app is laid out for one
-    viewport: { width: 412, height: 860 },
+    viewport: { width: 390, height: 844 },
     locale: 'en-ZA',
     timezoneId: 'Africa/Johannesburg',
     geolocation: defaultPosition,

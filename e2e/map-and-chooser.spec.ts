@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { Polyline } from '../src/features/home/map/decodeRoute';
+import { Polyline } from '../src/app/utils/decodeRoute';
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
 import { standInOrigin } from './support/ports';

@@ -5,6 +5,7 @@ import { defaultClientId } from '../tools/panic-api/context';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
 import { standInOrigin } from './support/ports';
+import { typeInto } from './support/person';
 import { skipOnboarding, storedAccessToken } from './support/session';
 import type { StandInClient } from './support/standIn';
 
@@ -20,14 +21,14 @@ async function lastSeq(standIn: StandInClient): Promise<number> {
 }
 
 async function askForPin(page: Page, number = typed): Promise<void> {
-  await page.getByTestId('phone-input').fill(number);
+  await typeInto(page.getByTestId('phone-input'), number);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Enter OTP')).toBeVisible();
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {
-  await page.getByTestId('otp-input').fill(pin);
+  await typeInto(page.getByTestId('otp-input'), pin, { replace: true });
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
@@ -62,7 +63,7 @@ test.describe('the sign-in screen', () => {
     await expect(page.getByText('Phone number is required')).toBeVisible();
     await expect(page.getByText('Please agree to the Terms of Use to continue.')).toBeVisible();
 
-    await page.getByTestId('phone-input').fill('082 123-4567');
+    await typeInto(page.getByTestId('phone-input'), '082 123-4567');
     // typing alone does not check again
     await expect(page.getByText('Phone number is required')).toBeVisible();
     await page.getByRole('checkbox').click();
@@ -70,7 +71,7 @@ test.describe('the sign-in screen', () => {
     await expect(page.getByText('Must be a valid phone number (digits only)')).toBeVisible();
     await expect(page.getByText('Please agree to the Terms of Use to continue.')).toHaveCount(0);
 
-    await page.getByTestId('phone-input').fill(typed);
+    await typeInto(page.getByTestId('phone-input'), typed, { replace: true });
     await page.getByRole('checkbox').click();
     await next.click();
     await expect(page.getByText('Please agree to the Terms of Use to continue.')).toBeVisible();
@@ -89,7 +90,7 @@ test.describe('the sign-in screen', () => {
       body: { error: 'Too many attempts, try again later.' },
     });
     await page.goto('/');
-    await page.getByTestId('phone-input').fill(typed);
+    await typeInto(page.getByTestId('phone-input'), typed);
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Too many attempts, try again later.')).toBeVisible();
@@ -120,7 +121,7 @@ test.describe('the code screen', () => {
     await askForPin(page);
     const pin = await standIn.lastPin(mobileNumber);
 
-    await page.getByTestId('otp-input').fill(pin.slice(0, 5));
+    await typeInto(page.getByTestId('otp-input'), pin.slice(0, 5));
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
     const beforeWrong = await lastSeq(standIn);
@@ -183,7 +184,7 @@ test.describe('the code screen', () => {
   test('"Resend OTP" clears the code and asks for a new PIN for the same number', async ({ page, standIn }) => {
     await page.goto('/');
     await askForPin(page);
-    await page.getByTestId('otp-input').fill('123');
+    await typeInto(page.getByTestId('otp-input'), '123');
     const before = await lastSeq(standIn);
     await page.getByRole('button', { name: 'Resend OTP' }).click();
     const resend = await expectRequest(standIn, 'POST', '/v2/oauth/passwordless/start', { since: before });

@@ -36,8 +36,40 @@ export function malformedAnswer(): ApiError {
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-// Turns whatever a request threw into an ApiError. The axios error is dropped on purpose:
-// it holds the request configuration, headers and token included.
+// The failure record of an endpoint set's request: a number status for an HTTP failure, a
+// string one for what went wrong before or after it.
+interface EndpointFailure {
+  status: number | string;
+  originalStatus?: unknown;
+  data?: unknown;
+}
+
+function isEndpointFailure(error: unknown): error is EndpointFailure {
+  if (typeof error !== 'object' || error === null || !('status' in error)) return false;
+  return typeof error.status === 'number' || typeof error.status === 'string';
+}
+
+function fromEndpointFailure({ status, originalStatus, data }: EndpointFailure): ApiError {
+  if (typeof status === 'number') {
+    return httpError(status, data);
+  }
+  switch (status) {
+    case 'TIMEOUT_ERROR':
+      return new ApiError('timeout', apiErrorTexts.timeout);
+    case 'FETCH_ERROR':
+      return new ApiError('offline', apiErrorTexts.offline);
+    case 'PARSING_ERROR':
+      // an error answer whose body was not JSON is still that HTTP failure
+      return typeof originalStatus === 'number' && originalStatus >= 400
+        ? httpError(originalStatus, data)
+        : malformedAnswer();
+    default:
+      return malformedAnswer();
+  }
+}
+
+// Turns whatever a request threw, on either transport, into an ApiError. The axios error is
+// dropped on purpose: it holds the request configuration, headers and token included.
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) {
     return error;
@@ -50,6 +82,9 @@ export function toApiError(error: unknown): ApiError {
       return new ApiError('timeout', apiErrorTexts.timeout);
     }
     return new ApiError('offline', apiErrorTexts.offline);
+  }
+  if (isEndpointFailure(error)) {
+    return fromEndpointFailure(error);
   }
   return malformedAnswer();
 }

@@ -27,6 +27,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+// The library composes only two styles of a list it is given: the content's style goes in as one.
+function contentStyle(contentContainerStyle: StyleProp<ViewStyle>, height: number | undefined): ViewStyle {
+  return StyleSheet.flatten([styles.content, contentContainerStyle, height === undefined ? null : { height }]);
+}
+
 /**
  * A modal bottom sheet that its owner opens and closes through `ref`
  * (present, dismiss, expand, collapse). It brings its own modal host.
@@ -45,7 +50,7 @@ export function BottomSheet({ ref, children, style, onClose, contentContainerSty
         style={[styles.sheet, { backgroundColor: colors.background }, style]}
         onDismiss={onClose}
         {...sheetProps}>
-        <BottomSheetView style={[styles.content, contentContainerStyle, height === undefined ? null : { height }]}>
+        <BottomSheetView style={contentStyle(contentContainerStyle, height)}>
           <Box alignSelf="center" width={22} height={4} borderRadius={4} bg="lightGray" marginBottom="xl" />
           {children}
         </BottomSheetView>

@@ -67,4 +67,9 @@ describe('Button', () => {
     expect(styleOf(screen.getByText('Save')).color).toBe(colors.danger);
     expect(styleOf(body)).toMatchObject({ flex: 1, marginTop: 16 });
   });
+
+  it.each(['text', 'primary'] as const)("lets the caller's height and centring win over the %s variant's", (variant) => {
+    const { body } = renderButton({ variant, height: 30, alignSelf: 'center', width: 120 });
+    expect(styleOf(body)).toMatchObject({ height: 30, alignSelf: 'center', width: 120 });
+  });
 });

@@ -50,7 +50,7 @@ export function SelectCountryCodeModal({ ref, selectedCode, handleSelectCode }: 
   const renderItem: ListRenderItem<CountryRecord> = useCallback(
     ({ item, index }) => (
       <CountriesItem
-        flag={item.flag}
+        code={item.code}
         callingCode={item.callingCode}
         name={item.name}
         index={index}

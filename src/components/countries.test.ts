@@ -1,45 +1,55 @@
-import worldCountries from 'world-countries';
-
-import { countries, CountryRecord, firstCallingCode, pickerCountries, searchCountries, searchCountryNames } from './countries';
+import {
+  countries,
+  countryOfCallingCode,
+  CountryRecord,
+  pickerCountries,
+  searchCountries,
+  searchCountryNames,
+} from './countries';
+import { flagSvg } from './countryFlags';
 
 const codes = (list: CountryRecord[]) => list.map((country) => country.code);
 
 describe('country table', () => {
-  it('leaves out Hong Kong, Taiwan and entries without a calling code, in the data set order', () => {
+  it('is ordered by name and leaves out Hong Kong and Taiwan', () => {
+    const names = countries.map((country) => country.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
     expect(codes(countries)).not.toContain('HK');
     expect(codes(countries)).not.toContain('TW');
-    // the data set lists Antarctica without a calling code
-    expect(codes(countries)).not.toContain('AQ');
-    const dataSetOrder = worldCountries.map((country) => country.cca2).filter((code) => codes(countries).includes(code));
-    expect(codes(countries)).toEqual(dataSetOrder);
+    expect(countries.length).toBeGreaterThan(200);
   });
 
   it.each([
-    ['GB', '44'],
-    ['ZA', '27'],
-    ['US', '1'],
-    ['CA', '1'],
-    ['RU', '7'],
-    ['JM', '1876'],
-    ['SH', '290'],
-  ])('%s calls with %s', (code, callingCode) => {
-    expect(countries.find((country) => country.code === code)).toMatchObject({ callingCode });
+    ['GB', '44', 'United Kingdom'],
+    ['ZA', '27', 'South Africa'],
+    ['US', '1', 'United States'],
+    ['CA', '1', 'Canada'],
+    ['RU', '7', 'Russia'],
+    ['JM', '1', 'Jamaica'],
+    ['SH', '290', 'Saint Helena, Ascension and Tristan da Cunha'],
+  ])('%s calls with %s and is named %s', (code, callingCode, name) => {
+    expect(countries.find((country) => country.code === code)).toEqual({ code, callingCode, name });
   });
 
-  it('gives each record digits only, a name and a flag', () => {
+  it('gives each record digits only, a name and a flag drawing', () => {
     for (const country of countries) {
       expect(country.callingCode).toMatch(/^\d+$/);
       expect(country.name).not.toBe('');
-      expect(country.flag).not.toBe('');
+      expect(flagSvg(country.code)).toMatch(/^<svg /);
     }
   });
 
-  it('makes a flag from the code where the data set has none', () => {
-    expect(countries.find((country) => country.code === 'BQ')?.flag).toBe('\u{1F1E7}\u{1F1F6}');
+  it.each([
+    ['1', 'US'],
+    ['44', 'GB'],
+    ['7', 'RU'],
+    ['27', 'ZA'],
+  ])('stands +%s for its main country %s beside a number', (callingCode, code) => {
+    expect(countryOfCallingCode(callingCode)?.code).toBe(code);
   });
 
-  it('reads no calling code from an entry without a root', () => {
-    expect(firstCallingCode({ root: '', suffixes: [] })).toBe('');
+  it('knows no country for a code nobody uses', () => {
+    expect(countryOfCallingCode('999')).toBeUndefined();
   });
 });
 

@@ -1,51 +1,51 @@
-import worldCountries, { type Country } from 'world-countries';
+import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js';
+
+import { countryNames } from './countryNames';
 
 export interface CountryRecord {
-  /** two-letter ISO code */
+  /** two-letter ISO code; also names the country's flag drawing */
   code: string;
-  /** first international calling code, digits only */
+  /** the country's calling code, digits only */
   callingCode: string;
   /** common English name */
   name: string;
-  /** the flag, as an emoji */
-  flag: string;
 }
 
-// Under the shared zones +1 and +7 the data set's suffixes are area codes, not country codes.
-const SHARED_ZONES = new Set(['1', '7']);
-
-/** The country's first calling code from the data set's root and suffixes; "" when it has none. */
-export function firstCallingCode(idd: Country['idd']): string {
-  const root = (idd.root ?? '').replace(/\D/g, '');
-  const suffixes = idd.suffixes ?? [];
-  if (root === '') return '';
-  if (suffixes.length > 1 && SHARED_ZONES.has(root)) return root;
-  return root + (suffixes[0] ?? '').replace(/\D/g, '');
+function byName(a: CountryRecord, b: CountryRecord): number {
+  return a.name.localeCompare(b.name, 'en');
 }
 
-// A flag emoji is the code's two letters as regional indicators; used where the data set has none.
-function flagOfCode(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+// The calling codes come from the phone-number metadata the app carries anyway; a country the
+// name table does not know is left out rather than shown by its code.
+function buildTable(): CountryRecord[] {
+  const table: CountryRecord[] = [];
+  for (const code of getCountries()) {
+    const name = countryNames[code];
+    const callingCode = getCountryCallingCode(code);
+    if (name && /^\d+$/.test(callingCode)) table.push({ code, callingCode, name });
+  }
+  return table.sort(byName);
 }
 
-function toRecord(country: Country): CountryRecord {
-  return {
-    code: country.cca2,
-    callingCode: firstCallingCode(country.idd),
-    name: country.name.common,
-    flag: country.flag || flagOfCode(country.cca2),
-  };
-}
-
-const withCallingCode = worldCountries.map(toRecord).filter((country) => country.callingCode !== '');
+const withCallingCode = buildTable();
 
 const LEFT_OUT = new Set(['HK', 'TW']);
 
-/** The country table, in the data set's order, without entries lacking a calling code, "HK" or "TW". */
+/** The country table, by name, without "HK" or "TW". */
 export const countries: CountryRecord[] = withCallingCode.filter((country) => !LEFT_OUT.has(country.code));
 
 /** The older picker's list: every country with a calling code, by name. */
-export const pickerCountries: CountryRecord[] = [...withCallingCode].sort((a, b) => a.name.localeCompare(b.name));
+export const pickerCountries: CountryRecord[] = withCallingCode;
+
+// The metadata knows each shared code's main country (US for 1, GB for 44); its types do not say so.
+const metadata = new Metadata() as unknown as { getCountryCodeForCallingCode?(callingCode: string): string | undefined };
+
+/** The country a calling code stands for beside a number: its main country, else the first by name. */
+export function countryOfCallingCode(callingCode: string): CountryRecord | undefined {
+  const main = metadata.getCountryCodeForCallingCode?.(callingCode);
+  const sharing = countries.filter((country) => country.callingCode === callingCode);
+  return sharing.find((country) => country.code === main) ?? sharing[0];
+}
 
 /** Calling code as typed, or name in any case; the empty text keeps every record. */
 export function searchCountries(list: CountryRecord[], text: string): CountryRecord[] {

@@ -13,18 +13,22 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   USE_NEW_FLOW,
 } from '../app/store/actionTypes';
+import type {
+  GetLanguageKeysSuccessAction,
+  SetLanguageSuccessAction,
+  SwitchLanguageSuccessAction,
+} from '../app/store/reducers/zazezIzeBaseUrl';
 import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
+import { storageItems } from '../app/storage/storageItems';
 import { builtInPack, fetchLanguagePack, loadLanguageKeys, packOverBuiltIn } from './loadLanguage';
 
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
 
-export const languageStorageItems = { language: 'language', appLanguage: 'appLanguage' } as const;
-
 async function readCachedPack(): Promise<LanguagePack | null> {
   try {
-    const text = await getData(languageStorageItems.appLanguage);
+    const text = await getData(storageItems.appLanguage);
     if (text === null || text === '') {
       return null;
     }
@@ -44,13 +48,17 @@ async function publishPack(
   if (loaded === null) {
     const cached = await readCachedPack();
     if (cached !== null) {
-      dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: cached, selectedLanguage });
+      dispatch({
+        type: SWITCH_LANGUAGE_SUCCESS,
+        language: cached,
+        selectedLanguage,
+      } satisfies SwitchLanguageSuccessAction);
       return;
     }
   }
   const language = loaded ?? builtInPack();
-  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage });
-  await storeData(languageStorageItems.appLanguage, JSON.stringify(language));
+  dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language, selectedLanguage } satisfies SwitchLanguageSuccessAction);
+  await storeData(storageItems.appLanguage, JSON.stringify(language));
 }
 
 export function SwitchLanguage(selectedLanguage: string, clientId: string) {
@@ -64,7 +72,7 @@ export function SwitchLanguage(selectedLanguage: string, clientId: string) {
     void fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId)
       .then((loaded) => publishPack(dispatch, loaded, selectedLanguage))
       .catch(() => undefined);
-    await storeData(languageStorageItems.language, selectedLanguage);
+    await storeData(storageItems.language, selectedLanguage);
   };
 }
 
@@ -72,7 +80,7 @@ export function getLanguageKeys(clientId: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: GET_LANGUAGE_KEYS_REQUEST });
     void loadLanguageKeys(translationsBaseUrl, clientId).then((data) => {
-      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data });
+      dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data } satisfies GetLanguageKeysSuccessAction);
     });
   };
 }
@@ -81,7 +89,7 @@ export function setLanguage(selectedLanguage: string) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: SET_LANGUAGE_REQUEST });
     try {
-      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage });
+      dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage } satisfies SetLanguageSuccessAction);
     } catch (error) {
       dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
     }

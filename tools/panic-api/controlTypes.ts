@@ -68,3 +68,15 @@ export interface LoggedRequest {
   // id of the fault that answered the request in place of the stand-in, when one did
   faultId?: number;
 }
+
+export interface SeedDeviceRequest {
+  serial: string;
+  // a seeded type (default 101, the "Panic Button" of "Acme Safety")
+  deviceTypeId?: number;
+  alias?: string | null;
+  imei?: string | null;
+  batteryLevel?: number | string | null;
+  firmwareVersion?: string;
+  healthCheckLastReceivedDate?: string | null;
+  createdAt?: string;
+}

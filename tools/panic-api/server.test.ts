@@ -164,6 +164,7 @@ describe('token and path checks', () => {
     ['GET', '/v2/customers/{other}/subscriptions'],
     ['GET', '/v2/customers/{other}/callouts'],
     ['POST', '/v2/customers/{other}/delete'],
+    ['PUT', '/v2/customers/{other}'],
     ['GET', '/v2/predefined/location/{other}'],
     ['POST', '/v2/callouts/{otherCallout}/dismiss'],
     ['GET', '/v2/callouts/{otherCallout}/events'],
@@ -172,7 +173,8 @@ describe('token and path checks', () => {
     const other = await seed();
     const otherCallout = await raiseCallout(other);
     const url = api + template.replace('{other}', String(other.customer.id)).replace('{otherCallout}', String(otherCallout.id));
-    const answer = await send({ method, url, headers: bearer(own.accessToken) });
+    const payload = method === 'PUT' ? { customer: { name: 'Mallory' } } : undefined;
+    const answer = await send({ method, url, headers: bearer(own.accessToken), payload });
     expect(answer.statusCode).toBe(403);
     const mine = await send({ url: `${api}/v2/customers/${own.customer.id}`, headers: bearer(own.accessToken) });
     expect(mine.statusCode).toBe(200);
@@ -195,6 +197,30 @@ describe('token and path checks', () => {
     const url = `${api}/v2/customers/${own.customer.id}`;
     expect((await send({ method: 'POST', url: `${url}/delete`, headers: bearer(own.accessToken) })).statusCode).toBe(200);
     expect((await send({ url, headers: bearer(own.accessToken) })).statusCode).toBe(401);
+  });
+});
+
+describe('customer update', () => {
+  it('answers the stored record merged with the sent fields, leaving out what is not a customer field', async () => {
+    const own = await seed({ profile: { vehicleMake: 'VW', medications: 'none' } });
+    const url = `${api}/v2/customers/${own.customer.id}`;
+    const customer = { ...own.customer, vehicleMake: 'Toyota', hasMedicalAid: true, isLoading: false, error: 'x', id: 999 };
+    const answer = await send({ method: 'PUT', url, headers: bearer(own.accessToken), payload: { customer } });
+
+    expect(answer.statusCode).toBe(200);
+    const saved = answer.json().customer;
+    expect(saved).toMatchObject({ id: own.customer.id, name: own.customer.name, vehicleMake: 'Toyota', medications: 'none', hasMedicalAid: true });
+    expect(saved).not.toHaveProperty('isLoading');
+    expect((await send({ url, headers: bearer(own.accessToken) })).json().customer).toEqual(saved);
+  });
+
+  it.each([
+    ['no customer record', {}],
+    ['a field of the wrong kind', { customer: { hasMedicalAid: 'yes' } }],
+  ])('refuses %s (400)', async (_case, payload) => {
+    const own = await seed();
+    const answer = await send({ method: 'PUT', url: `${api}/v2/customers/${own.customer.id}`, headers: bearer(own.accessToken), payload });
+    expect(answer.statusCode).toBe(400);
   });
 });
 

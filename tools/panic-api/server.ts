@@ -9,6 +9,8 @@ import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
+import { deviceControlRoutes } from './routes/deviceControl';
+import { deviceRoutes } from './routes/devices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
@@ -33,6 +35,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(calloutRoutes(context));
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
+    await api.register(deviceRoutes(context));
   };
 }
 
@@ -118,6 +121,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(termsPageRoutes);
   await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
+  await app.register(deviceControlRoutes(context), { prefix: controlPrefix });
 
   app.addHook('onClose', async () => context.close());
   return { app, context };

@@ -11,6 +11,7 @@ import type {
   SubscriptionRecord,
 } from './records';
 import type { SubscriptionKind } from './controlTypes';
+import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
 
@@ -80,6 +81,7 @@ export class StandInState {
   readonly predefinedLocations = new Map<number, PredefinedLocationRecord>();
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
+  readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
   #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
   #lastStamp = 0;
@@ -169,6 +171,7 @@ export class StandInState {
     for (const [locationId, location] of this.predefinedLocations) {
       if (location.customerId === id) this.predefinedLocations.delete(locationId);
     }
+    this.devices.removeCustomer(id);
   }
 
   calloutsOf(customerId: number): CalloutRecord[] {

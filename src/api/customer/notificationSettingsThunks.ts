@@ -6,15 +6,15 @@ import {
   GET_NOTIFICATION_SETTINGS_SUCCESS,
 } from '@/app/store/actionTypes';
 import { removeData, storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import { isPlainRecord } from '../answers';
 import type { CustomerServices } from './CustomerServices';
 import type { NotificationSettings } from './customerRecords';
-import { notificationSettingsItem } from './notificationSettingsItem';
 
 // JSON.stringify of a missing record gives undefined, which removes the item: the next start
 // then asks the backend instead of reading an empty copy.
 function storeSettings(settings: NotificationSettings | undefined): Promise<void> {
-  return storeData(notificationSettingsItem, settings === undefined ? undefined : JSON.stringify(settings));
+  return storeData(storageItems.notificationSettings, settings === undefined ? undefined : JSON.stringify(settings));
 }
 
 export function getNotificationSettings(service: CustomerServices) {
@@ -43,7 +43,7 @@ export function getNotificationSettingsOffline(storedText: string) {
       dispatch({ type: GET_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: parsed });
     } catch (error) {
       dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
-      await removeData(notificationSettingsItem).catch(() => undefined);
+      await removeData(storageItems.notificationSettings).catch(() => undefined);
     }
   };
 }

@@ -8,18 +8,24 @@ import {
   SWITCH_THEME_REQUEST,
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
+import type { PanicAppBaseUrlSuccessAction } from '../store/reducers/zazezIzeBaseUrl';
+import type { SwitchThemeErrorAction, SwitchThemeSuccessAction } from '../store/reducers/zazezIzeTheme';
 import { storeData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import { toStoredEnvironmentText } from './storedEnvironment';
 import type { EnvironmentChoice } from './types';
 
 export function SwitchTheme(themeName: string) {
   return async (dispatch: Dispatch): Promise<void> => {
-    await storeData('themeName', themeName);
+    await storeData(storageItems.themeName, themeName);
     dispatch({ type: SWITCH_THEME_REQUEST });
     if (themeName) {
-      dispatch({ type: SWITCH_THEME_SUCCESS, themeName });
+      dispatch({ type: SWITCH_THEME_SUCCESS, themeName } satisfies SwitchThemeSuccessAction);
     } else {
-      dispatch({ type: SWITCH_THEME_ERROR, error: 'Cannot set theme name of undefined' });
+      dispatch({
+        type: SWITCH_THEME_ERROR,
+        error: 'Cannot set theme name of undefined',
+      } satisfies SwitchThemeErrorAction);
     }
   };
 }
@@ -29,11 +35,16 @@ export function SwitchZazezIzeBaseUrl({ env, label, webSubscriptionBaseRedirectE
   return async (dispatch: Dispatch): Promise<void> => {
     const usable = typeof env === 'string' && env.trim() !== '';
     if (usable) {
-      await storeData('env', toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
+      await storeData(storageItems.environment, toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
     }
     dispatch({ type: PANIC_APP_BASE_URL_REQUEST });
     if (usable) {
-      dispatch({ type: PANIC_APP_BASE_URL_SUCCESS, env, label, webSubscriptionBaseRedirectEndpoint });
+      dispatch({
+        type: PANIC_APP_BASE_URL_SUCCESS,
+        env,
+        label,
+        webSubscriptionBaseRedirectEndpoint,
+      } satisfies PanicAppBaseUrlSuccessAction);
     } else {
       dispatch({ type: PANIC_APP_BASE_URL_ERROR, error: 'Cannot set theme environment of undefined' });
     }

@@ -6,10 +6,11 @@ import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
 import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboardingCompleteSelector';
 import { LocationService } from '@/features/home/services/LocationService';
 import { PollingService } from '@/features/home/services/PollingService';
+import { usePanicApiSession } from '../session/panicApiSession';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { AppTheme, CheckPermissions, LoginSelector, ZazezIzeBaseUrl } from '../store/selectors';
+import { AppTheme, CheckPermissions, LoginSelector } from '../store/selectors';
 import { guardedNavigation, navigationRef } from './navigationRef';
 import { featureRoutes, headerlessRoutes, transparentModalRoutes } from './routes';
 import { chooseRouteSet } from './routeSet';
@@ -39,7 +40,7 @@ export function Navigation() {
   const isOnboardingComplete = useAppSelector(isOnboardingCompleteSelector);
   const needsName = useAppSelector(selectNeedsName);
   const needsSafeWord = useAppSelector(selectNeedsSafeWord);
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const config = useAppSelector(AppTheme).theme.config;
 
   useImagePrefetch();

@@ -1,33 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PageLayoutWithImage } from '@/features/auth/brandPages/PageLayoutWithImage';
-import { PageLayoutWithVideo } from '@/features/auth/brandPages/PageLayoutWithVideo';
-import { ContactUs } from '@/features/auth/contactUs/ContactUs';
-import { DeleteProfile } from '@/features/auth/deleteProfile/DeleteProfile';
 import { DrawerContent as SideMenu } from '@/features/auth/drawer/DrawerContent';
-import { SwitchScreen } from '@/features/auth/environmentSwitch';
-import { NotificationsPage } from '@/features/auth/notifications/NotificationsPage';
-import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
-import { Permissions } from '@/features/auth/permissions';
-import { ProfileSetupScreen, SafeWordScreen } from '@/features/auth/profileSetup';
-import { Settings } from '@/features/auth/settings/Settings';
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
-import { OtpScreen } from '@/features/auth/signIn/OtpScreen';
-import { GenericWebView } from '@/features/auth/webView/GenericWebView';
-import { Chat } from '@/features/home/chat/Chat';
-import { PaymentFailedModal } from '@/features/home/modals/PaymentFailedModal';
-import { PaymentSuccessModal } from '@/features/home/modals/PaymentSuccessModal';
-import { SubscribeModal } from '@/features/home/modals/SubscribeModal';
-import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
-import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
-import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
 // Every screen the navigation root shows, by route. A screen that is built replaces its
-// placeholder here, one line each.
+// placeholder here, one line each, as a `lazyScreen` so that its code is fetched when the route
+// is first shown. Only the Panic home and the sign-in screen are imported at the top: a panic
+// never waits for a download.
 
 type DrawerRoute = 'Panic' | 'PaymentPlans';
 type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
@@ -43,26 +27,26 @@ export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Auth: AuthScreen,
-  Otp: OtpScreen,
-  ProfileSetup: ProfileSetupScreen,
-  SafeWord: SafeWordScreen,
-  SwitchScreen,
-  Onboarding: OnboardingScreen,
-  Permissions,
-  WelcomeModal,
-  TestPanicModal,
-  SubscribeModal,
-  PaymentSuccessModal,
-  PaymentFailedModal,
-  Settings,
-  Profile: placeholderScreen('Profile'),
+  Otp: lazyScreen(() => import('@/features/auth/signIn/OtpScreen'), 'OtpScreen'),
+  ProfileSetup: lazyScreen(() => import('@/features/auth/profileSetup'), 'ProfileSetupScreen'),
+  SafeWord: lazyScreen(() => import('@/features/auth/profileSetup'), 'SafeWordScreen'),
+  SwitchScreen: lazyScreen(() => import('@/features/auth/environmentSwitch'), 'SwitchScreen'),
+  Onboarding: lazyScreen(() => import('@/features/auth/onboarding/OnboardingScreen'), 'OnboardingScreen'),
+  Permissions: lazyScreen(() => import('@/features/auth/permissions'), 'Permissions'),
+  WelcomeModal: lazyScreen(() => import('@/features/home/modals/WelcomeModal'), 'WelcomeModal'),
+  TestPanicModal: lazyScreen(() => import('@/features/home/modals/TestPanicModal'), 'TestPanicModal'),
+  SubscribeModal: lazyScreen(() => import('@/features/home/modals/SubscribeModal'), 'SubscribeModal'),
+  PaymentSuccessModal: lazyScreen(() => import('@/features/home/modals/PaymentSuccessModal'), 'PaymentSuccessModal'),
+  PaymentFailedModal: lazyScreen(() => import('@/features/home/modals/PaymentFailedModal'), 'PaymentFailedModal'),
+  Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
+  Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
   ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
-  NotificationsPage,
+  NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
   Subscription: placeholderScreen('Subscription'),
   PaymentPlanSummary: placeholderScreen('PaymentPlanSummaryScreen'),
   WebViewPayment: placeholderScreen('WebViewPayment'),
-  ContactUs,
+  ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),
   AddDependents: placeholderScreen('AddDependents'),
@@ -70,19 +54,19 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   AddDevices: placeholderScreen('AddDevices'),
   ViewDevice: placeholderScreen('ViewDevice'),
   AddDevicesManually: placeholderScreen('AddDevicesManually'),
-  PageWithImage: PageLayoutWithImage,
-  PageWithVideo: PageLayoutWithVideo,
+  PageWithImage: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithImage'), 'PageLayoutWithImage'),
+  PageWithVideo: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithVideo'), 'PageLayoutWithVideo'),
   CoverageSearch: placeholderScreen('CheckCoverageScreen'),
-  Chat,
+  Chat: lazyScreen(() => import('@/features/home/chat/Chat'), 'Chat'),
   UpdateDevice: placeholderScreen('UpdateDevice'),
-  GenericWebView,
-  FeedbackForm: GenericWebView,
+  GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
+  FeedbackForm: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
   SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
   AddOrUpdateMember: placeholderScreen('AddOrUpdateMember'),
   AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
   ContactsModal: placeholderScreen('ContactsModalScreen'),
-  HowToPanic,
-  DeleteProfile,
+  HowToPanic: lazyScreen(() => import('@/features/home/walkthrough/HowToPanic'), 'HowToPanic'),
+  DeleteProfile: lazyScreen(() => import('@/features/auth/deleteProfile/DeleteProfile'), 'DeleteProfile'),
   WebSubscription: placeholderScreen('WebSubscription'),
   SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
   PaymentReponse: placeholderScreen('PaymentReponse'),

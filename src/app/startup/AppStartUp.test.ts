@@ -27,7 +27,7 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
-import { APP_STARTED } from '../store/reducers/login';
+import { APP_STARTED } from '../store/appStarted';
 import { STARTUP_SIGN_OUT } from '../store/reducers/sessionEnd';
 import { createAppStore } from '../store/store';
 import { AppStartUp } from './AppStartUp';

@@ -3,6 +3,7 @@ import { environments } from '../config/environments';
 import type { BrandConfig } from '../config/types';
 import { checkForPermissions } from '../platform/permissions';
 import { serviceProvider } from '../platform/serviceProvider/serviceProvider';
+import { type AccessTokenClaims, readAccessTokenClaims } from '../session/accessTokenClaims';
 import { getData, storageKeys } from '../storage/storage';
 import {
   LOGIN_ERROR,
@@ -14,10 +15,13 @@ import {
   SWITCH_LANGUAGE_SUCCESS,
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
-import { APP_STARTED } from '../store/reducers/login';
+import { APP_STARTED } from '../store/appStarted';
+import type { AppStartedAction, LoginErrorAction } from '../store/reducers/login';
+import type { PermissionLocationCheckAction } from '../store/reducers/permissions';
+import type { PanicAppBaseUrlSuccessAction, SwitchLanguageSuccessAction } from '../store/reducers/zazezIzeBaseUrl';
+import type { SwitchThemeSuccessAction } from '../store/reducers/zazezIzeTheme';
 import type { AppThunk, GetState } from '../store/store';
 import { sleep } from '../utils/sleep';
-import { type AccessTokenClaims, readAccessTokenClaims } from './accessTokenClaims';
 import { hideSplash } from './hideSplash';
 import { restoreAccessToken } from './legacyAccessToken';
 import { inBackground, isUnauthorised, retryUntilRestored, SessionRestore, signOutAtStartUp } from './restoreSession';
@@ -101,7 +105,7 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
 
       inBackground(dispatch(serviceProvider()));
       const permissionsGranted = await checkForPermissions();
-      dispatch({ type: PERMISSION_LOCATION_CHECK, permissionsGranted });
+      dispatch({ type: PERMISSION_LOCATION_CHECK, permissionsGranted } satisfies PermissionLocationCheckAction);
 
       const environment = stored.environment ?? environmentFor(panicApiBaseUrl);
       const base = environment.env;
@@ -110,13 +114,13 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
         env: base,
         label: environment.label,
         webSubscriptionBaseRedirectEndpoint: environment.webSubscriptionBaseRedirectEndpoint,
-      });
+      } satisfies PanicAppBaseUrlSuccessAction);
       if (stored.themeName !== undefined) {
-        dispatch({ type: SWITCH_THEME_SUCCESS, themeName: stored.themeName });
+        dispatch({ type: SWITCH_THEME_SUCCESS, themeName: stored.themeName } satisfies SwitchThemeSuccessAction);
       }
       if (stored.appLanguage !== undefined) {
         // the pack cached by the last run shows at once, until the fresh one arrives
-        dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: stored.appLanguage });
+        dispatch({ type: SWITCH_LANGUAGE_SUCCESS, language: stored.appLanguage } satisfies SwitchLanguageSuccessAction);
       }
 
       dispatch(getLanguageKeys(config.clientId));
@@ -130,10 +134,10 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
         await signInFromStoredToken(dispatch, getState, base, token, permissionsGranted);
       }
     } catch {
-      dispatch({ type: LOGIN_ERROR, error: '' });
+      dispatch({ type: LOGIN_ERROR, error: '' } satisfies LoginErrorAction);
     }
 
-    dispatch({ type: APP_STARTED, appStartedAt: Date.now() });
+    dispatch({ type: APP_STARTED, appStartedAt: Date.now() } satisfies AppStartedAction);
     void showPanicAndHideSplash(navigation);
   };
 }

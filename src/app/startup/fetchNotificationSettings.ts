@@ -1,12 +1,12 @@
 import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
 import { CustomerServices } from '@/api/customer/CustomerServices';
-import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
 import {
   getNotificationSettings,
   getNotificationSettingsOffline,
 } from '@/api/customer/notificationSettingsThunks';
 import type { Identifier } from '@/api/records';
 import { getData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import type { AppThunk } from '../store/store';
 
 // The copy kept from the last answer wins; only without one does start-up ask the backend.
@@ -17,7 +17,7 @@ export async function fetchNotificationSettings(
   customerId: Identifier,
 ): Promise<void> {
   const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, accessToken, customerId);
-  const stored = await getData(notificationSettingsItem);
+  const stored = await getData(storageItems.notificationSettings);
   if (stored !== null && stored !== '') {
     await dispatch(getNotificationSettingsOffline(stored));
   } else {

@@ -1,7 +1,5 @@
 import { getData, removeData, storageKeys, storeData } from '../storage/storage';
-
-// An older app version kept the token here, in the clear and sometimes JSON-quoted.
-export const legacyAccessTokenItem = 'access_token';
+import { storageItems } from '../storage/storageItems';
 
 // Removes one pair of enclosing double quotes, only when something lies between them.
 export function stripEnclosingQuotes(text: string): string {
@@ -12,14 +10,14 @@ export function stripEnclosingQuotes(text: string): string {
 // secure storage; the older item is then removed, so a logout cannot be undone by the next
 // launch copying it back.
 export async function restoreAccessToken(): Promise<string> {
-  const legacy = await getData(legacyAccessTokenItem);
+  const legacy = await getData(storageItems.legacyAccessToken);
   let token = (await getData(storageKeys.accessToken)) ?? '';
   if (legacy !== null && legacy !== '' && token === '') {
     token = stripEnclosingQuotes(legacy);
     await storeData(storageKeys.accessToken, token);
   }
   if (legacy !== null) {
-    await removeData(legacyAccessTokenItem).catch(() => undefined);
+    await removeData(storageItems.legacyAccessToken).catch(() => undefined);
   }
   return token;
 }

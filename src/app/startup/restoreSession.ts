@@ -13,6 +13,7 @@ import { getCustomerBackupPhoneNumber } from '@/features/home/callouts/calloutTh
 import { logger } from '../logger';
 import { checkIsProfileComplete } from '../storage/profileChecks';
 import { getData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -30,15 +31,13 @@ import type { SetPanicLocationSuccessAction } from '../store/reducers/panicLocat
 import { STARTUP_SIGN_OUT, type SessionEndAction } from '../store/reducers/sessionEnd';
 import type { TestPanicRejectAction } from '../store/reducers/testPanic';
 import type { AppThunk, GetState } from '../store/store';
-import type { AccessTokenClaims } from './accessTokenClaims';
+import type { AccessTokenClaims } from '../session/accessTokenClaims';
+import { signedInAction } from '../session/signedInAction';
 import { fetchNotificationSettings } from './fetchNotificationSettings';
 import { restoredPanicLocation } from './restoredPanicLocation';
-import { signedInAction } from './signedInAction';
 import { startUpRetryDelayMs, waitMs } from './startUpRetry';
 
 type StartUpDispatch = Parameters<AppThunk>[0];
-
-const rejectTestPanicItem = 'rejectTestPanic';
 
 // Steps that start-up does not wait for report through their own actions; a rejection they
 // leave behind must not surface as an unhandled one.
@@ -96,7 +95,7 @@ export class SessionRestore {
       }
     }
     if (!this.rejectTestPanicRead) {
-      const rejectTestPanic = await getData(rejectTestPanicItem);
+      const rejectTestPanic = await getData(storageItems.rejectTestPanic);
       this.rejectTestPanicRead = true;
       if (rejectTestPanic !== null && rejectTestPanic !== '') {
         dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true } satisfies TestPanicRejectAction);

@@ -3,6 +3,7 @@ import { getBrandTheme } from '../config/brands';
 import { parseStoredEnvironment } from '../config/storedEnvironment';
 import type { EnvironmentChoice } from '../config/types';
 import { getData, removeData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import type { LanguagePack } from '../store/types';
 
 // What earlier runs chose; a choice that is absent, or stored but unusable, is left out.
@@ -55,9 +56,9 @@ async function readChoice<T>(item: string, check: (text: string) => T | undefine
 
 // In this order: "themeName", "env", "language", "appLanguage".
 export async function readStoredChoices(): Promise<StoredChoices> {
-  const themeName = await readChoice('themeName', (text) => (brandExists(text) ? text : undefined));
-  const environment = await readChoice('env', readEnvironment);
-  const language = await readChoice('language', (text) => text);
-  const appLanguage = await readChoice('appLanguage', readLanguagePack);
+  const themeName = await readChoice(storageItems.themeName, (text) => (brandExists(text) ? text : undefined));
+  const environment = await readChoice(storageItems.environment, readEnvironment);
+  const language = await readChoice(storageItems.language, (text) => text);
+  const appLanguage = await readChoice(storageItems.appLanguage, readLanguagePack);
   return { themeName, environment, language, appLanguage };
 }

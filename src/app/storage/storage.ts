@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecureItem, removeSecureItem, setSecureItem } from './secureStorage';
+import { storageItems } from './storageItems';
 
 export const storageKeys = {
-  accessToken: '@accessToken',
-  isOnboardingDone: '@isOnboardingDone',
-  isUserReturning: '@isUserReturning',
-  isTestPanicRejected: '@isTestPanicRejected',
+  accessToken: storageItems.accessToken,
+  isOnboardingDone: storageItems.isOnboardingDone,
+  isUserReturning: storageItems.isUserReturning,
+  isTestPanicRejected: storageItems.isTestPanicRejected,
 } as const;
 
 // The customer's screen marks. The session itself (both token items and the stored notification
 // settings) is removed by the logout thunks: the deletion confirmation runs this before the backend
 // has deleted anything, and a failed deletion must leave the customer signed in.
-const customerItems = ['completedStatus', 'lasReadMessageId'];
+const customerItems = [storageItems.completedStatus, storageItems.lastReadMessageId];
 
 function isSecureItem(name: string): boolean {
   return name === storageKeys.accessToken;

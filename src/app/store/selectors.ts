@@ -1,6 +1,5 @@
-import { createSelectorCreator, lruMemoize } from 'reselect';
-
-import { Polyline } from '@/features/home/map/decodeRoute';
+import { Polyline } from '@/app/utils/decodeRoute';
+import { createAppSelector } from './createAppSelector';
 import type { CustomerState } from './reducers/customer';
 import type { StoreState } from './store';
 import type {
@@ -9,14 +8,6 @@ import type {
   ResponderRecord,
   ResponseTypeRecord,
 } from './types';
-
-// One remembered entry per selector. Many selectors hand a slice back as it stands, which the
-// identity check would report on every first call.
-const createAppSelector = createSelectorCreator({
-  memoize: lruMemoize,
-  argsMemoize: lruMemoize,
-  devModeChecks: { identityFunctionCheck: 'never' },
-}).withTypes<StoreState>();
 
 export interface RoutePoint {
   latitude: number;

@@ -38,7 +38,7 @@ import {
   TEST_PANIC_REJECT,
   UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
 } from './actionTypes';
-import { APP_STARTED } from './reducers/login';
+import { APP_STARTED } from './appStarted';
 import { createAppStore, type StoreState } from './store';
 import { setPaymentStatus, setPhoneNumber } from './userSlice';
 

@@ -233,10 +233,34 @@ export interface DependentRecord {
 
 // ---- devices
 
+export interface InstructionList {
+  // "bullets" or "numberBullets"; any other value shows no lines
+  type?: string;
+  data?: string[];
+}
+
+export interface InfoBlock {
+  // "paragraph" or "bullets"; blocks of any other type are skipped
+  type?: string;
+  data?: string[];
+}
+
+export interface DeviceTypeMetadata {
+  // a pattern with one delimiter character at each end, flags possibly after the closing one
+  regex?: string;
+  // only the exact text "true" asks for an IMEI
+  imeiRequired?: string;
+  imeiRegex?: string;
+  howToUse?: { turningOnTheDevice?: InstructionList; activatingTheDevice?: InstructionList };
+  additionalInformation?: InfoBlock[];
+}
+
 export interface DeviceType {
   id: number | string;
-  name?: string;
-  [field: string]: unknown;
+  type?: string;
+  // the supplier's name as the type records it
+  supplier?: string;
+  metadata?: DeviceTypeMetadata;
 }
 
 export interface CustomerDevice {
@@ -252,7 +276,8 @@ export interface CustomerDevice {
   customerSourceId?: number | string;
   supplier?: string;
   type?: string;
-  batteryLevel?: unknown;
+  // shown as it comes
+  batteryLevel?: string | number | null;
   healthCheckLastReceivedDate?: string;
   deviceType?: DeviceType;
 }

@@ -44,7 +44,7 @@ export function CountryCodePicker({ isVisible, handleSelect, handleClose }: Coun
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <CountryItem
-                flag={item.flag}
+                flag={item.code}
                 name={item.name}
                 code={item.callingCode}
                 onClick={() => {

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CountryFlag } from '@/components/CountryFlag';
 import { colorPalette } from '@/theme';
 
 export interface CountryItemProps {
+  /** two-letter ISO code, for the flag */
   flag: string;
   name: string;
   code: string;
@@ -13,7 +15,7 @@ export function CountryItem({ flag, name, code, onClick }: CountryItemProps) {
   return (
     <TouchableOpacity accessibilityRole="button" testID={`country-item-${name}`} style={styles.row} onPress={onClick}>
       <View style={styles.flagBox}>
-        <Text style={styles.flag}>{flag}</Text>
+        <CountryFlag code={flag} size={28} />
       </View>
       <Text style={styles.name}>
         {name} (+{code})
@@ -42,6 +44,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 1,
   },
-  flag: { fontSize: 24, lineHeight: 28 },
   name: { flex: 1, fontFamily: 'WorkSans-Regular', fontSize: 16, color: colorPalette.textColor },
 });

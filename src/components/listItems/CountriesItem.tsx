@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Box } from '../Box';
 import { Checkbox } from '../Checkbox';
+import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
 import { ListRow } from './ListRow';
 
 export interface CountriesItemProps {
-  flag: string;
+  /** two-letter ISO code, for the flag */
+  code: string;
   callingCode: string;
   name: string;
   index: number;
@@ -14,14 +16,12 @@ export interface CountriesItemProps {
   setSelected: (callingCode: string) => void;
 }
 
-export function CountriesItem({ flag, callingCode, name, index, selected, setSelected }: CountriesItemProps) {
+export function CountriesItem({ code, callingCode, name, index, selected, setSelected }: CountriesItemProps) {
   const select = () => setSelected(callingCode);
   return (
     <Pressable onPress={select} accessibilityRole="button" testID={`country-${name}`}>
       <ListRow index={index}>
-        <Box width={20} height={20} borderRadius={10} overflow="hidden" alignItems="center" justifyContent="center">
-          <Text style={styles.flag}>{flag}</Text>
-        </Box>
+        <CountryFlag code={code} />
         <Box width={64} marginLeft="s">
           <Text variant="default">+{callingCode}</Text>
         </Box>
@@ -33,7 +33,3 @@ export function CountriesItem({ flag, callingCode, name, index, selected, setSel
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  flag: { fontSize: 16, lineHeight: 20 },
-});

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { CalloutClassifications } from '@/app/store/enums';
-import { getResponseTypeStyle } from '@/features/home/responseTypeStyle';
+import { getResponseTypeStyle } from '../responseTypes/responseTypeStyle';
 import { ToastCard } from './ToastCard';
 import { toastStyles } from './toastStyles';
 import type { NewCalloutToastData, ToastLayoutProps } from './types';

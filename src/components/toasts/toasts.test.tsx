@@ -6,7 +6,7 @@ import { styleOf } from '../testUtils';
 import { renderType, ToastTypeName } from './renderType';
 
 jest.mock(
-  '@/features/home/responseTypeStyle',
+  '../responseTypes/responseTypeStyle',
   () => {
     const { Text: Drawing } = jest.requireActual<typeof import('react-native')>('react-native');
     const icon = (name: string) =>

@@ -13,6 +13,8 @@ export interface CustomerDevicesState {
   error?: string;
 }
 
+export type AddCustomerDevicesRequestAction = Action<typeof ADD_CUSTOMER_DEVICES_REQUEST>;
+
 export interface AddCustomerDevicesSuccessAction extends Action<typeof ADD_CUSTOMER_DEVICES_SUCCESS> {
   devices?: CustomerDevice[];
 }

@@ -8,8 +8,9 @@ import {
   LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
   LOGOUT_SUCCESS,
 } from '../actionTypes';
+import { APP_STARTED } from '../appStarted';
 import { fold } from '../testing/fold';
-import { APP_STARTED, Login } from './login';
+import { Login } from './login';
 
 const signIn = {
   type: LOGIN_SUCCESS,

@@ -6,10 +6,8 @@ import {
   LOGIN_SUCCESS,
   LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
 } from '../actionTypes';
+import { APP_STARTED } from '../appStarted';
 import { isSessionEnd } from './sessionEnd';
-
-// Dispatched once at the end of start-up, on every path.
-export const APP_STARTED = 'APP_STARTED';
 
 export interface LoginState {
   isLogginIn?: boolean;

@@ -183,19 +183,31 @@ describe('the request family', () => {
       { responseTypes: [{ id: 1, value: 'SECURITY' }], error: '401' },
     ],
     [
-      'device suppliers',
+      'device suppliers: a read sets loading, its answer clears it',
       fromStart(DeviceSuppliers, [
+        { type: types.GET_DEVICE_SUPPLIERS_REQUEST },
         { type: types.GET_DEVICE_SUPPLIERS_SUCCESS, deviceSuppliers: [{ id: 1, name: 'A' }] },
       ]),
-      { deviceSuppliers: [{ id: 1, name: 'A' }] },
+      { loading: false, deviceSuppliers: [{ id: 1, name: 'A' }] },
+    ],
+    [
+      'device suppliers: an error keeps the list and the loading flag',
+      fromStart(DeviceSuppliers, [
+        { type: types.GET_DEVICE_SUPPLIERS_SUCCESS, deviceSuppliers: [{ id: 1, name: 'A' }] },
+        { type: types.GET_DEVICE_SUPPLIERS_REQUEST },
+        { type: types.GET_DEVICE_SUPPLIERS_ERROR, error: '500' },
+      ]),
+      { loading: true, deviceSuppliers: [{ id: 1, name: 'A' }], error: '500' },
     ],
     [
       'contact details',
       fromStart(ContactDetails, [
+        { type: types.GET_CONTACT_DETAILS_REQUEST },
         { type: types.GET_CONTACT_DETAILS_SUCCESS, contactDetails: { description: 'Call us' } },
+        { type: types.GET_CONTACT_DETAILS_REQUEST },
         { type: types.GET_CONTACT_DETAILS_ERROR, error: 'timeout' },
       ]),
-      { contactDetails: { description: 'Call us' }, error: 'timeout' },
+      { loading: true, contactDetails: { description: 'Call us' }, error: 'timeout' },
     ],
     [
       'service provider: a failed detection keeps the provider',
@@ -218,8 +230,6 @@ describe('the request family', () => {
 
   it.each<[string, () => readonly [unknown, unknown]]>([
     ['response types', unchangedBy(CustomerSource, types.GET_RESPONSE_TYPES_REQUEST)],
-    ['device suppliers', unchangedBy(DeviceSuppliers, types.GET_DEVICE_SUPPLIERS_REQUEST)],
-    ['contact details', unchangedBy(ContactDetails, types.GET_CONTACT_DETAILS_REQUEST)],
     ['service provider', unchangedBy(ServiceProviders, types.SERVICE_PROVIDERS_REQUEST)],
     [
       'a repeated subscription request',

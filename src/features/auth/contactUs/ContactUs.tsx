@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getContactDetails } from '@/api/customer/contactDetailsThunks';
 import { openLink } from '@/app/platform/links';
 import { settings } from '@/app/settings';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ContactDetailsSelector, LoginSelector, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selectors';
+import { ContactDetailsSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { ContactDetailsItem } from '@/app/store/types';
 import { colorPalette } from '@/theme';
 import { contactAddress, isShownChannel } from './contactAddress';
@@ -15,8 +16,7 @@ import { ContactIcon } from './contactIcons';
 /** The service's contact channels, as the backend lists them. */
 export function ContactUs() {
   const dispatch = useAppDispatch();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const accessToken = useAppSelector(LoginSelector).accessToken ?? '';
+  const { panicApiBaseUrl, accessToken } = usePanicApiSession();
   const contactDetails = useAppSelector(ContactDetailsSelector).contactDetails;
   const header = useAppSelector(ZazezIzeLanguage)?.contactUs?.contactHeader ?? '';
 

@@ -4,16 +4,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { deleteCustomerData } from '@/api/customer/deleteCustomerDataThunk';
+import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { removeDataOnLogout } from '@/app/storage/storage';
-import { LogoutWithoutNavigation } from '@/app/startup/logout';
+import { LogoutWithoutNavigation } from '@/app/session/logout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DeleteStatus, ZazezIzeLanguage } from '@/app/store/selectors';
 import { Button, Spacing } from '@/components';
 import { SuccessIcon } from '@/components/icons/SuccessIcon';
 import { colorPalette } from '@/theme';
 import { deletionText } from './deletionText';
-import { useCustomerServices } from './useCustomerServices';
 
 /** Deletes the signed-in customer's account as soon as it opens, and says how it went. */
 export function DeleteProfile() {

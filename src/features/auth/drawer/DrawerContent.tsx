@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildInfo } from '@/app/config/buildInfo';
 import { removeDataOnLogout } from '@/app/storage/storage';
-import { Logout } from '@/app/startup/logout';
+import { Logout } from '@/app/session/logout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selectors';
 import { resetUser } from '@/app/store/userSlice';
 import { colorPalette, wdp } from '@/theme';
-import { DeleteProfileModal } from '../deleteProfile/DeleteProfileModal';
+import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { useShareApp } from '../share/useShareApp';
 import { CloseDrawing, DrawerIcon, LogoutDrawing } from './drawerIcons';
 import { isShareItem, type DrawerItem } from './menuItems';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, NotificationSettings, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { NotificationSettings as SettingsRecord } from '@/app/store/types';
 import { interpolation } from '@/i18n';
 import { colorPalette } from '@/theme';
-import { useCustomerServices } from '../deleteProfile/useCustomerServices';
 import { changeNotificationSetting } from './changeNotificationSetting';
 import { notificationSettingRows } from './notificationSettingRows';
 import { SettingToggle } from './SettingToggle';

@@ -1,6 +1,6 @@
 import type { CustomerServices } from '@/api/customer/CustomerServices';
-import { notificationSettingsItem } from '@/api/customer/notificationSettingsItem';
 import { storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import {
   UPDATE_NOTIFICATION_SETTINGS_ERROR,
   UPDATE_NOTIFICATION_SETTINGS_REQUEST,
@@ -46,7 +46,7 @@ export function changeNotificationSetting(
     // a customer who signed out meanwhile: nothing of theirs goes back into the store
     if (!settled || String(getState().login.customerId ?? '') !== customer) return 'dropped';
 
-    if (settled.persist) await storeData(notificationSettingsItem, JSON.stringify(settled.persist));
+    if (settled.persist) await storeData(storageItems.notificationSettings, JSON.stringify(settled.persist));
     if (failure !== undefined) dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error: failure });
     const showing = getState().customer.notificationSettings as SettingsRecord;
     if (!sameRecord(showing, settled.shown)) {

@@ -1,8 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAppSelector } from '@/app/store/createAppSelector';
 
-import type { StoreState } from '@/app/store/store';
-
-export const isOnboardingCompleteSelector = createSelector(
-  [(state: StoreState) => state.onboardingReducer],
+export const isOnboardingCompleteSelector = createAppSelector(
+  [(state) => state.onboardingReducer],
   (onboarding) => onboarding.isOnboardingComplete,
 );

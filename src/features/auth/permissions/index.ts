@@ -1,4 +1,3 @@
-// The permission screens the navigation root shows: the location request and the walkthrough.
-export { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+// The location request the navigation root shows, and its check.
 export { checkPermissionsGranted } from './checkPermissionsGranted';
 export { Permissions } from './Permissions';

@@ -1,8 +1,10 @@
 import { isPlainRecord } from '@/api/answers';
 import { customerProfileSaved } from '@/api/customer/updateCustomerProfile';
 import { customersAPi } from '@/api/customersApi';
+import { selectPanicApiSession } from '@/app/session/panicApiSession';
 import { getData, storageKeys } from '@/app/storage/storage';
 import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from '../signIn/loadSignedInCustomerData';
@@ -26,9 +28,8 @@ function saveCustomerFields(
   return async (dispatch, getState) => {
     const accessToken = await getData(storageKeys.accessToken);
     if (!accessToken) return { kind: 'noToken' };
-    const { login, zazezIzeBaseUrl } = getState();
-    const customerId = login.customerId;
-    const panicApiBaseUrl = zazezIzeBaseUrl.env;
+    // the token is the stored one; base and customer are the store's
+    const { panicApiBaseUrl, customerId } = selectPanicApiSession(getState());
     if (customerId === undefined || !panicApiBaseUrl) return { kind: 'failed' };
 
     const request = dispatch(
@@ -61,7 +62,7 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
         isValidSubscription: false,
         isProfileComplete: true,
         isSignedIn: true,
-      });
+      } satisfies LoginSuccessAfterSubscriptionAction);
     }
     dispatch({ ...customerProfileSaved(customer) });
     if (signIn) dispatch(loadSignedInCustomerData(context));

@@ -2,12 +2,15 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { setPhoneNumber } from '@/app/store/userSlice';
 import type { BottomSheetRef } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
@@ -15,6 +18,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
 import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
 import { Spacing } from '@/components/Spacing';
@@ -23,7 +27,6 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
-import { answerErrorText } from './answerError';
 import { CallingCodeButton } from './components/CallingCodeButton';
 import { SignInHeader } from './components/SignInHeader';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
@@ -34,7 +37,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { config, tancAppBrowser } = useAppSelector(AppTheme).theme;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const countrySheet = useRef<BottomSheetRef>(null);
   const [requestMessage, setRequestMessage] = useState('');
 
@@ -87,7 +90,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
       dispatch(setPhoneNumber(mobileNumber));
       navigation.navigate('Otp');
     } catch (failure) {
-      setRequestMessage(answerErrorText(failure) ?? '');
+      setRequestMessage(answerErrorText(toApiError(failure)) ?? '');
     }
   };
 
@@ -97,7 +100,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Logo isEnvSwitchActive />
           <SignInHeader
@@ -152,7 +155,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
           <Spacing size="m" />
           <Button title="Next" onPress={handleSubmit(startSignIn)} isLoading={isRequesting} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <SelectCountryCodeModal
         ref={countrySheet}
         selectedCode={code}

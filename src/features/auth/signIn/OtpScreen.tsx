@@ -1,21 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerErrorText } from '@/api/answerErrorText';
+import { toApiError } from '@/api/apiError';
 import { useRequestOtpMutation, useVerifyOtpMutation } from '@/api/authApi';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppSelector } from '@/app/store/hooks';
-import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme } from '@/app/store/selectors';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
 import { Spacing } from '@/components/Spacing';
 import { StatusBar } from '@/components/StatusBar';
 import { Text } from '@/components/Text';
-import { answerErrorText } from './answerError';
 import { otpLength, OtpTextInput, type OtpStatus } from './components/OtpTextInput';
 import { SignInHeader } from './components/SignInHeader';
 import { TokenNotStoredError } from './signInWithToken';
@@ -32,7 +35,7 @@ export const otpTexts = {
 export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, 'Otp'>) {
   const { colors } = useTheme();
   const { clientId } = useAppSelector(AppTheme).theme.config;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const mobileNumber = useAppSelector((state) => state.user.phoneNumber);
 
   const [code, setCode] = useState('');
@@ -71,14 +74,14 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
     try {
       await requestOtp({ panicApiBaseUrl, clientId, hasAcceptedTermsAndConditions: true, mobileNumber }).unwrap();
     } catch (failure) {
-      fail(answerErrorText(failure) ?? otpTexts.resendFailed);
+      fail(answerErrorText(toApiError(failure)) ?? otpTexts.resendFailed);
     }
   };
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Logo />
           <SignInHeader
@@ -119,7 +122,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
           <Box flex={1} />
           <Button variant="text" title="Back" onPress={() => navigation.goBack()} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

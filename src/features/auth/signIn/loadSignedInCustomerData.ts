@@ -4,11 +4,10 @@ import { getNotificationSettings } from '@/api/customer/notificationSettingsThun
 import { GetCustomerSubscriptions } from '@/api/customerReads';
 import type { Identifier } from '@/api/records';
 import { CALLOUT_UPDATE_SUCCESS } from '@/app/store/actionTypes';
+import type { CalloutUpdateSuccessAction } from '@/app/store/reducers/callout';
 import type { AppThunk } from '@/app/store/store';
 import type { SubscriptionRecord } from '@/app/store/types';
-import { AxiosCalloutClient } from '@/features/home/callouts/AxiosCalloutClient';
-import { CalloutServices } from '@/features/home/callouts/CalloutServices';
-import { getCustomerBackupPhoneNumber } from '@/features/home/callouts/calloutThunks';
+import { AxiosCalloutClient, CalloutServices, getCustomerBackupPhoneNumber } from '@/features/home';
 
 export interface SignedInCustomer {
   panicApiBaseUrl: string;
@@ -52,7 +51,7 @@ export function loadSignedInCustomerData(customer: SignedInCustomer): AppThunk<S
 
     const callout = calloutServices.activeCallouts().then(
       ({ activeCallout }) => {
-        dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout ?? {} });
+        dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout ?? {} } satisfies CalloutUpdateSuccessAction);
       },
       () => undefined,
     );

@@ -2,14 +2,15 @@ import { GetCustomerById } from '@/api/customerReads';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import type { OtpTokenResponse } from '@/api/records';
 import { getLocationTypes } from '@/api/referenceDataThunks';
-import { readAccessTokenClaims, type AccessTokenClaims } from '@/app/startup/accessTokenClaims';
-import { signedInAction } from '@/app/startup/signedInAction';
+import { readAccessTokenClaims, type AccessTokenClaims } from '@/app/session/accessTokenClaims';
+import { signedInAction } from '@/app/session/signedInAction';
 import { checkIsProfileComplete } from '@/app/storage/profileChecks';
 import { storeData, storageKeys } from '@/app/storage/storage';
 import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
 } from '@/app/store/actionTypes';
+import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
@@ -77,7 +78,7 @@ async function loadCustomer(
   const record = await subscription;
   dispatch(signedInAction(token, claims, { isProfileComplete: true, isValidSubscription: record !== undefined }));
   if (record !== undefined) {
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record });
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
   }
   await Promise.all([locationTypes, settled]);
 }

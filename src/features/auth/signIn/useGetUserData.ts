@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { OtpTokenResponse } from '@/api/records';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useAppDispatch } from '@/app/store/hooks';
 import { signInWithToken } from './signInWithToken';
 
 /**
@@ -12,7 +12,7 @@ import { signInWithToken } from './signInWithToken';
  */
 export function useGetUserData() {
   const dispatch = useAppDispatch();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const { panicApiBaseUrl } = usePanicApiSession();
   const [runningLoads, setRunningLoads] = useState(0);
 
   const handleNext = useCallback(

@@ -1,7 +1,5 @@
 import { getData, storeData } from '@/app/storage/storage';
-
-// Spelled so on the devices already in use.
-export const lastReadMessageItem = 'lasReadMessageId';
+import { storageItems } from '@/app/storage/storageItems';
 
 // Absent, empty or unreadable counts as nothing read yet.
 export function parseLastReadMessageId(stored: string | null): number {
@@ -13,9 +11,9 @@ export function parseLastReadMessageId(stored: string | null): number {
 }
 
 export async function readLastReadMessageId(): Promise<number> {
-  return parseLastReadMessageId(await getData(lastReadMessageItem));
+  return parseLastReadMessageId(await getData(storageItems.lastReadMessageId));
 }
 
 export function storeLastReadMessageId(id: number): Promise<void> {
-  return storeData(lastReadMessageItem, String(id));
+  return storeData(storageItems.lastReadMessageId, String(id));
 }

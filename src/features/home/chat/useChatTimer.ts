@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import type { Identifier } from '@/api/records';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ChatTimer } from './ChatTimer';
 
 // Reads the chat of the held callout while the calling screen is mounted: a timer per callout
 // identifier, stopped when the identifier changes or the screen goes away.
 export function useChatTimer(calloutId: Identifier | null | undefined): void {
   const dispatch = useAppDispatch();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const accessToken = useAppSelector(LoginSelector).accessToken ?? '';
+  const { panicApiBaseUrl, accessToken } = usePanicApiSession();
   // base and token as they are when the timer starts
   const credentials = useRef({ panicApiBaseUrl, accessToken });
   useEffect(() => {

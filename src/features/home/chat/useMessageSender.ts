@@ -1,12 +1,10 @@
 import { useState } from 'react';
 
 import type { Identifier } from '@/api/records';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
-import { AxiosChat } from './AxiosChat';
+import { useAppDispatch } from '@/app/store/hooks';
 import { customerMessage } from './chatRecords';
-import { ChatService } from './ChatService';
 import { sendCalloutEvent } from './chatThunks';
+import { useChatService } from './useChatService';
 
 export const sendFailedText = 'Your message could not be sent. Please check your connection and try again.';
 export const noCalloutText = 'This callout has ended, so the message could not be sent.';
@@ -33,8 +31,7 @@ export function restoreUnsent(unsent: string, typedSince: string): string {
 // the text back.
 export function useMessageSender(calloutId: Identifier | null | undefined): MessageSender {
   const dispatch = useAppDispatch();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const accessToken = useAppSelector(LoginSelector).accessToken ?? '';
+  const chatService = useChatService();
   const [text, setTypedText] = useState('');
   const [error, setError] = useState('');
 
@@ -51,7 +48,6 @@ export function useMessageSender(calloutId: Identifier | null | undefined): Mess
     const unsent = text;
     setTypedText('');
     setError('');
-    const chatService = new ChatService(new AxiosChat(), panicApiBaseUrl, accessToken);
     void dispatch(sendCalloutEvent(chatService, calloutId, customerMessage(unsent))).then((sent) => {
       if (!sent) {
         setTypedText((typedSince) => restoreUnsent(unsent, typedSince));

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { calloutStatus, LOCATION_TYPE, SERVICE_PROVIDERS } from '@/app/store/enums';
 import type { RoutePoint } from '@/app/store/selectors';
 import type { CalloutRecord, LocationFix, PanicLocation, ResponderRecord } from '@/app/store/types';
-import { getResponseTypeStyle } from '../responseTypeStyle';
+import { getResponseTypeStyle } from '@/components/responseTypes/responseTypeStyle';
 
 export type Coordinate = RoutePoint;
 export type MapFlavour = 'google' | 'huawei';

@@ -1,8 +1,6 @@
 import { getData, storageKeys, storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import { isStoredTrue } from './autoModalDecision';
-
-// Start-up restores the rejection of the test offer from this item.
-export const rejectTestPanicItem = 'rejectTestPanic';
 
 export interface PromptMarks {
   returning: boolean;
@@ -26,5 +24,5 @@ export async function readPromptMarks(): Promise<PromptMarks> {
 
 export async function storeTestOfferRejected(): Promise<void> {
   await storeData(storageKeys.isTestPanicRejected, 'true');
-  await storeData(rejectTestPanicItem, 'true');
+  await storeData(storageItems.rejectTestPanic, 'true');
 }

@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 
 import { useGetSubscriptionsMutation } from '@/api/customersApi';
 import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
+import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { SubscriptionRecord } from '@/app/store/types';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
@@ -13,8 +15,7 @@ export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
 export function useSubscriptionReRead(): SubscriptionReRead {
   const dispatch = useAppDispatch();
   const [getSubscriptions] = useGetSubscriptionsMutation();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const { accessToken, customerId } = useAppSelector(LoginSelector);
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
 
   return useCallback(async () => {
     if (!accessToken || customerId === undefined || customerId === null) {
@@ -25,13 +26,13 @@ export function useSubscriptionReRead(): SubscriptionReRead {
       return undefined;
     }
     const subscription = answer.data.subscription;
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription });
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
     dispatch({
       type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
       isValidSubscription: true,
       isProfileComplete: true,
       isSignedIn: true,
-    });
+    } satisfies LoginSuccessAfterSubscriptionAction);
     return subscription ?? {};
   }, [dispatch, getSubscriptions, panicApiBaseUrl, accessToken, customerId]);
 }

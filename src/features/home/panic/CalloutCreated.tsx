@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { ResponseTypes, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { CalloutRecord } from '@/app/store/types';
+import { getResponseTypeStyle } from '@/components/responseTypes/responseTypeStyle';
 import { colorPalette } from '@/theme';
-import { getResponseTypeStyle } from '../responseTypeStyle';
 import { createdCalloutKind, type CreatedDetails } from './createdDetails';
 
 export const testCalloutCreatedText = 'Your test callout has been created.';

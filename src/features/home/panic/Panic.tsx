@@ -7,6 +7,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
@@ -22,7 +23,6 @@ import {
   ShowFixedLocationDropDown,
   SubscriptionSelector,
   TestPanicCheck,
-  ZazezIzeBaseUrl,
   ZazezIzeLanguage,
 } from '@/app/store/selectors';
 import type { PredefinedLocationRecord } from '@/app/store/types';
@@ -30,19 +30,17 @@ import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/use
 import { StatusBar } from '@/components';
 import { FormHeader } from '@/components/forms';
 import { colorPalette, hPerc } from '@/theme';
-import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
-import { CalloutServices } from '../callouts/CalloutServices';
 import {
   calloutEventsSeen,
   clearCalloutError,
   CustomerDismissesPanic,
   getCustomerBackupPhoneNumber,
 } from '../callouts/calloutThunks';
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
-import { CustomerServices } from '@/api/customer/CustomerServices';
+import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import { selectServiceUnreachable } from '@/app/store/connectionSlice';
 import type { StoreState } from '@/app/store/store';
 import { packText } from '@/i18n/packText';
+import { useCalloutServices } from '../callouts/useCalloutServices';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
@@ -80,7 +78,7 @@ export function Panic() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
 
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
+  const session = usePanicApiSession();
   const login = useAppSelector(LoginSelector);
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
@@ -106,10 +104,10 @@ export function Panic() {
   const [dialogNotice, setDialogNotice] = useState<string | undefined>(undefined);
   const [shownToastKeys] = useState(() => new Set<string>());
 
-  const accessToken = login.accessToken ?? '';
-  const customerId = login.customerId ?? '';
-  const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
-  const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, accessToken, customerId);
+  const { panicApiBaseUrl, accessToken } = session;
+  const customerId = session.customerId ?? '';
+  const calloutServices = useCalloutServices();
+  const customerServices = useCustomerServices();
   const toast = useToast();
 
   const noCalloutActive = isNoCalloutActive(callout);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResponseTypeRecord } from '@/app/store/types';
+import { getResponseTypeStyle } from '@/components/responseTypes/responseTypeStyle';
 import { colorPalette } from '@/theme';
-import { getResponseTypeStyle } from '../responseTypeStyle';
 
 export interface PanicButtonProps {
   responseType: ResponseTypeRecord;

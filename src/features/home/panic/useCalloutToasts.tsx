@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { getData, storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import type { CalloutState } from '@/app/store/reducers/callout';
 import type { LanguagePack, ResponseTypeRecord } from '@/app/store/types';
 import { interpolation } from '@/i18n/interpolation';
@@ -12,7 +13,6 @@ import { isCompletionDue, isCreatedToastDue, toastKeys } from './toastKeys';
 
 // Every callout notice stays for ten seconds unless closed.
 export const calloutToastDuration = 10000;
-export const completedStatusItem = 'completedStatus';
 
 export interface CalloutToastsInput {
   callout: CalloutState;
@@ -92,12 +92,12 @@ export function useCalloutToasts({
     }
     // the flag is "false" from a request made on this phone until its completion was shown,
     // so a restart does not show it again
-    getData(completedStatusItem)
+    getData(storageItems.completedStatus)
       .then(async (completedStatus) => {
         if (completedStatus !== 'false' || shownKeys.has(key)) return;
         toast.show('COMPLETE CALLOUT', { type: 'completeCallout', duration: calloutToastDuration, data: { language: language?.panic } });
         shownKeys.add(key);
-        await storeData(completedStatusItem, 'true');
+        await storeData(storageItems.completedStatus, 'true');
       })
       .catch(() => {
         // unreadable storage: no completion notice rather than a repeated one

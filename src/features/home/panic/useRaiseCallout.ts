@@ -2,13 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logger } from '@/app/logger';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { settings } from '@/app/settings';
 import { storeData } from '@/app/storage/storage';
+import { storageItems } from '@/app/storage/storageItems';
 import { CALLOUT_CREATE_ERROR } from '@/app/store/actionTypes';
 import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CalloutCreateErrorAction } from '@/app/store/reducers/callout';
-import { AppTheme, GetCustomerPanicLocation, LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
+import { AppTheme, GetCustomerPanicLocation } from '@/app/store/selectors';
 import type { StoreState } from '@/app/store/store';
 import type { LocationFix } from '@/app/store/types';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
@@ -19,7 +21,6 @@ import { locationReceived } from '../location/locationThunks';
 import { requestPositionFix } from '../location/requestPositionFix';
 import { mayRaiseCallout } from './calloutPresence';
 import { lostCreation, newestKnownCalloutId } from './lostCreation';
-import { completedStatusItem } from './useCalloutToasts';
 
 // The failure message of a press that found no position: the dialog then says so.
 export const noPositionFixError = 'The phone could not find its position.';
@@ -43,8 +44,7 @@ function heldFix(state: StoreState): LocationFix | undefined {
 export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, onPanicked }: RaiseCalloutHandlers) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl).env ?? '';
-  const login = useAppSelector(LoginSelector);
+  const { panicApiBaseUrl, accessToken, customerId: sessionCustomerId } = usePanicApiSession();
   const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const brandConfig = useAppSelector(AppTheme).theme.config;
   const [findingLocation, setFindingLocation] = useState(false);
@@ -52,8 +52,7 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
   // cannot raise a second callout
   const creationInFlight = useRef(false);
 
-  const accessToken = login.accessToken ?? '';
-  const customerId = login.customerId ?? '';
+  const customerId = sessionCustomerId ?? '';
 
   const findPosition = useCallback(async (): Promise<LocationFix | undefined> => {
     const held = heldFix(store.getState());
@@ -123,7 +122,7 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
         };
         const creation = dispatch(createsPanic(params, calloutServices, recovery));
         onAttempt(params);
-        await storeData(completedStatusItem, 'false').catch(() => {
+        await storeData(storageItems.completedStatus, 'false').catch(() => {
           // the completion notice is then skipped; the callout itself goes on
         });
         onPanicked();

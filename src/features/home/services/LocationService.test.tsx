@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { LOGIN_SUCCESS, SERVICE_PROVIDERS_SUCCESS, SET_PANIC_LOCATION_SUCCESS } from '@/app/store/actionTypes';
 import { LOCATION_TYPE, SERVICE_PROVIDERS } from '@/app/store/enums';
-import { APP_STARTED } from '@/app/store/reducers/login';
+import { APP_STARTED } from '@/app/store/appStarted';
 import { createAppStore } from '@/app/store/store';
 import { huaweiUnavailableText } from '../location/huaweiLocationProvider';
 import { LocationService } from './LocationService';

@@ -2,14 +2,8 @@ import { useEffect, useMemo } from 'react';
 
 import { LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import {
-  GetCustomerPanicLocation,
-  LoginSelector,
-  ServiceProviderSelector,
-  ZazezIzeBaseUrl,
-} from '@/app/store/selectors';
-import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
-import { CalloutServices } from '../callouts/CalloutServices';
+import { GetCustomerPanicLocation, LoginSelector, ServiceProviderSelector } from '@/app/store/selectors';
+import { useCalloutServices } from '../callouts/useCalloutServices';
 import { LocationService as PositionTracking } from '../location/LocationService';
 import { logger } from '@/app/logger';
 
@@ -17,23 +11,16 @@ import { logger } from '@/app/logger';
 // phone's position. Whether a fix is posted is decided per fix, from the store.
 export function LocationService(): null {
   const dispatch = useAppDispatch();
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl)?.env ?? '';
+  const calloutServices = useCalloutServices();
   const login = useAppSelector(LoginSelector);
   const serviceProvider = useAppSelector(ServiceProviderSelector).serviceProvider;
   const panicType = useAppSelector(GetCustomerPanicLocation).panicLocation.panicType;
-  const { accessToken = '', customerId = '', appStartedAt } = login;
+  const { appStartedAt } = login;
   const loginHoldsAnyField = Object.keys(login).length > 0;
 
   const tracking = useMemo(
-    () =>
-      loginHoldsAnyField
-        ? new PositionTracking(
-            dispatch,
-            new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId),
-            serviceProvider,
-          )
-        : undefined,
-    [loginHoldsAnyField, dispatch, panicApiBaseUrl, accessToken, customerId, serviceProvider],
+    () => (loginHoldsAnyField ? new PositionTracking(dispatch, calloutServices, serviceProvider) : undefined),
+    [loginHoldsAnyField, dispatch, calloutServices, serviceProvider],
   );
 
   useEffect(() => {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { CalloutSelector, LoginSelector, ZazezIzeBaseUrl } from '@/app/store/selectors';
-import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
-import { CalloutServices } from '../callouts/CalloutServices';
+import { CalloutSelector } from '@/app/store/selectors';
 import { UpdatingCallouts } from '../callouts/calloutThunks';
+import { useCalloutServices } from '../callouts/useCalloutServices';
 import { logger } from '@/app/logger';
 
 export const pollIntervalMs = 10000;
@@ -14,20 +13,18 @@ export const pollIntervalMs = 10000;
 export function PollingService(): null {
   const dispatch = useAppDispatch();
   const calloutId = useAppSelector(CalloutSelector).id;
-  const panicApiBaseUrl = useAppSelector(ZazezIzeBaseUrl)?.env ?? '';
-  const { accessToken = '', customerId = '' } = useAppSelector(LoginSelector);
+  const calloutServices = useCalloutServices();
 
   useEffect(() => {
     if (calloutId === undefined || calloutId === null) {
       return undefined;
     }
-    const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, accessToken, customerId);
     const timer = setInterval(() => {
       logger.info(`Polling Service: polling ${calloutId}`);
       void dispatch(UpdatingCallouts(calloutServices));
     }, pollIntervalMs);
     return () => clearInterval(timer);
-  }, [calloutId, panicApiBaseUrl, accessToken, customerId, dispatch]);
+  }, [calloutId, calloutServices, dispatch]);
 
   return null;
 }

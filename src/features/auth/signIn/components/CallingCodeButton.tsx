@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Box } from '@/components/Box';
-import { countries } from '@/components/countries';
+import { countryOfCallingCode } from '@/components/countries';
+import { CountryFlag } from '@/components/CountryFlag';
 import { useTheme } from '@/components/hooks/useTheme';
 import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
 import { Spacing } from '@/components/Spacing';
@@ -16,7 +15,7 @@ export interface CallingCodeButtonProps {
 /** The flag and "+code" at the left of the number field; opens the calling-code sheet. */
 export function CallingCodeButton({ callingCode, onPress }: CallingCodeButtonProps) {
   const { colors } = useTheme();
-  const flag = countries.find((country) => country.callingCode === callingCode)?.flag;
+  const country = countryOfCallingCode(callingCode);
 
   return (
     <TouchableOpacity
@@ -27,9 +26,7 @@ export function CallingCodeButton({ callingCode, onPress }: CallingCodeButtonPro
       accessibilityLabel={`Calling code +${callingCode}`}
       testID="calling-code-button"
       onPress={onPress}>
-      <Box width={20} height={20} borderRadius={10} overflow="hidden" alignItems="center" justifyContent="center">
-        {flag ? <Text style={styles.flag}>{flag}</Text> : null}
-      </Box>
+      {country ? <CountryFlag code={country.code} /> : <Box width={20} height={20} />}
       <Spacing size="xxs" horizontal />
       <Text variant="normal" color="primary">
         +{callingCode}
@@ -39,7 +36,3 @@ export function CallingCodeButton({ callingCode, onPress }: CallingCodeButtonPro
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  flag: { fontSize: 16, lineHeight: 20 },
-});

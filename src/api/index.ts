@@ -1,3 +1,0 @@
-export * from './authApi';
-export * from './customersApi';
-export * from './subscriptionsApi';

@@ -1,2 +1,0 @@
-export { hasGoogleMobileServices } from './googleServices';
-export { serviceProvider } from './serviceProvider';

@@ -1,0 +1,38 @@
+import { requireInputs } from '@/api/customer/requireInputs';
+import { sendRequest } from '@/api/httpClient';
+import { bearerHeader } from '@/api/requestParts';
+import type { CustomerDevice, DeviceSupplier } from '@/app/store/types';
+import type { UpdateDeviceRequest } from './deviceRequests';
+import { readRenameAnswer, readSuppliersAnswer } from './deviceSchemas';
+
+// The raw client of the device reference data and the rename; takes the bare token. Every
+// failure is an ApiError whose message is the HTTP status when an answer came.
+export class AxiosDevicesClient {
+  async getDeviceSuppliers(panicApiBaseUrl: string, accessToken: string): Promise<DeviceSupplier[]> {
+    requireInputs({ panicApiBaseUrl, accessToken });
+    const body = await sendRequest({
+      method: 'GET',
+      url: `${panicApiBaseUrl}/v2/devices/device-suppliers`,
+      headers: bearerHeader(accessToken),
+    });
+    return readSuppliersAnswer(body);
+  }
+
+  async updateCustomerDevice(
+    customerId: number | string,
+    panicApiBaseUrl: string,
+    accessToken: string,
+    deviceSerial: string,
+    alias: string,
+  ): Promise<{ device: CustomerDevice }> {
+    requireInputs({ panicApiBaseUrl, accessToken, customerId });
+    const data: UpdateDeviceRequest = { customerId, deviceSerial, alias };
+    const body = await sendRequest({
+      method: 'PUT',
+      url: `${panicApiBaseUrl}/v2/devices`,
+      headers: bearerHeader(accessToken),
+      data,
+    });
+    return readRenameAnswer(body);
+  }
+}

@@ -1,0 +1,16 @@
+// The link body, fields in the order the backend documents them.
+export interface LinkDeviceRequest {
+  customerId: number | string;
+  deviceSerial: string;
+  deviceAlias: string;
+  deviceSupplier: string;
+  deviceType: number | string;
+  imei: string | null;
+}
+
+// The rename body.
+export interface UpdateDeviceRequest {
+  customerId: number | string;
+  deviceSerial: string;
+  alias: string;
+}

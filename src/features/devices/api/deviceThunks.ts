@@ -1,0 +1,110 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  ADD_CUSTOMER_DEVICES_ERROR,
+  ADD_CUSTOMER_DEVICES_REQUEST,
+  ADD_CUSTOMER_DEVICES_SUCCESS,
+  GET_DEVICE_SUPPLIERS_ERROR,
+  GET_DEVICE_SUPPLIERS_REQUEST,
+  GET_DEVICE_SUPPLIERS_SUCCESS,
+} from '@/app/store/actionTypes';
+import type {
+  AddCustomerDevicesErrorAction,
+  AddCustomerDevicesRequestAction,
+  AddCustomerDevicesSuccessAction,
+} from '@/app/store/reducers/customerDevices';
+import type {
+  GetDeviceSuppliersErrorAction,
+  GetDeviceSuppliersRequestAction,
+  GetDeviceSuppliersSuccessAction,
+} from '@/app/store/reducers/deviceSuppliers';
+import type { CustomerDevice } from '@/app/store/types';
+import { AxiosDevicesClient } from './AxiosDevicesClient';
+import type { DeviceServices } from './DeviceServices';
+import { GetCustomerLinkedDevices } from './linkedDevices';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+// Reads the customer's devices into the store; takes the bare token.
+export function GetCustomerDevices(customerId: number | string | undefined, panicApiBaseUrl: string, accessToken: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    if (isMissing(customerId) || isMissing(panicApiBaseUrl) || isMissing(accessToken)) {
+      dispatch({
+        type: ADD_CUSTOMER_DEVICES_ERROR,
+        error: 'panicApiBaseUrl, customerId and accessToken is required',
+      } satisfies AddCustomerDevicesErrorAction);
+      return;
+    }
+    dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
+    try {
+      const devices = await GetCustomerLinkedDevices(customerId as number | string, panicApiBaseUrl, `Bearer ${accessToken}`);
+      dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices } satisfies AddCustomerDevicesSuccessAction);
+    } catch (error) {
+      dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: messageOf(error) } satisfies AddCustomerDevicesErrorAction);
+    }
+  };
+}
+
+export function ClearCustomerDevicesError() {
+  return (dispatch: Dispatch): void => {
+    dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: '' } satisfies AddCustomerDevicesErrorAction);
+  };
+}
+
+export function getDeviceSuppliers(panicApiBaseUrl: string, accessToken: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: GET_DEVICE_SUPPLIERS_REQUEST } satisfies GetDeviceSuppliersRequestAction);
+    try {
+      const deviceSuppliers = await new AxiosDevicesClient().getDeviceSuppliers(panicApiBaseUrl, accessToken);
+      dispatch({ type: GET_DEVICE_SUPPLIERS_SUCCESS, deviceSuppliers } satisfies GetDeviceSuppliersSuccessAction);
+    } catch (error) {
+      dispatch({ type: GET_DEVICE_SUPPLIERS_ERROR, error: messageOf(error) } satisfies GetDeviceSuppliersErrorAction);
+    }
+  };
+}
+
+export interface UpdateCustomerDeviceInputs {
+  deviceSerial: string | undefined;
+  // passed along; the request uses the customer the service was built with
+  customerId: number | string | undefined;
+  panicApiBaseUrl: string;
+  accessToken: string;
+  alias: string;
+  devices: CustomerDevice[] | undefined;
+  navigation: { navigate: (route: 'Devices') => void };
+}
+
+// The entry rebuilt from the rename's answer; the next list read brings the other fields back.
+function renamedEntry(device: CustomerDevice): CustomerDevice {
+  const { id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId } =
+    device;
+  return { id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId };
+}
+
+// Renames the device, puts the answer into the stored list and returns to the list. Resolves
+// with whether the rename went through, for the caller's notice.
+export function UpdateCustomerDevice(services: DeviceServices, inputs: UpdateCustomerDeviceInputs) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    const { deviceSerial, panicApiBaseUrl, accessToken, alias, devices, navigation } = inputs;
+    if (isMissing(panicApiBaseUrl) || isMissing(accessToken) || isMissing(deviceSerial)) {
+      dispatch({
+        type: ADD_CUSTOMER_DEVICES_ERROR,
+        error: 'panicApiBaseUrl, deviceId and accessToken is required',
+      } satisfies AddCustomerDevicesErrorAction);
+      return false;
+    }
+    dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
+    try {
+      const { device } = await services.updateCustomerDevice(deviceSerial as string, alias);
+      const others = (devices ?? []).filter((entry) => entry.deviceSerial !== device.deviceSerial);
+      const list = [...others, renamedEntry(device)];
+      dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: list } satisfies AddCustomerDevicesSuccessAction);
+      navigation.navigate('Devices');
+      return true;
+    } catch {
+      dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: 'unable to rename device ' } satisfies AddCustomerDevicesErrorAction);
+      return false;
+    }
+  };
+}

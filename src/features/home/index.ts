@@ -1,0 +1,22 @@
+// What other features may use of the Panic home: its service pairs, thunks, hooks and records.
+// Screens are reached by route name, never through here.
+export { AxiosCalloutClient } from './callouts/AxiosCalloutClient';
+export { CalloutServices } from './callouts/CalloutServices';
+export { getCustomerBackupPhoneNumber } from './callouts/calloutThunks';
+export { useCalloutServices } from './callouts/useCalloutServices';
+export type {
+  ActiveCalloutsResult,
+  CalloutRecord,
+  CreateCalloutParams,
+  DismissCalloutAnswer,
+} from './callouts/calloutRecords';
+export {
+  getCustomerPredefinedLocations,
+  setInAddressEditMode,
+  setSelectedAddress,
+  updateAddress,
+  type CustomerPredefinedLocationsParams,
+} from './savedAddresses/savedAddressThunks';
+export { checkCoverageSetCoordinates, type CoveragePointRequest } from './locationChooser/checkCoverageSetCoordinates';
+export { useSubscriptionCheck } from './modals/useSubscriptionCheck';
+export { useSubscriptionReRead, type SubscriptionReRead } from './modals/useSubscriptionReRead';

@@ -1,0 +1,5 @@
+// What other features may use of the profile: the save and its badge rule.
+export { CalculatePercentage } from './profile/CalculatePercentage';
+export { UpdateCustomerProfile } from './profile/UpdateCustomerProfile';
+export type { ProfileSaveResult, UpdateCustomerProfileArgument } from './profile/UpdateCustomerProfile';
+export { updateCustomer } from './profile/updateCustomer';
