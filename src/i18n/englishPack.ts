@@ -15,6 +15,10 @@ export const englishLanguagePack: LanguagePack = {
   global: {
     realText: 'Real',
     testText: 'Test',
+    screenFailedText: 'Something went wrong on this screen.',
+    appFailedText: 'Something went wrong.',
+    goBackText: 'Go back',
+    tryAgainText: 'Try again',
   },
   login: {
     enterCountry: 'Enter country/region',

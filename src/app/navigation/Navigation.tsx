@@ -7,6 +7,7 @@ import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboa
 import { LocationService } from '@/features/home/services/LocationService';
 import { PollingService } from '@/features/home/services/PollingService';
 import { usePanicApiSession } from '../session/panicApiSession';
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -78,7 +79,13 @@ export function Navigation() {
     // Routes that stay registered across a change stay on the stack; when none does, the
     // stack starts again at the first route of the new set.
     return (
-      <Stack.Navigator>
+      <Stack.Navigator
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
+      >
         {routeSet.set === 'signedOut' ? (
           <Stack.Group screenOptions={signedOutGroupOptions}>{routeSet.routes.map(screen)}</Stack.Group>
         ) : (
