@@ -8,6 +8,8 @@ import { LocationService } from '@/features/home/services/LocationService';
 import { PollingService } from '@/features/home/services/PollingService';
 import { usePanicApiSession } from '../session/panicApiSession';
 import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
+import { watchDeviceConnection } from '../platform/connectivity';
+import { setDeviceOffline } from '../store/connectionSlice';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -45,6 +47,8 @@ export function Navigation() {
   const config = useAppSelector(AppTheme).theme.config;
 
   useImagePrefetch();
+
+  useEffect(() => watchDeviceConnection((offline) => dispatch(setDeviceOffline(offline))), [dispatch]);
 
   useEffect(() => {
     dispatch(AppStartUp({ panicApiBaseUrl, navigation: guardedNavigation, config }));
