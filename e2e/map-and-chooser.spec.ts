@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { Polyline } from '../src/app/utils/decodeRoute';
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectNoSidewaysScroll } from './support/person';
 import { standInOrigin } from './support/ports';
+import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -165,6 +167,52 @@ test.describe('the location chooser', () => {
       source: 'ROZOVIVODIRU_DAZUR_URA',
     });
     await expect(page.getByTestId('callout-created-card')).toBeVisible();
+  });
+
+  test('at a saved address every offered type looks pressable and is named; while one is raised the spinner clears the chooser and the buttons look disabled', async ({
+    page,
+    standIn,
+  }) => {
+    const album = new RoadAlbum(page, 'saved-address-callout');
+    const { customerId, accessToken } = await openPanicHome(page, standIn, { hasPanicked: true });
+    const home = await saveAddress(accessToken, {
+      customerId,
+      locationIdentifier: 'Home',
+      calloutLocationTypeId: 2,
+      formattedAddress: '12 Kloof St, Gardens, Cape Town',
+      latitude: -33.9311,
+      longitude: 18.4112,
+    });
+    await showHome(page, accessToken);
+    const chooser = page.getByTestId('panic-location-chooser');
+    await chooser.click();
+    await page.getByTestId(`location-chooser-address-${home.id}`).click();
+
+    const alarm = page.getByTestId('panic-button-ALARM_RESPONSE');
+    await expect(alarm).toBeVisible();
+    // a real colour of its own, not the pale grey of a disabled look
+    await expect(alarm).toHaveCSS('background-color', 'rgb(56, 103, 214)');
+    await expect(alarm).toHaveCSS('opacity', '1');
+    await expectNoSidewaysScroll(page);
+    await album.shot('saved-address-buttons');
+
+    await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/callouts', delayMs: 1500 });
+    await holdButton(page, 'ALARM_RESPONSE');
+    const spinner = page.getByTestId('loader').getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const chooserBox = await chooser.boundingBox();
+    const spinnerBox = await spinner.boundingBox();
+    expect(spinnerBox?.y ?? 0).toBeGreaterThan((chooserBox?.y ?? 0) + (chooserBox?.height ?? 0));
+    await expect(page.getByTestId('panic-button-SECURITY')).toBeDisabled();
+    await expect(page.getByTestId('panic-button-SECURITY')).toHaveCSS('opacity', '0.4');
+    await album.shot('creating');
+
+    await expect(page.getByTestId('callout-created-heading')).toHaveText(
+      'Dispatching the nearest responder for your alarm response callout',
+    );
+    await expect(page.getByText('Your alarm response callout has been created. Please expect a call to confirm.')).toBeVisible();
+    await expect(page.getByText(/unknown/)).toHaveCount(0);
+    await album.shot('created');
   });
 
   test('a saved address held as decimal text is raised at numeric coordinates', async ({ page, standIn }) => {

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { creationRequests, holdButton, lastSeq, nextPoll } from './support/road';
+import { expectNoSidewaysScroll } from './support/person';
+import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -194,6 +195,33 @@ test.describe('the Panic home', () => {
     await holdButton(page, 'SECURITY');
     await dialog.getByTestId('panic-failed-phone-instead').click();
     await expect(dialog).toHaveCount(0);
+    expect(await dialled(page)).toEqual(['tel:+27215550199']);
+  });
+
+  test('the failure dialog and the test/real dialog lie inside the window, their buttons in reach', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'panic-dialogs');
+    await openPanicHome(page, standIn);
+    await expectNoSidewaysScroll(page);
+    await album.shot('panic-home');
+
+    await page.getByTestId('panic-info-button').click();
+    const info = page.getByTestId('panic-info-dialog');
+    await expect(info).toBeInViewport({ ratio: 1 });
+    await expectNoSidewaysScroll(page);
+    await album.shot('info-dialog');
+    await page.getByTestId('panic-info-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(info).toHaveCount(0);
+
+    await standIn.addFault({ kind: 'status', method: 'POST', path: createPath, status: 500 });
+    await holdButton(page, 'SECURITY');
+    const dialog = page.getByTestId('panic-failed-dialog');
+    await expect(dialog).toBeInViewport({ ratio: 1 });
+    for (const id of ['panic-failed-close', 'panic-failed-try-again', 'panic-failed-phone-instead']) {
+      await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
+    }
+    await expectNoSidewaysScroll(page);
+    await album.shot('failure-dialog');
+    await dialog.getByTestId('panic-failed-phone-instead').click();
     expect(await dialled(page)).toEqual(['tel:+27215550199']);
   });
 

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { apiErrorTexts } from '../src/api/apiError';
 import { secureKey } from '../src/app/storage/secureStorage.web';
 import { defaultClientId } from '../tools/panic-api/context';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { standInOrigin } from './support/ports';
-import { typeInto } from './support/person';
+import { requestTimeoutMs, standInOrigin } from './support/ports';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
+import { RoadAlbum } from './support/road';
 import { skipOnboarding, storedAccessToken } from './support/session';
 import type { StandInClient } from './support/standIn';
 
@@ -81,6 +83,68 @@ test.describe('the sign-in screen', () => {
     await expect(page.getByText('Enter OTP')).toHaveCount(0);
   });
 
+  test('the calling-code sheet opens inside the window, scrolls to a country and "Save" takes its code', async ({ page }) => {
+    const album = new RoadAlbum(page, 'sign-in-calling-code');
+    await page.goto('/');
+    await expect(page.getByTestId('calling-code-button').getByTestId('flag-ZA').locator('svg')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await album.shot('sign-in');
+
+    await page.getByTestId('calling-code-button').click();
+    await expect(page.getByText('Select country')).toBeVisible();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
+    await expectNoSidewaysScroll(page);
+    // by name, each with its round flag
+    await expect(page.getByTestId(/^country-[A-Z]/).first()).toHaveAttribute('data-testid', 'country-Afghanistan');
+    const flag = await page.getByTestId('country-Afghanistan').getByTestId('flag-AF').boundingBox();
+    expect(flag).toMatchObject({ width: 20, height: 20 });
+    await album.shot('calling-code-sheet');
+
+    const norway = page.getByTestId('country-Norway');
+    const box = await page.getByTestId('country-Afghanistan').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 10);
+    const saveTop = (await save.boundingBox())?.y ?? 0;
+    const shownAboveSave = async () => {
+      const row = (await norway.isVisible()) ? await norway.boundingBox() : null;
+      return row !== null && row.y > 0 && row.y + row.height < saveTop;
+    };
+    for (let turn = 0; turn < 80 && !(await shownAboveSave()); turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(60);
+    }
+    await expect(norway).toBeInViewport();
+    await expect(save).toBeInViewport({ ratio: 1 });
+    await album.shot('scrolled-to-norway');
+    await norway.click();
+    await save.click();
+    await expect(page.getByText('Select country')).toBeHidden();
+    await expect(page.getByTestId('calling-code-button')).toHaveText(/\+47/);
+    await expect(page.getByTestId('calling-code-button').getByTestId('flag-NO')).toBeVisible();
+  });
+
+  test('the calling-code search takes typing', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('calling-code-button').click();
+    await typeInto(page.getByTestId('country-search'), 'ger');
+    await expect(page.getByTestId('country-Germany')).toBeVisible();
+    await expect(page.getByTestId('country-Afghanistan')).toHaveCount(0);
+    await page.getByTestId('country-Germany').click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('calling-code-button')).toHaveText(/\+49/);
+  });
+
+  test('a start request that gets no answer in time says so', async ({ page, standIn }) => {
+    await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/oauth/passwordless/start', delayMs: requestTimeoutMs + 1000 });
+    await page.goto('/');
+    await typeInto(page.getByTestId('phone-input'), typed);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(apiErrorTexts.timeout)).toBeVisible({ timeout: requestTimeoutMs + 5000 });
+    await expect(page.getByText('Enter OTP')).toHaveCount(0);
+  });
+
   test('shows the backend message when the PIN cannot be sent', async ({ page, standIn }) => {
     await standIn.addFault({
       kind: 'status',
@@ -133,7 +197,8 @@ test.describe('the code screen', () => {
     await expectNoRequest(standIn, 'GET', '/v2/customers/*', { since: beforeWrong, windowMs: 300 });
 
     await enterPin(page, pin);
-    await expect(page.getByText("let's complete your profile setup").or(page.getByTestId('placeholder-ProfileSetup'))).toBeVisible();
+    await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+    await expect(page.getByTestId('placeholder-ProfileSetup')).toHaveCount(0);
     const token = await storedAccessToken(page);
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const read = await expectRequest(standIn, 'GET', '/v2/customers/*');
@@ -177,7 +242,8 @@ test.describe('the code screen', () => {
     ]) {
       await expectRequest(standIn, 'GET', path);
     }
-    await expect(page.getByTestId('panic-home').or(page.getByTestId('placeholder-Panic'))).toBeVisible();
+    await expect(page.getByTestId('panic-home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Panic')).toHaveCount(0);
     expect(await storedAccessToken(page)).not.toBeNull();
   });
 
@@ -193,5 +259,70 @@ test.describe('the code screen', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('phone-input')).toHaveValue(typed);
+  });
+
+  test('after "Resend OTP" the cells take a click and the new PIN signs the customer in', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'sign-in-pin');
+    await page.goto('/');
+    await askForPin(page);
+    const first = await standIn.lastPin(mobileNumber);
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect.poll(() => standIn.lastPin(mobileNumber)).not.toBe(first);
+    await expect(page.getByTestId('otp-input')).toHaveValue('');
+
+    // the click lands on the field laid over the cells, as a finger's would
+    await typeInto(page.getByTestId('otp-input'), await standIn.lastPin(mobileNumber));
+    await expectNoSidewaysScroll(page);
+    await album.shot('pin-typed');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+  });
+
+  const checkFaults = [
+    {
+      name: 'a server fault',
+      fault: { kind: 'status', status: 503, body: {} },
+      text: 'The PIN could not be checked: the server had a problem. Please try again.',
+    },
+    { name: 'no answer in time', fault: { kind: 'delay', delayMs: requestTimeoutMs + 1000 }, text: apiErrorTexts.timeout },
+  ] as const;
+  for (const { name, fault, text } of checkFaults) {
+    test(`a PIN check that fails by ${name} says what happened, not "Incorrect pin", and the PIN still works`, async ({
+      page,
+      standIn,
+    }) => {
+      const album = new RoadAlbum(page, `sign-in-pin-${name.replaceAll(' ', '-')}`);
+      await page.goto('/');
+      await askForPin(page);
+      const pin = await standIn.lastPin(mobileNumber);
+      await standIn.addFault({ ...fault, method: 'POST', path: '/v2/oauth/token' });
+      await enterPin(page, pin);
+      await expect(page.getByText(text)).toBeVisible({ timeout: requestTimeoutMs + 5000 });
+      await expect(page.getByText('Incorrect pin, please try again')).toHaveCount(0);
+      await album.shot('check-failed');
+
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+    });
+  }
+
+  test('a correct PIN whose customer read fails keeps the token, and "Next" repeats only the read', async ({
+    page,
+    standIn,
+  }) => {
+    const { customer } = await standIn.seedCustomer({ mobile: mobileNumber, complete: true });
+    await page.goto('/');
+    await askForPin(page);
+    await standIn.addFault({ kind: 'status', status: 500, method: 'GET', path: `/v2/customers/${customer.id}` });
+    await enterPin(page, await standIn.lastPin(mobileNumber));
+    await expect(page.getByText('Your PIN was accepted, but your details could not be loaded. Press "Next" to try again.')).toBeVisible();
+    expect(await storedAccessToken(page)).not.toBeNull();
+
+    const before = await lastSeq(standIn);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}`, { since: before });
+    await expect(page.getByTestId('panic-home')).toBeVisible();
+    await expectNoRequest(standIn, 'POST', '/v2/oauth/token', { since: before, windowMs: 0 });
+    await expect(page.getByText('Incorrect pin, please try again')).toHaveCount(0);
   });
 });

@@ -9,7 +9,7 @@ export async function typeInto(field: Locator, text: string, { replace = false }
     await field.press('ControlOrMeta+a');
     await field.press('Backspace');
   }
-  await field.pressSequentially(text);
+  await field.pressSequentially(text, { delay: 30 });
 }
 
 // No screen or dialog may be wider than the phone: the page never scrolls sideways.

@@ -46,13 +46,13 @@ export class StandInClient {
     return this.#call('POST', `/customers/${customerId}/token`, { lifetimeSeconds });
   }
 
-  // The subscription the customer holds from now on (as a payment or an access code leaves it).
-  async setSubscription(customerId: number, subscription: 'none' | 'single' | 'family'): Promise<void> {
-    await this.#call('PUT', `/customers/${customerId}/subscription`, { subscription });
-  }
-
   customer(customerId: number): Promise<CustomerState> {
     return this.#call('GET', `/customers/${customerId}`);
+  }
+
+  // Subscribes the customer (or ends the subscription) as the backend would after a payment elsewhere.
+  async setSubscription(customerId: number, kind: 'none' | 'single' | 'family'): Promise<void> {
+    await this.#call('PUT', `/customers/${customerId}/subscription`, { kind });
   }
 
   async lastPin(mobile: string): Promise<string> {

@@ -60,8 +60,13 @@ export const settings = {
   ),
   whatsAppAddress: text(process.env.EXPO_PUBLIC_WHATSAPP_ADDRESS, 'https://wa.me'),
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  // Scheme and host of the maps web services (geocoding and place search); the paths are fixed.
+  mapsWebServicesBase: text(process.env.EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE, 'https://maps.googleapis.com'),
   // Base tiles for the web map, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default.
   webMapTileUrl: text(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, ''),
+  // Web build only: the checkout pages under this address prefix are loaded through the web
+  // server's relay at /checkout-relay/, so that the checkout frame can read their addresses.
+  webCheckoutRelayTarget: text(process.env.EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   // how long a press at the phone's position waits for a first fix before it gives up
   panicFixWaitMs: milliseconds(process.env.EXPO_PUBLIC_PANIC_FIX_WAIT_MS, 10000),

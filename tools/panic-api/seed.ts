@@ -31,7 +31,7 @@ export const seedResponseTypes: ResponseTypeRecord[] = [
     customerFacing: true,
     enabledLocations: { personalSafety: true, fixedLocation: false },
   },
-  // Raised by alarm panels, never by the customer: the app must not offer a button for it.
+  // Served only at saved addresses: the app offers its button when a saved address is chosen.
   {
     id: 4,
     value: 'ALARM_RESPONSE',
@@ -41,7 +41,9 @@ export const seedResponseTypes: ResponseTypeRecord[] = [
   },
 ];
 
+// type 1 is one the app draws without an icon
 export const seedLocationTypes: LocationTypeRecord[] = [
+  { id: 1, description: 'Other', value: 'OTHER' },
   { id: 2, description: 'Home', value: 'HOME' },
   { id: 3, description: 'Business', value: 'BUSINESS' },
 ];

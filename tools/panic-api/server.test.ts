@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { isLoopbackAddress } from './loopback';
 import { TokenSigner } from './token';
@@ -122,6 +124,27 @@ describe('sign-in', () => {
     expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
     const customer = await send({ url: `${api}/v2/customers/${claims.customerId}`, headers: bearer(accessToken) });
     expect(customer.json().customer).toEqual(expect.objectContaining({ mobile: mobileNumber, name: '', duressCode: '' }));
+  });
+
+  it('keeps counting wrong PINs across a re-issue: five wrong ones lock the number out', async () => {
+    const mobileNumber = '+27821112244';
+    const start = () =>
+      send({
+        method: 'POST',
+        url: `${api}/v2/oauth/passwordless/start`,
+        payload: { clientId, hasAcceptedTermsAndConditions: true, mobileNumber },
+      });
+    const pinNow = async () => (await send({ url: `/__control/pins/${encodeURIComponent(mobileNumber)}` })).json().pin;
+    const exchange = (otp: string) =>
+      send({ method: 'POST', url: `${api}/v2/oauth/token`, payload: { clientId, otp, mobileNumber } });
+    const wrongFor = (pin: string) => String((Number(pin) + 1) % 1_000_000).padStart(6, '0');
+
+    await start();
+    for (let attempt = 0; attempt < 3; attempt += 1) expect((await exchange(wrongFor(await pinNow()))).statusCode).toBe(403);
+    await start();
+    for (let attempt = 0; attempt < 2; attempt += 1) expect((await exchange(wrongFor(await pinNow()))).statusCode).toBe(403);
+    await start();
+    expect((await exchange(await pinNow())).statusCode).toBe(403);
   });
 
   it.each([
@@ -260,11 +283,10 @@ describe('saved addresses', () => {
     expect(callout.statusCode).toBe(201);
     expect(callout.json().data.callout.incidentInformation[0].predefinedLocationId).toBe(added.id);
 
-    await save({ ...added, isDeleted: true });
+    const deleted = (await save({ ...added, isDeleted: true })).json().predefinedLocation;
+    expect(deleted).toMatchObject({ id: added.id, formattedAddress: '14 Long Street, Cape Town', isDeleted: true });
     const list = (await send({ url: `${api}/v2/predefined/location/${own.customer.id}`, headers: bearer(own.accessToken) })).json();
-    expect(list.predefinedLocationForCustomer).toEqual([
-      expect.objectContaining({ id: added.id, formattedAddress: '14 Long Street, Cape Town', isDeleted: true }),
-    ]);
+    expect(list.predefinedLocationForCustomer).toEqual([]);
   });
 });
 
@@ -417,9 +439,32 @@ describe('control room', () => {
 });
 
 describe('the boundary', () => {
-  it('refuses control requests from a browser page (an Origin header)', async () => {
-    const answer = await send({ method: 'POST', url: '/__control/reset', headers: { origin: 'http://127.0.0.1:3100' } });
-    expect(answer.statusCode).toBe(403);
+  it.each(['/__control/reset', '/%5F%5Fcontrol/reset', '/%5f%5fcontrol/reset', '/_%5Fcontrol/reset'])(
+    'refuses control requests from a browser page (an Origin header), also spelt %s',
+    async (url) => {
+      const answer = await send({ method: 'POST', url, headers: { origin: 'http://127.0.0.1:3100' } });
+      expect(answer.statusCode).toBe(403);
+    },
+  );
+
+  it('refuses a path that does not decode', async () => {
+    expect((await send({ url: '/%E0%A4%A/x' })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['menu.png', 128, 128],
+    ['imageHeader.png', 780, 400],
+    ['pin.png', 96, 150],
+  ])('serves the brand image %s, %i x %i', async (file, width, height) => {
+    const answer = await send({ url: `/brand-images/VEM/${file}` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const png = readFileSync(path.join(__dirname, 'assets', file));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it.each(['other.png', '..%2Fserver.ts'])('has no brand image %s', async (file) => {
+    expect((await send({ url: `/brand-images/VEM/${file}` })).statusCode).toBe(404);
   });
 
   it.each([

@@ -7,13 +7,16 @@ import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { apiPrefixes } from './pathPattern';
 import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
+import { coverageRoutes } from './routes/coverage';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
 import { deviceControlRoutes } from './routes/deviceControl';
 import { deviceRoutes } from './routes/devices';
+import { mapsServiceRoutes } from './routes/mapsServices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
+import { checkoutPageRoutes, subscriptionRoutes } from './routes/subscriptions';
 import { brandImageRoutes } from './routes/brandImages';
 import { termsPageRoutes } from './routes/termsPage';
 import { translationRoutes } from './routes/translations';
@@ -37,8 +40,18 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(calloutRoutes(context));
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
+    await api.register(coverageRoutes(context));
+    await api.register(subscriptionRoutes(context));
     await api.register(deviceRoutes(context));
   };
+}
+
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -75,7 +88,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path === controlPrefix || path.startsWith(`${controlPrefix}/`)) {
+    // the router decodes the path: "/%5F%5Fcontrol" reaches the control API, so it is checked decoded
+    const routed = decodedPath(path);
+    if (routed === undefined) return reply.code(400).send({ message: 'The path is not valid' });
+    if (routed === controlPrefix || routed.startsWith(`${controlPrefix}/`)) {
       // A web page could reach a loopback port from the browser; the control API is for test code only.
       if (!isLoopbackAddress(request.socket.remoteAddress) || request.headers.origin !== undefined) {
         return reply.code(403).send({ message: 'The control API answers test code on this machine only' });
@@ -130,7 +146,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   for (const prefix of apiPrefixes) await app.register(panicApi(context), { prefix });
   await app.register(translationRoutes(context), { prefix: '/language' });
   await app.register(debugLoggerRoutes(context));
+  await app.register(mapsServiceRoutes(context));
   await app.register(termsPageRoutes);
+  await app.register(checkoutPageRoutes(context));
   await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
   await app.register(deviceControlRoutes(context), { prefix: controlPrefix });

@@ -14,11 +14,14 @@ import type { SubscriptionKind } from './controlTypes';
 import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
+import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
 
 // The brand's customer source; every customer signs up through it.
 const customerSourceId = 7;
 const pinLifetimeMs = 5 * 60_000;
 const maxPinAttempts = 5;
+// a callout's chat keeps at most this many events, so that a looping client cannot fill memory
+export const maxEventsPerCallout = 500;
 
 export interface CustomerAccount {
   record: CustomerRecord;
@@ -30,7 +33,20 @@ export interface CustomerAccount {
 interface IssuedPin {
   pin: string;
   expiresAt: number;
-  attempts: number;
+}
+
+// Wrong PINs of a number, counted across re-issues until a PIN lifetime passes without one.
+interface FailedAttempts {
+  count: number;
+  until: number;
+}
+
+// A checkout the app opened: who pays for which plan, and how it ended.
+export interface CheckoutSession {
+  id: string;
+  customerId: number;
+  plan: SeedPlan;
+  outcome?: 'paid' | 'cancelled';
 }
 
 export type PinCheck = 'ok' | 'wrong' | 'none';
@@ -81,8 +97,15 @@ export class StandInState {
   readonly predefinedLocations = new Map<number, PredefinedLocationRecord>();
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
+  readonly checkoutSessions = new Map<string, CheckoutSession>();
+  // access code → the customer who used it, or null while unused
+  readonly accessCodes = new Map<string, number | null>([
+    [seedAccessCodes.unused, null],
+    [seedAccessCodes.used, 1],
+  ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
+  #failedAttempts = new Map<string, FailedAttempts>();
   #ids = { customer: 1000, subscription: 700, callout: 5000, event: 0, location: 300 };
   #lastStamp = 0;
 
@@ -104,7 +127,7 @@ export class StandInState {
 
   issuePin(mobile: string): string {
     const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.#pins.set(mobile, { pin, expiresAt: this.now() + pinLifetimeMs, attempts: 0 });
+    this.#pins.set(mobile, { pin, expiresAt: this.now() + pinLifetimeMs });
     return pin;
   }
 
@@ -112,15 +135,23 @@ export class StandInState {
     return this.#pins.get(mobile)?.pin;
   }
 
+  // A new PIN does not give a number new tries: the count of wrong ones outlives re-issues.
   checkPin(mobile: string, pin: string): PinCheck {
     const issued = this.#pins.get(mobile);
     if (!issued || issued.expiresAt <= this.now()) return 'none';
+    const failed = this.#failedAttempts.get(mobile);
+    const count = failed && failed.until > this.now() ? failed.count : 0;
+    if (count >= maxPinAttempts) {
+      this.#pins.delete(mobile);
+      return 'none';
+    }
     if (issued.pin !== pin) {
-      issued.attempts += 1;
-      if (issued.attempts >= maxPinAttempts) this.#pins.delete(mobile);
+      this.#failedAttempts.set(mobile, { count: count + 1, until: this.now() + pinLifetimeMs });
+      if (count + 1 >= maxPinAttempts) this.#pins.delete(mobile);
       return 'wrong';
     }
     this.#pins.delete(mobile);
+    this.#failedAttempts.delete(mobile);
     return 'ok';
   }
 
@@ -160,6 +191,28 @@ export class StandInState {
     };
   }
 
+  // What a paid plan or an access code gives: a subscription of that kind from now on.
+  subscribeTo(
+    account: CustomerAccount,
+    kind: { value: string; description: string; numberOfAllowedDependents: string },
+    product: { productName: string; pricePlan: string; currency: string },
+    months: number,
+  ): void {
+    const start = new Date(this.now());
+    const end = new Date(start);
+    end.setMonth(end.getMonth() + months);
+    account.subscription = {
+      id: this.nextId('subscription'),
+      subscriptionType: { id: 3, ...kind },
+      ...product,
+      dependents: [],
+      createdAt: start.toISOString(),
+      validFrom: start.toISOString(),
+      validTo: end.toISOString(),
+      CancelledDate: null,
+    };
+  }
+
   // The customer goes with everything of theirs; the control room's timers find nothing left to move.
   deleteCustomer(id: number): void {
     this.customers.delete(id);
@@ -182,6 +235,7 @@ export class StandInState {
     const record: CalloutEventRecord = { id: this.nextId('event'), calloutId, createdAt: this.stamp(), ...event };
     const list = this.calloutEvents.get(calloutId) ?? [];
     list.push(record);
+    if (list.length > maxEventsPerCallout) list.splice(0, list.length - maxEventsPerCallout);
     this.calloutEvents.set(calloutId, list);
     return record;
   }

@@ -3,10 +3,10 @@ import { readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader, segment } from '../requestParts';
+import { requireInputs } from '../requireInputs';
 import { parseAnswer } from '../schemas/parseAnswer';
 import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
-import { requireInputs } from './requireInputs';
 
 function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
   return `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`;

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/theme/sizes';
 import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
@@ -13,31 +14,38 @@ const drawerOptions: DrawerNavigationOptions = {
   title: '',
 };
 
+// The closed menu waits beyond the right edge: clipped, it cannot widen the page.
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+
 const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
 const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();
 
 /** The stack route `Panic`: the Panic home inside the side menu. */
 export function PanicDrawer() {
   return (
-    <PanicDrawerNavigator.Navigator
+    <View style={styles.clip}>
+      <PanicDrawerNavigator.Navigator
       initialRouteName="Panic"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
-    </PanicDrawerNavigator.Navigator>
+      </PanicDrawerNavigator.Navigator>
+    </View>
   );
 }
 
 /** The stack route `PaymentPlans`: the payment plans inside the side menu with account deletion. */
 export function PaymentPlansDrawer() {
   return (
-    <PaymentPlansDrawerNavigator.Navigator
+    <View style={styles.clip}>
+      <PaymentPlansDrawerNavigator.Navigator
       initialRouteName="PaymentPlans"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
     >
       <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
-    </PaymentPlansDrawerNavigator.Navigator>
+      </PaymentPlansDrawerNavigator.Navigator>
+    </View>
   );
 }

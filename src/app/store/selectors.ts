@@ -157,4 +157,12 @@ export const FixedLocationResponses = createAppSelector([responseTypesInput], (r
   responseTypes?.filter((responseType) => Boolean(responseType.enabledLocations?.fixedLocation)),
 );
 
+// Every type the Panic home can offer, at the phone's position or at a saved address: what a
+// created callout's card and toast are named by.
+export const OfferedResponseTypes = createAppSelector([responseTypesInput], (responseTypes) =>
+  responseTypes?.filter(
+    (responseType) => responseType.customerFacing === true || Boolean(responseType.enabledLocations?.fixedLocation),
+  ),
+);
+
 export const CoverageOption = createAppSelector([(state) => state.coverageMaps?.option], (option) => option);

@@ -12,13 +12,21 @@ describe('getResponseTypeStyle', () => {
   });
 
   it.each([['security'], ['ALARM_RESPONSE'], [''], [undefined], [null], ['toString'], ['__proto__']])(
-    '%p draws with the fallback',
+    '%p draws with the visible default look, named by its description',
     (value) => {
-      const style = getResponseTypeStyle(value);
-      expect(style.backgroundColorDark).toBe('#EAE8E2');
-      expect(style.newCalloutModalText).toBe('unknown new callout created');
+      const style = getResponseTypeStyle(value, 'Alarm Response');
+      expect(style.backgroundColorDark).toBe('#3867D6');
+      expect(style.backgroundColorLight).not.toBe(style.backgroundColorDark);
+      expect(style.calloutCreatedHeader).toBe('Dispatching the nearest responder for your alarm response callout');
+      expect(style.newCalloutModalText).toBe('Your alarm response callout has been created. Please expect a call to confirm.');
     },
   );
+
+  it('never says "unknown", even without a description', () => {
+    const style = getResponseTypeStyle('ALARM_RESPONSE');
+    expect(style.calloutCreatedHeader).toBe('Dispatching the nearest responder to you');
+    expect(style.newCalloutModalText).toBe('Your callout has been created. Please expect a call to confirm.');
+  });
 
   it('keeps the line break and blank of the security notice', () => {
     expect(getResponseTypeStyle('SECURITY').newCalloutModalText).toBe(

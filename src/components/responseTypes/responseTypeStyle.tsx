@@ -50,20 +50,31 @@ const responseTypeStyles: Readonly<Record<string, ResponseTypeStyle>> = {
   },
 };
 
-const fallbackStyle: ResponseTypeStyle = {
-  backgroundColorDark: '#EAE8E2',
-  backgroundColorLight: '#EAE8E2',
-  iconColor: '#EAE8E2',
+// Any other type the backend offers (a fixed-location one such as an alarm response) still gets
+// a button that looks pressable, and texts that name it by its own description.
+const otherTypeLook = {
+  backgroundColorDark: '#3867D6',
+  backgroundColorLight: '#A9BEF0',
+  iconColor: '#3867D6',
   icon: SecurityDrawing,
-  calloutCreatedHeader: 'unknown callout created',
-  newCalloutModalText: 'unknown new callout created',
   mapImageSource: require('@/assets/maps/responder.png'),
-};
+} as const;
 
-// Exact match (case counts); anything else, absent included, draws with the fallback.
-export function getResponseTypeStyle(value?: string | null): ResponseTypeStyle {
+function otherTypeStyle(description: string | null | undefined): ResponseTypeStyle {
+  const name = typeof description === 'string' ? description.trim().toLowerCase() : '';
+  return {
+    ...otherTypeLook,
+    calloutCreatedHeader: name ? `Dispatching the nearest responder for your ${name} callout` : 'Dispatching the nearest responder to you',
+    newCalloutModalText: name
+      ? `Your ${name} callout has been created. Please expect a call to confirm.`
+      : 'Your callout has been created. Please expect a call to confirm.',
+  };
+}
+
+// Exact match (case counts); any other type, absent included, is named by its description.
+export function getResponseTypeStyle(value?: string | null, description?: string | null): ResponseTypeStyle {
   if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(responseTypeStyles, value)) {
     return responseTypeStyles[value];
   }
-  return fallbackStyle;
+  return otherTypeStyle(description);
 }

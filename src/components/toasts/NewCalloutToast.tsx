@@ -8,7 +8,7 @@ import type { NewCalloutToastData, ToastLayoutProps } from './types';
 
 export function NewCalloutToast({ data, onHide }: ToastLayoutProps<NewCalloutToastData>) {
   // an absent or unlisted response type draws with the fallback style
-  const style = getResponseTypeStyle(data?.responseType?.value);
+  const style = getResponseTypeStyle(data?.responseType?.value, data?.responseType?.description);
   const Icon = style.icon;
   const text =
     data?.calloutClassification === CalloutClassifications.TEST

@@ -10,7 +10,7 @@ export interface CancelCalloutToastData {
 export interface NewCalloutToastData {
   language?: ToastTexts;
   // only the value is read
-  responseType?: { value?: string } | null;
+  responseType?: { value?: string; description?: string } | null;
   calloutClassification?: number;
 }
 

@@ -64,17 +64,17 @@ export function controlRoutes(context: StandInContext): FastifyPluginAsync {
       return { accessToken: token, claims };
     });
 
-    // The subscription a customer holds from now on, as a payment or an access code would leave it.
+    // The backend's word on a customer's subscription changes, as if paid or ended elsewhere.
     control.put('/customers/:id/subscription', async (request, reply) => {
       const account = context.state.customers.get(positiveId((request.params as { id: string }).id) ?? 0);
       if (!account) return reply.code(404).send({ message: 'No such customer' });
-      const subscription = isRecord(request.body) ? request.body.subscription : undefined;
-      if (!subscriptionKinds.includes(subscription as SubscriptionKind)) {
-        return reply.code(400).send({ message: 'subscription is none, single or family' });
-      }
-      context.state.setSubscription(account, subscription as SubscriptionKind);
+      const kind = (isRecord(request.body) ? request.body.kind : undefined) as SubscriptionKind;
+      if (!subscriptionKinds.includes(kind)) return reply.code(400).send({ message: 'kind is none, single or family' });
+      context.state.setSubscription(account, kind);
       return { subscription: account.subscription ?? null };
     });
+
+    control.get('/checkouts', async () => ({ checkouts: [...context.state.checkoutSessions.values()] }));
 
     control.get('/customers/:id', async (request, reply) => {
       const id = positiveId((request.params as { id: string }).id) ?? 0;

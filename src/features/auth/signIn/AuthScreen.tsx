@@ -5,7 +5,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { answerErrorText } from '@/api/answerErrorText';
 import { toApiError } from '@/api/apiError';
 import { useGetTermsAndConditionsQuery, useRequestOtpMutation } from '@/api/authApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -29,6 +28,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
 import { CallingCodeButton } from './components/CallingCodeButton';
 import { SignInHeader } from './components/SignInHeader';
+import { otpTexts, requestFailureText } from './signInFailures';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
 import { buildMobileNumber, signInSchema, type SignInForm } from './signInForm';
 
@@ -90,7 +90,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
       dispatch(setPhoneNumber(mobileNumber));
       navigation.navigate('Otp');
     } catch (failure) {
-      setRequestMessage(answerErrorText(toApiError(failure)) ?? '');
+      setRequestMessage(requestFailureText(toApiError(failure), otpTexts.startFailed));
     }
   };
 

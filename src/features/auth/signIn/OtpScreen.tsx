@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { answerErrorText } from '@/api/answerErrorText';
 import { toApiError } from '@/api/apiError';
 import { useRequestOtpMutation, useVerifyOtpMutation } from '@/api/authApi';
+import type { OtpTokenResponse } from '@/api/records';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppSelector } from '@/app/store/hooks';
@@ -21,15 +21,10 @@ import { StatusBar } from '@/components/StatusBar';
 import { Text } from '@/components/Text';
 import { otpLength, OtpTextInput, type OtpStatus } from './components/OtpTextInput';
 import { SignInHeader } from './components/SignInHeader';
+import { otpTexts, pinCheckFailureText, requestFailureText } from './signInFailures';
 import { TokenNotStoredError } from './signInWithToken';
 import { useBusyUntilIdle } from './useBusyUntilIdle';
 import { useGetUserData } from './useGetUserData';
-
-export const otpTexts = {
-  incorrectPin: 'Incorrect pin, please try again',
-  tokenNotStored: 'We could not keep you signed in on this device. Please try again.',
-  resendFailed: 'Something went wrong',
-} as const;
 
 /** The code screen: the one-time PIN, its check, the resend and the loading that signs the customer in. */
 export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, 'Otp'>) {
@@ -42,6 +37,9 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
   const [status, setStatus] = useState<OtpStatus>(undefined);
   const [message, setMessage] = useState('');
   const [isChecking, setChecking] = useState(false);
+  // a code the backend accepted whose customer read failed: "Next" asks for the customer again
+  const [acceptedAnswer, setAcceptedAnswer] = useState<OtpTokenResponse | undefined>(undefined);
+  const [notice, setNotice] = useState('');
 
   const [verifyOtp] = useVerifyOtpMutation();
   const [requestOtp, { isLoading: isResending }] = useRequestOtpMutation();
@@ -53,16 +51,37 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
     setStatus('failed');
   };
 
-  const checkCode = async () => {
-    if (code.length !== otpLength || isBusy) return;
-    setChecking(true);
+  const signIn = async (answer: OtpTokenResponse) => {
     try {
-      const check = verifyOtp({ panicApiBaseUrl, clientId, otp: code, mobileNumber });
-      // the answer holds the token: the endpoint set need not keep a copy of it
-      const answer = await check.unwrap().finally(() => check.reset());
-      await handleNext(answer);
+      const { loaded } = await handleNext(answer);
+      const outcome = await loaded;
+      setAcceptedAnswer(outcome === 'customerReadFailed' ? answer : undefined);
+      setNotice(outcome === 'customerReadFailed' ? otpTexts.customerReadFailed : '');
     } catch (failure) {
       fail(failure instanceof TokenNotStoredError ? otpTexts.tokenNotStored : otpTexts.incorrectPin);
+    }
+  };
+
+  const checkCode = async () => {
+    if ((code.length !== otpLength && !acceptedAnswer) || isBusy) return;
+    setChecking(true);
+    setNotice('');
+    try {
+      if (acceptedAnswer) {
+        // the code was used up by its check: only the loading runs again
+        await signIn(acceptedAnswer);
+        return;
+      }
+      const check = verifyOtp({ panicApiBaseUrl, clientId, otp: code, mobileNumber });
+      let answer: OtpTokenResponse;
+      try {
+        // the answer holds the token: the endpoint set need not keep a copy of it
+        answer = await check.unwrap().finally(() => check.reset());
+      } catch (failure) {
+        fail(pinCheckFailureText(toApiError(failure)));
+        return;
+      }
+      await signIn(answer);
     } finally {
       setChecking(false);
     }
@@ -71,10 +90,12 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
   const resend = async () => {
     setStatus(undefined);
     setCode('');
+    setAcceptedAnswer(undefined);
+    setNotice('');
     try {
       await requestOtp({ panicApiBaseUrl, clientId, hasAcceptedTermsAndConditions: true, mobileNumber }).unwrap();
     } catch (failure) {
-      fail(answerErrorText(toApiError(failure)) ?? otpTexts.resendFailed);
+      fail(requestFailureText(toApiError(failure), otpTexts.resendFailed));
     }
   };
 
@@ -103,6 +124,11 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
               <Spacing size="s" />
               <ErrorMessage message={message} showIcon={false} justifyContent="center" />
             </>
+          ) : notice !== '' ? (
+            <>
+              <Spacing size="s" />
+              <ErrorMessage message={notice} showIcon={false} justifyContent="center" />
+            </>
           ) : null}
           <Spacing size="m" />
           <Box height={30} alignItems="center" justifyContent="center">
@@ -116,7 +142,7 @@ export function OtpScreen({ navigation }: StackScreenProps<RootStackParamList, '
           <Button
             title="Next"
             onPress={checkCode}
-            disabled={code.length !== otpLength && !isBusy}
+            disabled={code.length !== otpLength && !acceptedAnswer && !isBusy}
             isLoading={isBusy}
           />
           <Box flex={1} />

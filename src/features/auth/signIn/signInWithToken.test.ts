@@ -85,8 +85,8 @@ async function signIn(accessToken = token) {
     run.store.getState,
     undefined,
   );
-  await started.settled;
-  return run;
+  const outcome = await started.settled;
+  return { ...run, outcome };
 }
 
 beforeEach(async () => {
@@ -186,10 +186,17 @@ describe('signInWithToken', () => {
 
   it('keeps the token but signs nobody in when the customer read fails', async () => {
     serve(panicApi({ 'GET /v2/customers/42': { status: 500, data: {} } }));
-    const { types } = await signIn();
+    const { types, outcome } = await signIn();
+    expect(outcome).toBe('customerReadFailed');
     expect(types()).not.toContain(LOGIN_SUCCESS);
     expect(types()).not.toContain(CREATE_CUSTOMER_PROFILE_SUCCESS);
     expect(await getData(storageKeys.accessToken)).toBe(token);
+
+    // asked again with the same answer, the read is repeated and the customer signed in
+    serve(panicApi());
+    const again = await signIn();
+    expect(again.outcome).toBe('loaded');
+    expect(again.types()).toContain(LOGIN_SUCCESS);
   });
 });
 

@@ -44,12 +44,16 @@ function readClaims(answer: OtpTokenResponse): AccessTokenClaims {
   }
 }
 
+// How the loading after the code check ended: with the customer read, or without it (the
+// token is kept, so the read can be asked again without a new code).
+export type SignInLoad = 'loaded' | 'customerReadFailed';
+
 async function loadCustomer(
   dispatch: Dispatch,
   panicApiBaseUrl: string,
   token: string,
   claims: AccessTokenClaims,
-): Promise<void> {
+): Promise<SignInLoad> {
   const { customerId } = claims;
   const locationTypes = dispatch(
     getLocationTypes(new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token)),
@@ -61,7 +65,7 @@ async function loadCustomer(
   } catch {
     // the token is kept: "Next" again, or the next start, tries once more
     await locationTypes;
-    return;
+    return 'customerReadFailed';
   }
   // the type goes last so that no field of the record can replace it
   dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
@@ -69,7 +73,7 @@ async function loadCustomer(
   if (!checkIsProfileComplete(customer)) {
     dispatch(signedInAction(token, claims, { isProfileComplete: false, isValidSubscription: false }));
     await locationTypes;
-    return;
+    return 'loaded';
   }
 
   const { subscription, settled } = dispatch(
@@ -81,6 +85,7 @@ async function loadCustomer(
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
   }
   await Promise.all([locationTypes, settled]);
+  return 'loaded';
 }
 
 export interface SignInWithTokenInput {
@@ -97,7 +102,7 @@ export interface SignInWithTokenInput {
 export function signInWithToken({
   answer,
   panicApiBaseUrl,
-}: SignInWithTokenInput): AppThunk<Promise<{ settled: Promise<void> }>> {
+}: SignInWithTokenInput): AppThunk<Promise<{ settled: Promise<SignInLoad> }>> {
   return async (dispatch) => {
     const claims = readClaims(answer);
     const token = answer.accessToken;

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { OtpTokenResponse } from '@/api/records';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
-import { signInWithToken } from './signInWithToken';
+import { signInWithToken, type SignInLoad } from './signInWithToken';
 
 /**
  * The loading after a successful code check. `handleNext` keeps the token and starts the
- * reads, resolving once they have started (it fails as `signInWithToken` does);
- * `isDataLoading` holds while any read runs.
+ * reads, resolving once they have started with a promise of how they ended (it fails as
+ * `signInWithToken` does); `isDataLoading` holds while any read runs.
  */
 export function useGetUserData() {
   const dispatch = useAppDispatch();
@@ -16,10 +16,12 @@ export function useGetUserData() {
   const [runningLoads, setRunningLoads] = useState(0);
 
   const handleNext = useCallback(
-    async (answer: OtpTokenResponse): Promise<void> => {
+    async (answer: OtpTokenResponse): Promise<{ loaded: Promise<SignInLoad> }> => {
       const { settled } = await dispatch(signInWithToken({ answer, panicApiBaseUrl }));
       setRunningLoads((count) => count + 1);
-      void settled.catch(() => undefined).then(() => setRunningLoads((count) => count - 1));
+      const loaded = settled.catch((): SignInLoad => 'customerReadFailed');
+      void loaded.then(() => setRunningLoads((count) => count - 1));
+      return { loaded };
     },
     [dispatch, panicApiBaseUrl],
   );

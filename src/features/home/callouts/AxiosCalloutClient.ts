@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { isPlainRecord, readRecord, readRecordField } from '@/api/answers';
 import { ApiError, toApiError } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
 import { httpClient, sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
 import { parseAnswer } from '@/api/schemas/parseAnswer';
+import { requireInputs } from '@/api/requireInputs';
 import type { LocationFix } from '@/app/store/types';
 import { postDebugRecord, uploadFailedRecord, uploadSucceededRecord } from '../debugLogger';
 import type {

@@ -1,9 +1,9 @@
 import { ApiError } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
 import { parseAnswer } from '@/api/schemas/parseAnswer';
+import { requireInputs } from '@/api/requireInputs';
 import type { CalloutEventRecord } from '@/app/store/types';
 import type { CalloutEventBody } from './chatRecords';
 import { calloutEventsAnswerSchema, postedEventAnswerSchema } from './chatSchema';

@@ -6,12 +6,17 @@ import { type ChooserNavigation, DropDown } from './DropDown';
 export interface PanicCurrentLocationProps {
   predefinedLocations: PredefinedLocationRecord[];
   navigation: ChooserNavigation;
+  // where the closed chooser ends, from the top of the map, so that what is drawn below can clear it
+  onBottom?: (bottom: number) => void;
 }
 
 // The chooser's layer across the top of the map.
-export function PanicCurrentLocation({ predefinedLocations, navigation }: PanicCurrentLocationProps) {
+export function PanicCurrentLocation({ predefinedLocations, navigation, onBottom }: PanicCurrentLocationProps) {
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View
+      style={styles.layer}
+      pointerEvents="box-none"
+      onLayout={(event) => onBottom?.(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
       <DropDown predefinedLocations={predefinedLocations} navigation={navigation} />
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { ResponseTypes, ZazezIzeLanguage } from '@/app/store/selectors';
+import { OfferedResponseTypes, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { CalloutRecord } from '@/app/store/types';
 import { getResponseTypeStyle } from '@/components/responseTypes/responseTypeStyle';
 import { colorPalette } from '@/theme';
@@ -18,11 +18,11 @@ export interface CalloutCreatedProps {
 }
 
 function CalloutCreatedCard({ callout, createdDetails }: CalloutCreatedProps) {
-  const responseTypes = useAppSelector(ResponseTypes);
+  const responseTypes = useAppSelector(OfferedResponseTypes);
   const language = useAppSelector(ZazezIzeLanguage);
   const { isTest, responseTypeId } = createdCalloutKind(callout, createdDetails);
   const responseType = responseTypes?.find((type) => type.id === responseTypeId);
-  const style = getResponseTypeStyle(responseType?.value);
+  const style = getResponseTypeStyle(responseType?.value, responseType?.description);
   const Icon = style.icon;
 
   return (

@@ -24,6 +24,7 @@ import {
   SubscriptionSelector,
   TestPanicCheck,
   ZazezIzeLanguage,
+  OfferedResponseTypes,
 } from '@/app/store/selectors';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
@@ -46,7 +47,7 @@ import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
-import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
+import { getCustomerPredefinedLocations } from '@/api/savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
 import { isCancellationPossible, isNoCalloutActive } from './calloutPresence';
@@ -82,6 +83,7 @@ export function Panic() {
   const login = useAppSelector(LoginSelector);
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
+  const offeredResponseTypes = useAppSelector(OfferedResponseTypes);
   const fixedResponseTypes = useAppSelector(FixedLocationResponses);
   const showFixedLocationDropDown = useAppSelector(ShowFixedLocationDropDown);
   const testPanicReject = useAppSelector(TestPanicCheck).testPanicReject;
@@ -127,7 +129,7 @@ export function Panic() {
     createdDetails,
     cancellationRequested,
     onCancellationToastShown: () => setCancellationRequested(false),
-    responseTypes,
+    responseTypes: offeredResponseTypes,
     language,
     isProfileComplete: login.isProfileComplete === true,
     customerName: customer.name ?? '',
@@ -200,6 +202,8 @@ export function Panic() {
   };
   const locationNotFound = callout.error === noPositionFixError;
 
+  const [chooserBottom, setChooserBottom] = useState(0);
+
   const showChooser = showFixedLocationDropDown && noCalloutActive && (hasPanickedHere || testPanicReject);
   const showCard = !noCalloutActive && (callout.incidentInformation !== undefined || hasCalloutPayload(createdDetails));
 
@@ -210,10 +214,15 @@ export function Panic() {
       <View style={styles.mapArea}>
         <Map hideCoverage />
         {showChooser ? (
-          <PanicCurrentLocation predefinedLocations={predefinedLocations ?? noSavedAddresses} navigation={navigation} />
+          <PanicCurrentLocation
+            predefinedLocations={predefinedLocations ?? noSavedAddresses}
+            navigation={navigation}
+            onBottom={setChooserBottom}
+          />
         ) : null}
         {noCalloutActive && (callout.creatingCallout || findingLocation) ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          // the spinner is centred in the space the chooser leaves free
+          <View style={[StyleSheet.absoluteFill, { top: showChooser ? chooserBottom : 0 }]} pointerEvents="none">
             <Loader animating />
             {findingLocation ? (
               <Text style={styles.findingLocation} testID="finding-location">
@@ -243,7 +252,7 @@ export function Panic() {
           onClick={raiseCallout}
           clientId={brandConfig.clientId}
           panicApiBaseUrl={panicApiBaseUrl}
-          disablePanicButton={buttonsDisabled}
+          disablePanicButton={buttonsDisabled || callout.creatingCallout === true}
           hideToggle={login.isValidSubscription !== true}
           responseTypes={responseTypes}
           fixedResponseTypes={fixedResponseTypes}
