@@ -172,13 +172,13 @@ test.describe('the Panic home', () => {
       { fault: { kind: 'malformed' as const }, requests: [1] },
     ];
     for (const { fault, requests } of failures) {
-      // answered late, so that the first is still on its way when a second press is tried
+      // answered late, so that a second press falls while the first is on its way
       await standIn.addFault({ ...fault, method: 'POST', path: createPath, delayMs: 2500 });
       const since = await lastSeq(standIn);
       await holdButton(page, 'SECURITY');
       await expect(page.getByTestId('loader')).toBeVisible();
-      // while the first is on its way the buttons take no second press
-      await expect(page.getByTestId('panic-button-SECURITY')).toBeDisabled();
+      // the buttons are drawn disabled while the creation runs; a second tap there asks nothing
+      await page.getByTestId('panic-button-SECURITY').click({ delay: 800, force: true });
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText(texts.failedHeading)).toBeVisible();
       expect(requests).toContain((await creationRequests(standIn, since)).length);
