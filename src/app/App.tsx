@@ -9,6 +9,7 @@ import { renderType } from '../components/toasts';
 import { theme, useAppFonts } from '../theme';
 import { installAppHeaders } from './appHeaders';
 import { configureCloudIdentityLater } from './cloudIdentityLater';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { loadLaterCode } from './loadLaterCode';
 import { isKitPreviewRequested } from './kitPreview';
@@ -32,29 +33,31 @@ export default function App() {
   if (!drawing) return null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <ToastProvider
-            placement="top"
-            offsetTop={0.23 * windowHeight}
-            swipeEnabled
-            animationType="slide-in"
-            duration={0}
-            renderType={renderType}
-          >
-            <Provider store={store}>
-              {/* each kit bottom sheet brings its own modal host */}
-              {showKitPreview ? (
-                <Suspense fallback={null}>
-                  <KitPreviewRoot />
-                </Suspense>
-              ) : (
-                <Navigation />
-              )}
-            </Provider>
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <RootErrorBoundary>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <ToastProvider
+              placement="top"
+              offsetTop={0.23 * windowHeight}
+              swipeEnabled
+              animationType="slide-in"
+              duration={0}
+              renderType={renderType}
+            >
+              <Provider store={store}>
+                {/* each kit bottom sheet brings its own modal host */}
+                {showKitPreview ? (
+                  <Suspense fallback={null}>
+                    <KitPreviewRoot />
+                  </Suspense>
+                ) : (
+                  <Navigation />
+                )}
+              </Provider>
+            </ToastProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </GestureRoot>
   );
 }

@@ -29,7 +29,10 @@ import { ProfileAddressDetails } from '@/features/profile/addresses/ProfileAddre
 import { CheckCoverageScreen } from '@/features/profile/coverage/CheckCoverageScreen';
 import { Profile } from '@/features/profile/profile/Profile';
 import { WebViewPayment } from '@/features/subscriptions/checkout/WebViewPayment';
+import { AddDependents } from '@/features/subscriptions/dependents/AddDependents';
+import { Dependents } from '@/features/subscriptions/dependents/Dependents';
 import { PaymentPlansScreen as PaymentPlans } from '@/features/subscriptions/plans/PaymentPlansScreen';
+import { Subscription } from '@/features/subscriptions/subscription/Subscription';
 import { PaymentPlanSummaryScreen } from '@/features/subscriptions/summary/PaymentPlanSummaryScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
@@ -69,13 +72,13 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   ProfileAddressCoverage,
   ProfileAddressDetails,
   NotificationsPage,
-  Subscription: placeholderScreen('Subscription'),
+  Subscription,
   PaymentPlanSummary: PaymentPlanSummaryScreen,
   WebViewPayment,
   ContactUs,
   AccessCode: placeholderScreen('AccessCode'),
-  Dependents: placeholderScreen('Dependents'),
-  AddDependents: placeholderScreen('AddDependents'),
+  Dependents,
+  AddDependents,
   Devices,
   AddDevices,
   ViewDevice,
