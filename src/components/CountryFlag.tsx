@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { Box } from './Box';
+import { whenIdle } from './whenIdle';
 
 type FlagDrawings = typeof import('./countryFlags');
 
-// Every flag drawing together is large: it is fetched when the first flag is drawn, not with the
-// first screen. Only this file fetches it, so that it stays out of every other download.
+// Every flag drawing together is large: it is fetched once the first flag has been drawn (as an
+// empty circle) and the screen is idle, not with the first screen. Only this file fetches it, so
+// that it stays out of every other download.
 let arrived: FlagDrawings | undefined;
 let pending: Promise<FlagDrawings> | undefined;
 
 function loadFlagDrawings(): Promise<FlagDrawings> {
-  pending ??= import('./countryFlags').then(
+  pending ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => import('./countryFlags')).then(
     (drawings) => (arrived = drawings),
     (error: unknown) => {
       // the next flag drawn asks again
