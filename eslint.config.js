@@ -16,8 +16,8 @@ const reducerValues = {
 };
 
 // Every folder under src/features is a feature, the ones still being written included; each
-// reaches another only through that one's index.ts.
-const featuresRoot = path.join(__dirname, 'src', 'features');
+// reaches another only through that one's index.ts. Paths are from the project root, where lint runs.
+const featuresRoot = path.resolve('src', 'features');
 const features = [
   ...new Set([
     ...fs

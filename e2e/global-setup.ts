@@ -100,13 +100,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         STAND_IN_CHAT_REPLY_MS: 'manual',
       }),
     );
+    // the web build, with the stand-in's checkout pages relayed under its own origin
     servers.push(
-      startServer(
-        'web',
-        path.join(root, 'node_modules/.bin/serve'),
-        ['-s', distFolder, '-l', `tcp://127.0.0.1:${webPort}`, '--no-clipboard', '--no-port-switching', '-L'],
-        {},
-      ),
+      startServer('web', path.join(root, 'node_modules/.bin/tsx'), ['tools/web-server/main.ts', distFolder], {
+        WEB_PORT: String(webPort),
+        CHECKOUT_RELAY_TARGET: `${standInOrigin}/checkout/`,
+      }),
     );
     await waitForHttp(`${standInOrigin}/__control/control-room`, servers[0]);
     await waitForHttp(webOrigin, servers[1]);

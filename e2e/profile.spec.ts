@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { lastSeq, LeakWatch, RoadAlbum } from './support/road';
-import { signInAs } from './support/session';
+import { onScreen, openProfileFromSettings, panelBadge as badge, profilePanel as panel, signedInOnTheHome } from './support/profile';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
 const putPath = '/v2/customers/*';
@@ -12,30 +13,10 @@ const notSaved = 'Your profile could not be saved. Please try again.';
 const green = 'rgb(179, 207, 176)';
 const grey = 'rgb(183, 192, 201)';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-// The stack may keep a copy of a screen under another: only the one on screen counts.
-const onScreen = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const panel = (page: Page, key: string) => onScreen(page, `profile-panel-${key}`);
-const badge = (page: Page, key: string) => onScreen(page, `profile-panel-${key}-badge`);
-
-async function fitsThePhone(page: Page): Promise<void> {
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-}
-
-// A subscribed customer who has panicked before and turned the test offer down, so no prompt
-// covers the home; from the side menu to Settings ("About you") and its "Profile" row.
 async function openProfile(page: Page, standIn: StandInClient, seed: SeedCustomerRequest = {}) {
-  const seeded = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true, ...seed });
-  await page.addInitScript(() => window.localStorage.setItem('@isTestPanicRejected', 'true'));
-  await signInAs(page, seeded.accessToken);
-  await page.goto('/');
-  await onScreen(page, 'panic-home').getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-item-Settings').click();
-  await expect(onScreen(page, 'settings-screen').getByText('About you')).toBeVisible();
-  await onScreen(page, 'settings-row-Profile').click();
-  await expect(onScreen(page, 'profile-screen').getByText('Profile', { exact: true })).toBeVisible();
-  return { ...seeded, customerId: seeded.customer.id as number };
+  const seeded = await signedInOnTheHome(page, standIn, seed);
+  await openProfileFromSettings(page);
+  return seeded;
 }
 
 // A toast slides in: the picture waits until it stands still.
@@ -43,15 +24,8 @@ async function toastSettled(page: Page, text: string): Promise<void> {
   await page.getByText(text).click({ trial: true });
 }
 
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.pressSequentially(text);
-}
-
 async function clear(field: Locator): Promise<void> {
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
+  await typeInto(field, '', { replace: true });
 }
 
 function customerSent(request: { body?: unknown }): Record<string, unknown> {
@@ -68,7 +42,7 @@ test.describe('the Profile screen', () => {
     await expect(badge(page, 'address')).toHaveText('0');
     await expect(badge(page, 'address')).toHaveCSS('background-color', grey);
     await expect(badge(page, 'vehicle')).toHaveText('25%');
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('profile');
 
     await onScreen(page, 'profile-panel-about-header').click();
@@ -81,7 +55,7 @@ test.describe('the Profile screen', () => {
     await typeInto(surname, '  Mokoena ');
     await expect(badge(page, 'about')).toHaveText('100%');
     await expect(badge(page, 'about')).toHaveCSS('background-color', green);
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('surname-typed');
 
     // a slow answer: the toast must wait for it
@@ -123,7 +97,7 @@ test.describe('the Profile screen', () => {
     await expectRequest(standIn, 'PUT', `/v2/customers/${customerId}`, { since });
     await expect(page.getByText(notSaved)).toBeVisible();
     await expect(page.getByText(saved)).toHaveCount(0);
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await toastSettled(page, notSaved);
     await album.shot('error-toast');
 
@@ -155,7 +129,7 @@ test.describe('the Profile screen', () => {
     await about.getByRole('button', { name: 'More information' }).click();
     const info = page.getByTestId('field-info-dialog');
     await expect(info).toContainText('If you cancel the callout, provide your safe word to confirm the cancellation.');
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('safe-word-info');
     // a tap on the dimmed backdrop, beside the card
     await page.getByTestId('field-info-backdrop').click({ position: { x: 10, y: 10 } });
@@ -179,7 +153,7 @@ test.describe('the Profile screen', () => {
     await typeInto(medical.getByPlaceholder('Medical cover plan'), 'Classic');
     await typeInto(medical.getByPlaceholder('Medical cover number'), '998877');
     await expect(badge(page, 'medical')).toHaveText('33%');
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('cover-on');
 
     await cover.click();
@@ -198,7 +172,7 @@ test.describe('the Profile screen', () => {
     const { customerId } = await openProfile(page, standIn);
     await onScreen(page, 'profile-delete').click();
     await expect(page.getByText('Are you sure you want to delete your profile?')).toBeVisible();
-    await fitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('asked');
     await page.getByTestId('delete-profile-cancel').click();
     await expect(page.getByText('Are you sure you want to delete your profile?')).toHaveCount(0);

@@ -17,6 +17,8 @@ export EXPO_PUBLIC_STAGING_API_ORIGIN="http://localhost:${port}"
 export EXPO_PUBLIC_PRODUCTION_GATEWAY_ORIGIN="http://127.0.0.1:${gateway}"
 # KIT_PREVIEW=1 adds the component kit page at /kit-preview (browser tests only).
 if [ "${KIT_PREVIEW:-}" = "1" ]; then export EXPO_PUBLIC_KIT_PREVIEW=1; fi
+# The stand-in's checkout pages, which the web server relays under the app's own origin.
+export EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET="http://127.0.0.1:${port}/checkout/"
 export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"
 if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
 

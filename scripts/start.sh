@@ -30,7 +30,9 @@ trap stop INT TERM EXIT
 # Each server in its own process group, so that Ctrl-C stops whatever it started below it.
 STAND_IN_PORT="$api_port" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
 pids+=("$!")
-setsid node_modules/.bin/serve -s dist -l "tcp://127.0.0.1:$web_port" --no-clipboard --no-port-switching -L &
+# the web build, with the stand-in's checkout pages relayed under its own origin for the checkout frame
+WEB_PORT="$web_port" CHECKOUT_RELAY_TARGET="http://127.0.0.1:$api_port/checkout/" \
+  setsid node_modules/.bin/tsx tools/web-server/main.ts dist &
 pids+=("$!")
 
 for _ in $(seq 1 100); do

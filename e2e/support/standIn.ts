@@ -50,6 +50,11 @@ export class StandInClient {
     return this.#call('GET', `/customers/${customerId}`);
   }
 
+  // Subscribes the customer (or ends the subscription) as the backend would after a payment elsewhere.
+  async setSubscription(customerId: number, kind: 'none' | 'single' | 'family'): Promise<void> {
+    await this.#call('PUT', `/customers/${customerId}/subscription`, { kind });
+  }
+
   async lastPin(mobile: string): Promise<string> {
     return (await this.#call<{ pin: string }>('GET', `/pins/${encodeURIComponent(mobile)}`)).pin;
   }

@@ -62,6 +62,9 @@ export const settings = {
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   // Base tiles for the web map, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default.
   webMapTileUrl: text(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, ''),
+  // Web build only: the checkout pages under this address prefix are loaded through the web
+  // server's relay at /checkout-relay/, so that the checkout frame can read their addresses.
+  webCheckoutRelayTarget: text(process.env.EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   cloudAuth: {
     region: text(process.env.EXPO_PUBLIC_CLOUD_REGION, 'eu-west-1'),

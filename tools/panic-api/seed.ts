@@ -41,7 +41,9 @@ export const seedResponseTypes: ResponseTypeRecord[] = [
   },
 ];
 
+// type 1 is one the app draws without an icon
 export const seedLocationTypes: LocationTypeRecord[] = [
+  { id: 1, description: 'Other', value: 'OTHER' },
   { id: 2, description: 'Home', value: 'HOME' },
   { id: 3, description: 'Business', value: 'BUSINESS' },
 ];

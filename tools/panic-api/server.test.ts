@@ -283,11 +283,10 @@ describe('saved addresses', () => {
     expect(callout.statusCode).toBe(201);
     expect(callout.json().data.callout.incidentInformation[0].predefinedLocationId).toBe(added.id);
 
-    await save({ ...added, isDeleted: true });
+    const deleted = (await save({ ...added, isDeleted: true })).json().predefinedLocation;
+    expect(deleted).toMatchObject({ id: added.id, formattedAddress: '14 Long Street, Cape Town', isDeleted: true });
     const list = (await send({ url: `${api}/v2/predefined/location/${own.customer.id}`, headers: bearer(own.accessToken) })).json();
-    expect(list.predefinedLocationForCustomer).toEqual([
-      expect.objectContaining({ id: added.id, formattedAddress: '14 Long Street, Cape Town', isDeleted: true }),
-    ]);
+    expect(list.predefinedLocationForCustomer).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { deviceRoutes } from './routes/devices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
+import { checkoutPageRoutes, subscriptionRoutes } from './routes/subscriptions';
 import { brandImageRoutes } from './routes/brandImages';
 import { termsPageRoutes } from './routes/termsPage';
 import { translationRoutes } from './routes/translations';
@@ -35,6 +36,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(calloutRoutes(context));
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
+    await api.register(subscriptionRoutes(context));
     await api.register(deviceRoutes(context));
   };
 }
@@ -130,6 +132,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(translationRoutes(context), { prefix: '/language' });
   await app.register(debugLoggerRoutes(context));
   await app.register(termsPageRoutes);
+  await app.register(checkoutPageRoutes(context));
   await app.register(brandImageRoutes);
   await app.register(controlRoutes(context), { prefix: controlPrefix });
   await app.register(deviceControlRoutes(context), { prefix: controlPrefix });

@@ -14,6 +14,7 @@ import type { SubscriptionKind } from './controlTypes';
 import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
+import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
 
 // The brand's customer source; every customer signs up through it.
 const customerSourceId = 7;
@@ -38,6 +39,14 @@ interface IssuedPin {
 interface FailedAttempts {
   count: number;
   until: number;
+}
+
+// A checkout the app opened: who pays for which plan, and how it ended.
+export interface CheckoutSession {
+  id: string;
+  customerId: number;
+  plan: SeedPlan;
+  outcome?: 'paid' | 'cancelled';
 }
 
 export type PinCheck = 'ok' | 'wrong' | 'none';
@@ -88,6 +97,12 @@ export class StandInState {
   readonly predefinedLocations = new Map<number, PredefinedLocationRecord>();
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
+  readonly checkoutSessions = new Map<string, CheckoutSession>();
+  // access code → the customer who used it, or null while unused
+  readonly accessCodes = new Map<string, number | null>([
+    [seedAccessCodes.unused, null],
+    [seedAccessCodes.used, 1],
+  ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
   #failedAttempts = new Map<string, FailedAttempts>();
@@ -168,6 +183,28 @@ export class StandInState {
       subscriptionType: { ...subscriptionTypes[kind] },
       ...subscriptionProducts[kind],
       currency: 'ZAR',
+      dependents: [],
+      createdAt: start.toISOString(),
+      validFrom: start.toISOString(),
+      validTo: end.toISOString(),
+      CancelledDate: null,
+    };
+  }
+
+  // What a paid plan or an access code gives: a subscription of that kind from now on.
+  subscribeTo(
+    account: CustomerAccount,
+    kind: { value: string; description: string; numberOfAllowedDependents: string },
+    product: { productName: string; pricePlan: string; currency: string },
+    months: number,
+  ): void {
+    const start = new Date(this.now());
+    const end = new Date(start);
+    end.setMonth(end.getMonth() + months);
+    account.subscription = {
+      id: this.nextId('subscription'),
+      subscriptionType: { id: 3, ...kind },
+      ...product,
       dependents: [],
       createdAt: start.toISOString(),
       validFrom: start.toISOString(),

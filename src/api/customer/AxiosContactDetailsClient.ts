@@ -1,8 +1,8 @@
 import { readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import { bearerHeader } from '../requestParts';
+import { requireInputs } from '../requireInputs';
 import type { ContactDetails } from './customerRecords';
-import { requireInputs } from './requireInputs';
 
 export class AxiosContactDetailsClient {
   async getContactDetails(panicApiBaseUrl: string, accessToken: string): Promise<ContactDetails> {

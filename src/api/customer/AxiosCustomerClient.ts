@@ -3,8 +3,8 @@ import { readList, readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader, segment } from '../requestParts';
+import { requireInputs } from '../requireInputs';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
-import { requireInputs } from './requireInputs';
 
 function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
   return `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`;

@@ -5,8 +5,8 @@ import { readRecordField } from '../answers';
 import { ApiError } from '../apiError';
 import { sendRequest } from '../httpClient';
 import { bearerHeader, segment } from '../requestParts';
+import { requireInputs } from '../requireInputs';
 import type { CustomerRecord, UpdateCustomerProfileArgument } from './customerRecords';
-import { requireInputs } from './requireInputs';
 
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;

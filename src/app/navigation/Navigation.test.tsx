@@ -23,12 +23,12 @@ import type { RootStackParamList, RouteName } from './types';
 jest.mock('../startup/AppStartUp', () => ({ AppStartUp: jest.fn(() => async () => undefined) }));
 // the prefetch stays pending: its outcome is the kit's concern
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => new Promise(() => undefined)) } }));
-jest.mock('@/features/home/services/PollingService', () => {
+jest.mock('@/features/home/background/PollingService', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PollingService: () => createElement(View, { testID: 'polling-service' }) };
 });
-jest.mock('@/features/home/services/LocationService', () => {
+jest.mock('@/features/home/background/LocationService', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LocationService: () => createElement(View, { testID: 'location-service' }) };

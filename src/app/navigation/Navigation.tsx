@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 
 import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
 import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboardingCompleteSelector';
-import { LocationService } from '@/features/home/services/LocationService';
-import { PollingService } from '@/features/home/services/PollingService';
+import { LocationService } from '@/features/home/background/LocationService';
+import { PollingService } from '@/features/home/background/PollingService';
 import { usePanicApiSession } from '../session/panicApiSession';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';

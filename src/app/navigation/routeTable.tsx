@@ -22,7 +22,7 @@ type ScreenComponent<R extends RouteName> =
 
 // the screens inside the two drawers
 export const PanicHomeScreen: ComponentType = Panic;
-export const PaymentPlansScreen: ComponentType = placeholderScreen('PaymentPlansScreen');
+export const PaymentPlansScreen: ComponentType = lazyScreen(() => import('@/features/subscriptions/plans/PaymentPlansScreen'), 'PaymentPlansScreen');
 export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
@@ -41,11 +41,11 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
   Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
   ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
-  ProfileAddressDetails: placeholderScreen('ProfileAddressDetails'),
+  ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
   Subscription: placeholderScreen('Subscription'),
-  PaymentPlanSummary: placeholderScreen('PaymentPlanSummaryScreen'),
-  WebViewPayment: placeholderScreen('WebViewPayment'),
+  PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
+  WebViewPayment: lazyScreen(() => import('@/features/subscriptions/checkout/WebViewPayment'), 'WebViewPayment'),
   ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),
   AccessCode: placeholderScreen('AccessCode'),
   Dependents: placeholderScreen('Dependents'),

@@ -10,13 +10,4 @@ export type {
   CreateCalloutParams,
   DismissCalloutAnswer,
 } from './callouts/calloutRecords';
-export {
-  getCustomerPredefinedLocations,
-  setInAddressEditMode,
-  setSelectedAddress,
-  updateAddress,
-  type CustomerPredefinedLocationsParams,
-} from './savedAddresses/savedAddressThunks';
 export { checkCoverageSetCoordinates, type CoveragePointRequest } from './locationChooser/checkCoverageSetCoordinates';
-export { useSubscriptionCheck } from './modals/useSubscriptionCheck';
-export { useSubscriptionReRead, type SubscriptionReRead } from './modals/useSubscriptionReRead';

@@ -64,6 +64,18 @@ export function controlRoutes(context: StandInContext): FastifyPluginAsync {
       return { accessToken: token, claims };
     });
 
+    // The backend's word on a customer's subscription changes, as if paid or ended elsewhere.
+    control.put('/customers/:id/subscription', async (request, reply) => {
+      const account = context.state.customers.get(positiveId((request.params as { id: string }).id) ?? 0);
+      if (!account) return reply.code(404).send({ message: 'No such customer' });
+      const kind = (isRecord(request.body) ? request.body.kind : undefined) as SubscriptionKind;
+      if (!subscriptionKinds.includes(kind)) return reply.code(400).send({ message: 'kind is none, single or family' });
+      context.state.setSubscription(account, kind);
+      return { subscription: account.subscription ?? null };
+    });
+
+    control.get('/checkouts', async () => ({ checkouts: [...context.state.checkoutSessions.values()] }));
+
     control.get('/customers/:id', async (request, reply) => {
       const id = positiveId((request.params as { id: string }).id) ?? 0;
       const account = context.state.customers.get(id);

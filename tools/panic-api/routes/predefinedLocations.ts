@@ -17,8 +17,10 @@ export function predefinedLocationRoutes(context: StandInContext): FastifyPlugin
 
     api.get('/v2/predefined/location/:customerId', own, async (request) => {
       const customerId = signedInAccount(request).record.id;
-      // Deleted addresses stay in the answer, flagged; the app leaves them out.
-      const list = [...context.state.predefinedLocations.values()].filter((location) => location.customerId === customerId);
+      // a deleted address is kept (its POST answered it) but no longer listed
+      const list = [...context.state.predefinedLocations.values()].filter(
+        (location) => location.customerId === customerId && !location.isDeleted,
+      );
       return { predefinedLocationForCustomer: list };
     });
 

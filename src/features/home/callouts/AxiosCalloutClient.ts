@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { isPlainRecord, readList, readRecord, readRecordField } from '@/api/answers';
 import { ApiError, malformedAnswer, toApiError } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
 import { httpClient, sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
+import { requireInputs } from '@/api/requireInputs';
 import type { LocationFix } from '@/app/store/types';
 import { postDebugRecord, uploadFailedRecord, uploadSucceededRecord } from '../debugLogger';
 import type {

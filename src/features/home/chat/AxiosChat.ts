@@ -1,9 +1,9 @@
 import { isPlainRecord, readList, readRecord } from '@/api/answers';
 import { ApiError, malformedAnswer } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
+import { requireInputs } from '@/api/requireInputs';
 import type { CalloutEventRecord } from '@/app/store/types';
 import type { CalloutEventBody } from './chatRecords';
 

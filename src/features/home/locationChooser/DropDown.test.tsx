@@ -4,7 +4,7 @@ import { LOCATION_RECEIVED, LOCATION_TYPES_SUCCESS } from '@/app/store/actionTyp
 import { createAppStore } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { renderWithStore } from '@/components/testUtils';
-import { extractLocationIdentifier } from '../savedAddresses/extractLocationIdentifier';
+import { extractLocationIdentifier } from '@/api/savedAddresses/extractLocationIdentifier';
 import { DropDown } from './DropDown';
 
 let mockFocused = true;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette, wdp } from '@/theme';
-import { locationTypeDrawing } from '../savedAddresses/locationTypeDrawings';
+import { locationTypeDrawing } from '@/components/locationTypes/locationTypeDrawings';
 
 export interface DropDownListItemProps {
   label: string;

@@ -1,4 +1,4 @@
-import { businessGlyphPath, homeGlyphPath } from '../savedAddresses/locationTypePaths';
+import { businessGlyphPath, homeGlyphPath } from '@/components/locationTypes/locationTypePaths';
 
 // The saved-address pin: a drop of 48 × 75 with the address type's glyph in its head.
 export const pinViewBox = '0 0 48 75';

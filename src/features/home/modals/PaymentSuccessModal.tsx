@@ -9,7 +9,7 @@ import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components'
 import { Box } from '@/components/Box';
 import { backToPanicHome, openDependentsOnboarding, type PromptNavigation } from './promptNavigation';
 import { SuccessDrawing } from './PromptIcons';
-import { useSubscriptionReRead } from './useSubscriptionReRead';
+import { useSubscriptionReRead } from '@/features/subscriptions';
 
 // The outcome of a paid checkout. The status is cleared only once the new subscription is read,
 // so after a failed read the prompt is due again at the next visit of the home.

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
 import { Box } from '@/components/Box';
 import { openPlans, type PromptNavigation } from './promptNavigation';
-import { useSubscriptionCheck } from './useSubscriptionCheck';
+import { useSubscriptionCheck } from '@/features/subscriptions';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';
 
 // Shown once the customer has raised a callout without a subscription; it closes by itself once

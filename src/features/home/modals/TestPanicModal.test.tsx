@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: () => undefined,
 }));
-jest.mock('./useSubscriptionReRead', () => ({ useSubscriptionReRead: () => mockReRead }));
+jest.mock('@/features/subscriptions', () => ({ useSubscriptionReRead: () => mockReRead }));
 
 const family: SubscriptionRecord = { subscriptionType: { numberOfAllowedDependents: '3' } } as SubscriptionRecord;
 const single: SubscriptionRecord = { subscriptionType: { numberOfAllowedDependents: '0' } } as SubscriptionRecord;

@@ -10,7 +10,7 @@ import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components'
 import { Box } from '@/components/Box';
 import { backToPanicHome, openDependentsOnboarding, openPlans, type PromptNavigation } from './promptNavigation';
 import { storeTestOfferRejected } from './promptStorage';
-import { useSubscriptionReRead } from './useSubscriptionReRead';
+import { useSubscriptionReRead } from '@/features/subscriptions';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';
 
 type Choice = 'continue' | 'skip';

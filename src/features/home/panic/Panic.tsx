@@ -50,7 +50,7 @@ import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
 import { Map } from '../map/Map';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
-import { getCustomerPredefinedLocations } from '../savedAddresses/savedAddressThunks';
+import { getCustomerPredefinedLocations } from '@/api/savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
 import { isCancellationPossible, isNoCalloutActive, mayRaiseCallout } from './calloutPresence';

@@ -1,13 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetPredefinedLocations } from '@/app/store/selectors';
 import type { IconProps } from '@/components/icons/types';
 import { DeleteProfileModal } from '@/components/DeleteProfileModal';
+import { AddressDetails } from '../addresses/AddressDetails';
+import { shownAddress } from '../addresses/addressBodies';
+import { loadSavedAddresses } from '../addresses/addressThunks';
 import { fieldColors } from '../fields/formFieldStyles';
 import { CalculatePercentage } from './CalculatePercentage';
 import { MedicalDetails } from './MedicalDetails';
@@ -41,7 +45,8 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const showSaveOutcome = useProfileSaveToast();
   const stored = useAppSelector(CustomerSelector);
-  const addresses = useAppSelector(GetPredefinedLocations).predefinedLocations ?? [];
+  const storedAddresses = useAppSelector(GetPredefinedLocations).predefinedLocations;
+  const session = usePanicApiSession();
 
   // copies taken once: the store's later changes do not overwrite what the customer edits
   const [about, setAbout] = useState(() => personalValues(stored));
@@ -49,6 +54,18 @@ export function Profile() {
   const [vehicle, setVehicle] = useState(() => vehicleValues(stored));
   const [open, setOpen] = useState(closed);
   const [deleteVisible, setDeleteVisible] = useState(false);
+  // until the first load answers, the addresses the store already holds
+  const [addresses, setAddresses] = useState(() => (storedAddresses ?? []).map(shownAddress));
+
+  // read when the screen opens or comes back into view (after an address save has been answered),
+  // and when the session changes; a failed read keeps the list shown
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(loadSavedAddresses(session)).then((loaded) => {
+        if (loaded) setAddresses(loaded);
+      });
+    }, [dispatch, session]),
+  );
 
   const onProfileSelectionOpenOrClose = (navItem: PanelKey, values?: SectionValues) => {
     setOpen((previous) => ({ ...closed, [navItem]: !previous[navItem] }));
@@ -79,10 +96,10 @@ export function Profile() {
     {
       Icon: AddressDrawing,
       iconLabel: 'Address',
-      progressIndicator: addresses.length,
+      progressIndicator: addresses.filter((address) => !address.isDeleted).length,
       collapse: open.address,
       navItem: 'address',
-      child: null,
+      child: <AddressDetails profileDetailProps={addresses} updateProfileDetails={setAddresses} navigation={navigation} />,
       isAddress: true,
     },
     {

@@ -17,16 +17,17 @@ export interface CustomerPredefinedLocationsParams {
   customerId: Identifier;
 }
 
-// Loads the saved addresses into the store; a failed read leaves the list absent.
+// Loads the saved addresses into the store and gives them; a failed read leaves the list absent.
 export function getCustomerPredefinedLocations({
   panicApiBaseUrl,
   accessToken,
   customerId,
 }: CustomerPredefinedLocationsParams) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<PredefinedLocationRecord[] | undefined> => {
     dispatch({ type: PREDEFINED_LOCATIONS_LOADING });
     const predefinedLocations = await getPredifinedLocations(panicApiBaseUrl, accessToken, customerId);
     dispatch({ type: GET_PREDIFINED_LOCATIONS_SUCCESS, predefinedLocations });
+    return predefinedLocations;
   };
 }
 

@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 
+import { toApiError } from '@/api/apiError';
 import { useGetSubscriptionsMutation } from '@/api/customersApi';
-import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
-import type { SubscriptionRecord } from '@/app/store/types';
+import type { SubscriptionRecord } from './records';
+import { judgeSubscriptionRead } from './validity';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
 
-// Reads the subscription again; a success answer marks the customer subscribed and gives the
-// subscription, a failure gives nothing and changes nothing.
+// Reads the subscription again; an answer that holds a subscription marks the customer
+// subscribed and gives it, anything else gives nothing and changes nothing.
 export function useSubscriptionReRead(): SubscriptionReRead {
   const dispatch = useAppDispatch();
   const [getSubscriptions] = useGetSubscriptionsMutation();
@@ -22,10 +24,15 @@ export function useSubscriptionReRead(): SubscriptionReRead {
       return undefined;
     }
     const answer = await getSubscriptions({ panicApiBaseUrl, accessToken, customerId });
-    if (answer.error !== undefined || answer.data === undefined || answer.data === null) {
+    const verdict =
+      answer.error !== undefined
+        ? judgeSubscriptionRead({ answered: false, error: toApiError(answer.error) })
+        : judgeSubscriptionRead({ answered: true, body: answer.data });
+    if (verdict.kind !== 'valid') {
       return undefined;
     }
-    const subscription = answer.data.subscription;
+    // stored as the backend sent it: the flag lives in the login slice
+    const { isValidSubscription: _flag, ...subscription } = verdict.subscription;
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
     dispatch({
       type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
@@ -33,6 +40,6 @@ export function useSubscriptionReRead(): SubscriptionReRead {
       isProfileComplete: true,
       isSignedIn: true,
     } satisfies LoginSuccessAfterSubscriptionAction);
-    return subscription ?? {};
+    return subscription;
   }, [dispatch, getSubscriptions, panicApiBaseUrl, accessToken, customerId]);
 }

@@ -1,4 +1,4 @@
-import type { Identifier } from '../records';
+import type { Identifier } from './records';
 
 // A request without its base, token or customer would go to a wrong address or go out
 // unauthenticated: it fails before anything is sent.

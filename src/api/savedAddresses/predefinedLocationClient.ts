@@ -1,32 +1,12 @@
-import { ApiError, apiErrorTexts, httpError, malformedAnswer } from '@/api/apiError';
+import { isPlainRecord } from '@/api/answers';
+import { httpError, malformedAnswer } from '@/api/apiError';
+import { fetchWithTimeout } from '@/api/plainRequest';
 import type { Identifier } from '@/api/records';
+import { bearerHeader, segment } from '@/api/requestParts';
 import { logger } from '@/app/logger';
-import { settings } from '@/app/settings';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 
 // The two saved-address requests go through plain fetch, so they carry only the headers set here.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function bearer(accessToken: string): string {
-  return `Bearer ${accessToken}`;
-}
-
-// fetch has no timeout of its own; the app's request timeout holds here too.
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch {
-    if (controller.signal.aborted) throw new ApiError('timeout', apiErrorTexts.timeout);
-    throw new ApiError('offline', apiErrorTexts.offline);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 async function readJson(answer: Response): Promise<unknown> {
   try {
@@ -48,15 +28,15 @@ export async function getPredifinedLocations(
 ): Promise<PredefinedLocationRecord[] | undefined> {
   try {
     const answer = await fetchWithTimeout(
-      `${baseUrl}/v2/predefined/location/${encodeURIComponent(String(customerId))}`,
-      { method: 'GET', headers: { Authorization: bearer(accessToken) } },
+      `${baseUrl}/v2/predefined/location/${segment(customerId)}`,
+      { method: 'GET', headers: bearerHeader(accessToken) },
     );
     // read whatever the status: an error answer simply holds no list
     const body = await readJson(answer);
-    const list = isRecord(body) ? body.predefinedLocationForCustomer : undefined;
+    const list = isPlainRecord(body) ? body.predefinedLocationForCustomer : undefined;
     if (!Array.isArray(list)) throw malformedAnswer();
     return list.filter(
-      (location): location is PredefinedLocationRecord => isRecord(location) && location.isDeleted !== true,
+      (location): location is PredefinedLocationRecord => isPlainRecord(location) && location.isDeleted !== true,
     );
   } catch (error) {
     logger.info(`Could not read the saved addresses: ${describe(error)}`);
@@ -74,13 +54,13 @@ export async function addUpadateOrDeletePredifinedLocation(
   try {
     const answer = await fetchWithTimeout(`${baseUrl}/v2/predefined/location`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: bearer(accessToken) },
+      headers: { 'Content-Type': 'application/json', ...bearerHeader(accessToken) },
       body: JSON.stringify(location),
     });
     if (!answer.ok) throw httpError(answer.status);
     const body = await readJson(answer);
-    const saved = isRecord(body) ? body.predefinedLocation : undefined;
-    if (!isRecord(saved)) throw malformedAnswer();
+    const saved = isPlainRecord(body) ? body.predefinedLocation : undefined;
+    if (!isPlainRecord(saved)) throw malformedAnswer();
     return saved as PredefinedLocationRecord;
   } catch (error) {
     logger.error(`They was an error updating the predifined locations, ${describe(error)}`);

@@ -1,0 +1,47 @@
+import type { Identifier } from '@/api/records';
+import { bearerHeader } from '@/api/requestParts';
+import type { DependentsAnswer, PaymentPlan } from './records';
+import { GetLinkedDependents, GetSubscriptionsPlans, ReadSubscriptionVerdict } from './subscriptionClient';
+import type { SubscriptionVerdict } from './validity';
+
+export interface SubscriptionClient {
+  GetLinkedDependents: typeof GetLinkedDependents;
+  GetSubscriptionsPlans: typeof GetSubscriptionsPlans;
+  ReadSubscriptionVerdict: typeof ReadSubscriptionVerdict;
+}
+
+export const subscriptionClient: SubscriptionClient = { GetLinkedDependents, GetSubscriptionsPlans, ReadSubscriptionVerdict };
+
+// Holds the base, the raw token and the customer of one use; built wherever it is needed.
+export class SubscriptionServices {
+  constructor(
+    readonly client: SubscriptionClient,
+    readonly panicApiBaseUrl: string,
+    readonly accessToken: string,
+    readonly customerId: Identifier,
+  ) {}
+
+  #authorization(): string {
+    return bearerHeader(this.accessToken).Authorization;
+  }
+
+  readSubscription(): Promise<SubscriptionVerdict> {
+    return this.client.ReadSubscriptionVerdict({
+      customerId: this.customerId,
+      panicApiBaseUrl: this.panicApiBaseUrl,
+      accessToken: this.#authorization(),
+    });
+  }
+
+  getLinkedDependents(subscriptionId: Identifier): Promise<DependentsAnswer> {
+    return this.client.GetLinkedDependents({
+      subscriptionId,
+      panicApiBaseUrl: this.panicApiBaseUrl,
+      accessToken: this.#authorization(),
+    });
+  }
+
+  getPlans(): Promise<PaymentPlan[]> {
+    return this.client.GetSubscriptionsPlans({ panicApiBaseUrl: this.panicApiBaseUrl, accessToken: this.#authorization() });
+  }
+}

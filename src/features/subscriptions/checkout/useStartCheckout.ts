@@ -1,0 +1,67 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import * as v from 'valibot';
+
+import { toApiError } from '@/api/apiError';
+import { PaymentSessionResponseSchema } from '@/api/schemas/subscription';
+import { useCreatePaymentSessionMutation } from '@/api/subscriptionsApi';
+import { logger } from '@/app/logger';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import type { PaymentPlan } from '../records';
+import { useErrorToast } from '../components/useErrorToast';
+
+export const paymentSessionFailedText = 'The payment could not be started. Please try again.';
+
+export interface StartCheckout {
+  start: (plan: PaymentPlan, paymentMethod: string) => Promise<void>;
+  isStarting: boolean;
+}
+
+// The stack that holds the calling screen, also when it sits in a drawer.
+function stackOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  while (current.getState()?.type !== 'stack' && current.getParent() !== undefined) {
+    current = current.getParent();
+  }
+  return current;
+}
+
+/**
+ * Opens a payment session for the plan and shows its checkout over the Panic home. A failed
+ * session, or one without a checkout address, leaves the screen as it was and says so.
+ */
+export function useStartCheckout(): StartCheckout {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const [createPaymentSession, { isLoading }] = useCreatePaymentSessionMutation();
+  const showError = useErrorToast();
+
+  const start = useCallback(
+    async (plan: PaymentPlan, paymentMethod: string) => {
+      const answer = await createPaymentSession({
+        panicApiBaseUrl,
+        accessToken,
+        customerId: customerId ?? '',
+        priceId: plan.priceId ?? '',
+        subscriptionType: plan.subscriptionType ?? '',
+        paymentMethod,
+      });
+      const session = answer.error === undefined ? v.safeParse(PaymentSessionResponseSchema, answer.data) : undefined;
+      if (!session?.success) {
+        const error = answer.error !== undefined ? toApiError(answer.error) : undefined;
+        logger.warn('payment session failed', error?.kind ?? 'malformed', error?.status ?? '');
+        showError(paymentSessionFailedText);
+        return;
+      }
+      stackOf(navigation).dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'Panic' }, { name: 'WebViewPayment', params: { url: session.output.actionUrl } }],
+        }),
+      );
+    },
+    [createPaymentSession, panicApiBaseUrl, accessToken, customerId, navigation, showError],
+  );
+
+  return { start, isStarting: isLoading };
+}

@@ -1,0 +1,37 @@
+import { useEffect, useMemo } from 'react';
+import * as v from 'valibot';
+
+import { PaymentPlanListSchema } from '@/api/schemas/subscription';
+import { useGetPaymentPlansQuery } from '@/api/subscriptionsApi';
+import { logger } from '@/app/logger';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useErrorToast } from '../components/useErrorToast';
+import type { PaymentPlan } from '../records';
+
+export const plansFailedText = 'The plans could not be loaded. Please try again later.';
+
+export interface PaymentPlansRead {
+  // absent while loading and after a failed or unreadable read
+  plans: PaymentPlan[] | undefined;
+  isLoading: boolean;
+}
+
+/** The plans, read once when the screen opens; a failed read says so once. */
+export function usePaymentPlans(): PaymentPlansRead {
+  const { panicApiBaseUrl, accessToken } = usePanicApiSession();
+  const { data, isLoading, isError } = useGetPaymentPlansQuery({ panicApiBaseUrl, accessToken }, { skip: accessToken === '', refetchOnMountOrArgChange: true });
+  const parsed = useMemo(() => (data === undefined ? undefined : v.safeParse(PaymentPlanListSchema, data)), [data]);
+  const failed = isError || parsed?.success === false;
+  const showError = useErrorToast();
+
+  useEffect(() => {
+    if (!failed) return;
+    logger.warn('payment plans could not be read');
+    showError(plansFailedText);
+  }, [failed, showError]);
+
+  return {
+    plans: parsed?.success ? (parsed.output as PaymentPlan[]) : undefined,
+    isLoading,
+  };
+}

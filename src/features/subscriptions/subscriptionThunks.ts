@@ -1,0 +1,124 @@
+import type { Action, Dispatch } from '@reduxjs/toolkit';
+
+import type { Identifier } from '@/api/records';
+import {
+  ADD_DEPENDENTS_DETAILS_SUCCESS,
+  CREATE_SUBSCRIPTION_ERROR,
+  CREATE_SUBSCRIPTION_REQUEST,
+  CREATE_SUBSCRIPTION_SUCCESS,
+  LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
+} from '@/app/store/actionTypes';
+import type { AddDependentsDetailsSuccessAction } from '@/app/store/reducers/addDependentDetails';
+import type {
+  CreateSubscriptionErrorAction,
+  CreateSubscriptionSuccessAction,
+} from '@/app/store/reducers/customerSubscription';
+import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
+import { completeWithPlanFields } from './planFields';
+import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
+
+export interface SubscriptionThunkInputs {
+  customerId?: Identifier | null;
+  panicApiBaseUrl?: string | null;
+  // the raw token; the requests send "Bearer " and the token
+  accessToken?: string | null;
+}
+
+export interface PanicNavigation {
+  navigate: (route: 'Panic') => void;
+}
+
+export const missingInputsText = 'A customer, the API address and an access token are needed to read the subscription.';
+export const activationFailedText = 'Oops!!! something went wrong while activating coupon';
+export const notConfirmedText = 'Your subscription could not be confirmed yet. Please try again in a moment.';
+
+const planKindsWithPlanFields = new Set(['STRIPE_SINGLE', 'STRIPE_FAMILY']);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+function subscriptionError(error: string) {
+  return { type: CREATE_SUBSCRIPTION_ERROR, error } satisfies CreateSubscriptionErrorAction;
+}
+
+function servicesFor(inputs: SubscriptionThunkInputs, client: SubscriptionClient): SubscriptionServices | undefined {
+  const { customerId, panicApiBaseUrl, accessToken } = inputs;
+  if (customerId === undefined || customerId === null || customerId === '' || !panicApiBaseUrl || !accessToken) {
+    return undefined;
+  }
+  return new SubscriptionServices(client, panicApiBaseUrl, accessToken, customerId);
+}
+
+/** The subscription screen's read: the record with its dependants and, for the Stripe kinds, its plan's texts. */
+export function GetCustomerSubscriptionDetails(inputs: SubscriptionThunkInputs, client: SubscriptionClient = subscriptionClient) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const services = servicesFor(inputs, client);
+    if (!services) {
+      dispatch(subscriptionError(missingInputsText));
+      return;
+    }
+    dispatch({ type: CREATE_SUBSCRIPTION_REQUEST } satisfies Action<typeof CREATE_SUBSCRIPTION_REQUEST>);
+    try {
+      const verdict = await services.readSubscription();
+      if (verdict.kind === 'failed') throw verdict.error;
+      let subscription = verdict.subscription;
+      if (subscription.id !== undefined && subscription.id !== null) {
+        let relationship: string | null | undefined;
+        const { dependents } = await services.getLinkedDependents(subscription.id);
+        if (dependents && dependents.length > 0) {
+          relationship = dependents.find((dependent) => String(dependent.id) === String(services.customerId))?.relationship;
+          dispatch({ type: ADD_DEPENDENTS_DETAILS_SUCCESS, dependents } satisfies AddDependentsDetailsSuccessAction);
+        }
+        if (planKindsWithPlanFields.has(subscription.subscriptionType?.value ?? '')) {
+          const plans = await services.getPlans();
+          if (plans.length > 0) subscription = completeWithPlanFields(subscription, plans);
+        }
+        if (relationship === 'DEPENDANT') subscription = { ...subscription, members: 'DEPENDANT' };
+      }
+      dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
+    } catch (error) {
+      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+    }
+  };
+}
+
+/**
+ * The re-read after a payment. Only a read that gives a subscription marks the customer valid
+ * and goes home; any other outcome reports an error and leaves the flag as it was.
+ * Resolves with whether the customer is now subscribed, so the caller can say so.
+ */
+export function ActivateSubcription(
+  { navigation, ...inputs }: SubscriptionThunkInputs & { navigation: PanicNavigation },
+  client: SubscriptionClient = subscriptionClient,
+) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    const services = servicesFor(inputs, client);
+    if (!services) {
+      dispatch(subscriptionError(missingInputsText));
+      return false;
+    }
+    dispatch({ type: CREATE_SUBSCRIPTION_REQUEST } satisfies Action<typeof CREATE_SUBSCRIPTION_REQUEST>);
+    const verdict = await services.readSubscription();
+    if (verdict.kind !== 'valid') {
+      const message = verdict.kind === 'failed' ? messageOf(verdict.error) || activationFailedText : notConfirmedText;
+      dispatch(subscriptionError(message));
+      return false;
+    }
+    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: verdict.subscription } satisfies CreateSubscriptionSuccessAction);
+    dispatch({
+      type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
+      isValidSubscription: true,
+      isProfileComplete: true,
+      isSignedIn: true,
+    } satisfies LoginSuccessAfterSubscriptionAction);
+    navigation.navigate('Panic');
+    return true;
+  };
+}
+
+export function ClearSubscriptionError() {
+  return (dispatch: Dispatch): void => {
+    dispatch(subscriptionError(''));
+  };
+}

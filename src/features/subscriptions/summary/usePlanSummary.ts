@@ -1,0 +1,31 @@
+import { useEffect, useMemo } from 'react';
+import * as v from 'valibot';
+
+import { PlanSummarySchema } from '@/api/schemas/subscription';
+import { useGetPaymentPlanSummaryQuery } from '@/api/subscriptionsApi';
+import { logger } from '@/app/logger';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useErrorToast } from '../components/useErrorToast';
+import type { PlanSummary } from '../records';
+
+export const summaryFailedText = 'The plan summary could not be loaded. You can still continue to the payment.';
+
+/** The summary of one price, read when the screen opens; a failed read says so once. */
+export function usePlanSummary(priceId: string): { summary: PlanSummary | undefined; isLoading: boolean } {
+  const { panicApiBaseUrl, accessToken } = usePanicApiSession();
+  const { data, isLoading, isError } = useGetPaymentPlanSummaryQuery(
+    { panicApiBaseUrl, accessToken, id: priceId },
+    { skip: accessToken === '', refetchOnMountOrArgChange: true },
+  );
+  const parsed = useMemo(() => (data === undefined ? undefined : v.safeParse(PlanSummarySchema, data)), [data]);
+  const failed = isError || parsed?.success === false;
+  const showError = useErrorToast();
+
+  useEffect(() => {
+    if (!failed) return;
+    logger.warn('plan summary could not be read');
+    showError(summaryFailedText);
+  }, [failed, showError]);
+
+  return { summary: parsed?.success ? (parsed.output as PlanSummary) : undefined, isLoading };
+}

@@ -1,0 +1,57 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { refuseForbidden, requireCustomer, signedInAccount } from '../../bearer';
+import type { StandInContext } from '../../context';
+import type { CustomerAccount } from '../../state';
+import { isRecord, positiveId } from '../../validate';
+
+// One subscription by its id, with its members: only its holder may read or change it.
+export function subscriptionRecordRoutes(context: StandInContext): FastifyPluginAsync {
+  function holderOf(request: FastifyRequest, reply: FastifyReply): CustomerAccount | undefined {
+    const id = positiveId((request.params as { subscriptionId: string }).subscriptionId);
+    const holder = [...context.state.customers.values()].find((account) => account.subscription?.id === id);
+    if (!holder) {
+      void reply.code(404).send({ message: 'Subscription not found' });
+      return undefined;
+    }
+    if (holder !== signedInAccount(request)) {
+      void refuseForbidden(reply);
+      return undefined;
+    }
+    return holder;
+  }
+
+  function withMembers(holder: CustomerAccount) {
+    const { record } = holder;
+    const main = { id: record.id, name: record.name, surname: record.surname, mobile: record.mobile, isOnboarded: true, relationship: 'MAIN' };
+    return { ...holder.subscription, dependents: [main, ...(holder.subscription?.dependents ?? [])] };
+  }
+
+  return async (api) => {
+    const own = { preHandler: requireCustomer(context) };
+
+    api.get('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
+      const holder = holderOf(request, reply);
+      return holder ? withMembers(holder) : reply;
+    });
+
+    api.put('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
+      const holder = holderOf(request, reply);
+      if (!holder?.subscription) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      if (body.dependents !== undefined) {
+        if (!Array.isArray(body.dependents)) return reply.code(400).send({ message: 'dependents must be a list' });
+        holder.subscription.dependents = body.dependents.filter((entry) => isRecord(entry) && entry.relationship !== 'MAIN');
+      }
+      return withMembers(holder);
+    });
+
+    // A cancellation: the paid period runs on; the record says when it was cancelled.
+    api.delete('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
+      const holder = holderOf(request, reply);
+      if (!holder?.subscription) return reply;
+      holder.subscription.CancelledDate ??= context.state.stamp();
+      return { subscription: holder.subscription };
+    });
+  };
+}
