@@ -1,4 +1,4 @@
-import { requireInputs } from '@/api/customer/requireInputs';
+import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import { bearerHeader } from '@/api/requestParts';
 import type { CustomerDevice, DeviceSupplier } from '@/app/store/types';

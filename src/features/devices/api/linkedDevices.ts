@@ -1,5 +1,5 @@
 import { ApiError } from '@/api/apiError';
-import { requireInputs } from '@/api/customer/requireInputs';
+import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import { segment } from '@/api/requestParts';
 import type { CustomerDevice } from '@/app/store/types';
