@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectRequest } from './support/expectRequest';
+import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectNoSidewaysScroll } from './support/person';
 import { signInAs, storedAccessToken } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -55,7 +56,7 @@ async function openNotifications(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByTestId('drawer-item-Settings').click();
   await page.getByTestId('settings-row-NotificationsPage').click();
-  await expect(page.getByText('Notification settings')).toBeVisible();
+  await expect(page.getByText('Notification settings', { exact: true })).toBeVisible();
 }
 
 // The payment-plans screen has no menu button of its own yet: its drawer is opened through the
@@ -167,6 +168,33 @@ test.describe('notification settings', () => {
       JSON.stringify({ ...allOn, reminders: false }),
     );
     expect((await standIn.customer(customer.id)).notificationSettings).toEqual({ ...allOn, reminders: false });
+  });
+});
+
+test.describe('notification settings that could not be loaded', () => {
+  test('show as unknown, send nothing, and come back with "Try again"', async ({ page, standIn }) => {
+    const { customer } = await signedInCustomer(page, standIn, {
+      subscription: 'single',
+      hasPanicked: true,
+      notificationSettings: allOn,
+    });
+    await page.evaluate(() => window.localStorage.removeItem('notificationSettings'));
+    await standIn.addFault({ kind: 'status', method: 'GET', path: `/v2/customers/${customer.id}/notificationSettings`, status: 500, times: 5 });
+    await page.reload();
+    await expect(panicHome(page)).toBeVisible();
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-settings-unknown')).toBeVisible();
+    const reminders = page.getByTestId('notification-switch-reminders').getByRole('switch');
+    await expect(reminders).toBeDisabled();
+    await reminders.click({ force: true });
+    await expectNoRequest(standIn, 'POST', `/v2/customers/${customer.id}/notificationSettings`, { windowMs: 500 });
+    await expectNoSidewaysScroll(page);
+
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(reminders).toBeEnabled();
+    await expect(reminders).toBeChecked();
+    await expect(page.getByTestId('notification-settings-unknown')).toHaveCount(0);
   });
 });
 
