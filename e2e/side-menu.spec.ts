@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { expectNoSidewaysScroll } from './support/person';
+import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
+import { RoadAlbum } from './support/road';
 import { signInAs, storedAccessToken } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -84,8 +85,12 @@ test.describe('side menu', () => {
   });
 
   test('a subscriber sees the subscribed entries with the brand\'s "Devices" second', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'side-menu');
     await signedInCustomer(page, standIn, { subscription: 'single', hasPanicked: true });
     await openMenu(page);
+    await expectNoSidewaysScroll(page);
+    await expectBrandFonts(page);
+    await album.shot('side-menu');
     expect(await menuEntries(page)).toEqual(['Coverage', 'Devices', 'About you', 'Share this app', 'Contact us', 'Logout']);
     // production shows no version footer
     await expect(page.getByTestId('drawer-version')).toHaveCount(0);

@@ -1,2 +1,0 @@
-// The browser has no font-scaling property on its text: the page zoom is the reader's to keep.
-export function disableFontScaling(): void {}
