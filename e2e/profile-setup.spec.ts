@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { typeInto } from './support/person';
+import { seedEnglishPack } from '../tools/panic-api/seedTranslations';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
+import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 
 // Location permission starts undecided, so a signed-in customer meets the permission screen.
@@ -130,4 +132,34 @@ test('a member who already holds a subscription is a subscriber as soon as the s
   await expect(panicHome(page)).toBeVisible();
   // the test/real switch is a subscriber's
   await expect(page.getByTestId('panic-info-button')).toBeVisible();
+});
+
+const permissionWarning = String((seedEnglishPack.permissions as Record<string, string>).setPermissionsErrorText);
+
+test('a customer who refuses the location goes on to the Panic home, which says the permission is missing', async ({
+  page,
+  standIn,
+}) => {
+  const album = new RoadAlbum(page, 'permission-refused');
+  const { accessToken } = await standIn.seedCustomer({
+    complete: false,
+    subscription: 'single',
+    profile: { name: 'Thandi', surname: 'Mokoena', email: 'thandi@example.com' },
+  });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+  await typeInto(page.getByTestId('safe-word'), 'pineapple');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Share location services')).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await album.shot('permission-screen');
+
+  // no permission granted: the browser refuses the position
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(panicHome(page)).toBeVisible();
+  await expect(page.getByText('Share location services')).toBeHidden();
+  await expect(page.getByText(permissionWarning)).toBeVisible();
+  // the toast slides in
+  await page.waitForTimeout(800);
+  await album.shot('home-without-permission');
 });
