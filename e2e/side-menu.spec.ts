@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
+import { expectBrandFonts, expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum } from './support/road';
 import { signInAs, storedAccessToken } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
@@ -64,7 +64,7 @@ async function openNotifications(page: Page): Promise<void> {
 // navigation object that the drawer hands its screen.
 async function openPaymentPlansMenu(page: Page): Promise<void> {
   await page.getByTestId('subscribe-view-plans').filter({ visible: true }).first().click();
-  const screen = page.locator('[data-testid="placeholder-PaymentPlans"]');
+  const screen = page.locator('[data-testid="payment-plans-screen"]');
   await expect(screen).toBeVisible();
   await screen.evaluate((element) => {
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
@@ -137,10 +137,10 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('notificationSettings'))).toBeNull();
 
     const second = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true, mobile: '+27821110000' });
-    await page.getByTestId('phone-input').fill('821110000');
+    await typeInto(page.getByTestId('phone-input'), '821110000', { replace: true });
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('otp-input').fill(await standIn.lastPin('+27821110000'));
+    await typeInto(page.getByTestId('otp-input'), await standIn.lastPin('+27821110000'), { replace: true });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(panicHome(page)).toBeVisible();
     await expectRequest(standIn, 'GET', `/v2/customers/${second.customer.id}/notificationSettings`);
