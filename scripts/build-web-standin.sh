@@ -2,6 +2,7 @@
 # Builds the web app with its backends pointed at the local stand-in.
 # Usage: scripts/build-web-standin.sh [OUTPUT_DIR]   (default dist)
 # Environment: STAND_IN_PORT (3005), GATEWAY_PORT (3015), REQUEST_TIMEOUT_MS (the app's default when unset), KIT_PREVIEW,
+# MAPS_API_KEY (the stand-in's default key when unset),
 # WEB_MAP_TILE_URL (the web map's tiles: unset for the public OpenStreetMap tiles, "none" for none).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +19,10 @@ export EXPO_PUBLIC_STAGING_API_ORIGIN="http://localhost:${port}"
 export EXPO_PUBLIC_PRODUCTION_GATEWAY_ORIGIN="http://127.0.0.1:${gateway}"
 # KIT_PREVIEW=1 adds the component kit page at /kit-preview (browser tests only).
 if [ "${KIT_PREVIEW:-}" = "1" ]; then export EXPO_PUBLIC_KIT_PREVIEW=1; fi
+# The maps web services (geocoding, place search) too, with the key the stand-in checks
+# (MAPS_API_KEY moves it; give the stand-in the same as STAND_IN_MAPS_API_KEY).
+export EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_GOOGLE_MAPS_API_KEY="${MAPS_API_KEY:-stand-in-maps-key-0123456789abcdefghijk}"
 # The stand-in's checkout pages, which the web server relays under the app's own origin.
 export EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET="http://127.0.0.1:${port}/checkout/"
 export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"

@@ -28,7 +28,7 @@ stop() {
 trap stop INT TERM EXIT
 
 # Each server in its own process group, so that Ctrl-C stops whatever it started below it.
-STAND_IN_PORT="$api_port" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
+STAND_IN_PORT="$api_port" STAND_IN_MAPS_API_KEY="${MAPS_API_KEY:-}" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
 pids+=("$!")
 # the web build, with the stand-in's checkout pages relayed under its own origin for the checkout frame
 WEB_PORT="$web_port" CHECKOUT_RELAY_TARGET="http://127.0.0.1:$api_port/checkout/" \

@@ -68,6 +68,8 @@ export const settings = {
   ),
   whatsAppAddress: text(process.env.EXPO_PUBLIC_WHATSAPP_ADDRESS, 'https://wa.me'),
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  // Scheme and host of the maps web services (geocoding and place search); the paths are fixed.
+  mapsWebServicesBase: text(process.env.EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE, 'https://maps.googleapis.com'),
   // Base tiles of the web map and their attribution; "none" draws no tiles (the browser tests
   // and the bench, so that no request leaves the machine).
   webMapTileUrl: tileUrl(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL),
@@ -79,6 +81,8 @@ export const settings = {
   // server's relay at /checkout-relay/, so that the checkout frame can read their addresses.
   webCheckoutRelayTarget: text(process.env.EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+  // how long a press at the phone's position waits for a first fix before it gives up
+  panicFixWaitMs: milliseconds(process.env.EXPO_PUBLIC_PANIC_FIX_WAIT_MS, 10000),
   cloudAuth: {
     region: text(process.env.EXPO_PUBLIC_CLOUD_REGION, 'eu-west-1'),
     identityPoolId: text(process.env.EXPO_PUBLIC_CLOUD_IDENTITY_POOL_ID, '7e4f2b90-a1d5-4c68-9b3f-e05a8d17c6b2'),

@@ -2,7 +2,8 @@ import { buildStandIn } from './server';
 import type { Pace } from './controlTypes';
 
 // The stand-in panic API: `npm run stand-in`. Settings from the environment:
-//   STAND_IN_PORT (3005), STAND_IN_STEP_MS (20000 or "manual"), STAND_IN_CHAT_REPLY_MS (4000 or "manual").
+//   STAND_IN_PORT (3005), STAND_IN_STEP_MS (20000 or "manual"), STAND_IN_CHAT_REPLY_MS (4000 or "manual"),
+//   STAND_IN_MAPS_API_KEY (the key the web build was made with; the build script's default otherwise).
 
 function pace(value: string | undefined, fallback: number): Pace {
   if (value === 'manual') return 'manual';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   const origin = `http://${host}:${port}`;
   const { app } = await buildStandIn({
     publicOrigin: origin,
+    mapsApiKey: process.env.STAND_IN_MAPS_API_KEY || undefined,
     controlRoom: {
       stepMs: pace(process.env.STAND_IN_STEP_MS, 20_000),
       chatReplyMs: pace(process.env.STAND_IN_CHAT_REPLY_MS, 4_000),
@@ -26,6 +28,7 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   console.log(`[stand-in] panic API on ${origin}/panic-api and ${origin}/development/panic-api`);
   console.log(`[stand-in] translations on ${origin}/language, debug logger on ${origin}/logger-api/v1/logger`);
+  console.log(`[stand-in] maps web services (geocoding, place search) on ${origin}/maps/api`);
   console.log(`[stand-in] control API for tests on ${origin}/__control`);
 
   const stop = () => {

@@ -7,10 +7,12 @@ import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
 import { apiPrefixes } from './pathPattern';
 import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
+import { coverageRoutes } from './routes/coverage';
 import { customerRoutes } from './routes/customers';
 import { debugLoggerRoutes } from './routes/debugLogger';
 import { deviceControlRoutes } from './routes/deviceControl';
 import { deviceRoutes } from './routes/devices';
+import { mapsServiceRoutes } from './routes/mapsServices';
 import { oauthRoutes } from './routes/oauth';
 import { predefinedLocationRoutes } from './routes/predefinedLocations';
 import { referenceDataRoutes } from './routes/referenceData';
@@ -23,6 +25,8 @@ import { parseJson } from './validate';
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: LoggedRequest | null;
+    // a "late" fault holds the answer back after the request was carried out
+    lateAnswerMs: number | null;
   }
 }
 
@@ -36,6 +40,7 @@ function panicApi(context: StandInContext): FastifyPluginAsync {
     await api.register(calloutRoutes(context));
     await api.register(referenceDataRoutes(context));
     await api.register(predefinedLocationRoutes(context));
+    await api.register(coverageRoutes(context));
     await api.register(subscriptionRoutes(context));
     await api.register(deviceRoutes(context));
   };
@@ -61,6 +66,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.decorateRequest('account', null);
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('lateAnswerMs', null);
 
   // Bodies are JSON; an empty one (a POST with nothing to say) reads as no body.
   app.removeContentTypeParser('application/json');
@@ -109,6 +115,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = context.faults.take(request.method, entry.path);
     if (!fault) return;
     entry.faultId = fault.id;
+    if (fault.kind === 'late') {
+      request.lateAnswerMs = fault.delayMs ?? 0;
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
     switch (fault.kind) {
       case 'status':
@@ -124,6 +134,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     }
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.lateAnswerMs !== null) await sleep(request.lateAnswerMs);
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
@@ -131,6 +146,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   for (const prefix of apiPrefixes) await app.register(panicApi(context), { prefix });
   await app.register(translationRoutes(context), { prefix: '/language' });
   await app.register(debugLoggerRoutes(context));
+  await app.register(mapsServiceRoutes(context));
   await app.register(termsPageRoutes);
   await app.register(checkoutPageRoutes(context));
   await app.register(brandImageRoutes);

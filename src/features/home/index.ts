@@ -10,4 +10,3 @@ export type {
   CreateCalloutParams,
   DismissCalloutAnswer,
 } from './callouts/calloutRecords';
-export { checkCoverageSetCoordinates, type CoveragePointRequest } from './locationChooser/checkCoverageSetCoordinates';

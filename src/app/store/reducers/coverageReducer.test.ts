@@ -87,6 +87,18 @@ describe('coverageReducer', () => {
       [{ type: CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } }, completed([])],
       { location: { latitude: 1, longitude: 2 } },
     ],
+    [
+      'a completion for a point that is no longer the coverage point changes nothing',
+      [
+        { type: CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } },
+        { type: CHECK_COVERAGE_LOADING, isLoading: true },
+        {
+          ...completed(mixed),
+          coverageReducerModel: { ...completed(mixed).coverageReducerModel, location: { latitude: 1, longitude: 3 } },
+        },
+      ],
+      { location: { latitude: 1, longitude: 2 }, isLoading: true, address: '', coverageModels: [] },
+    ],
   ])('%s', (_name, actions, expected) => {
     const state = fold(coverageReducer, actions);
     expect(state).toMatchObject(expected);

@@ -29,8 +29,17 @@ export interface CoverageReducerState {
 
 export interface CoverageReducerModel {
   coverageModels?: CoverageModel[];
+  isLoading?: boolean;
   checkCoverageErrorMessage?: string;
+  checkCoverageModalVisible?: boolean;
+  coveredTotalStatus?: CoverageTotalStatusEnum;
   address?: string;
+  // the point the check was made for
+  location?: Coordinates;
+}
+
+export interface CheckCoverageLoadingAction extends Action<typeof CHECK_COVERAGE_LOADING> {
+  isLoading?: boolean;
 }
 
 export interface CheckCoverageApiCallCompleteAction extends Action<typeof CHECK_COVERAGE_API_CALL_COMPLETE> {
@@ -58,6 +67,13 @@ const initialCoverage: CoverageReducerState = {
   address: '',
   location: { latitude: 0, longitude: 0 },
 };
+
+// Checks are not cancelled when the point moves: the result of a point that is no longer the coverage
+// point would show another place's coverage and address.
+function isForAnotherPoint(model: CoverageReducerModel, current: Coordinates): boolean {
+  const { location } = model;
+  return location !== undefined && (location.latitude !== current.latitude || location.longitude !== current.longitude);
+}
 
 function coverageTotalStatus(models: CoverageModel[]): CoverageTotalStatusEnum {
   const covered = models.filter((model) => model.covered === true).length;
@@ -97,6 +113,9 @@ export function coverageReducer(
       return { ...state, isLoading: true };
     case CHECK_COVERAGE_API_CALL_COMPLETE: {
       const model = (action as CheckCoverageApiCallCompleteAction).coverageReducerModel ?? {};
+      if (isForAnotherPoint(model, state.location)) {
+        return state;
+      }
       const coverageModels = model.coverageModels ?? [];
       return {
         ...state,

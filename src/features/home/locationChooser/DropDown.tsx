@@ -12,7 +12,7 @@ import { setPanicLocation } from '../location/locationThunks';
 import { extractLocationIdentifier } from '@/api/savedAddresses/extractLocationIdentifier';
 import { getLocationIcon } from '@/components/locationTypes/getLocationIcon';
 import { setSelectedAddress } from '@/api/savedAddresses/savedAddressThunks';
-import { checkCoverageSetCoordinates } from './checkCoverageSetCoordinates';
+import { checkCoverageSetCoordinates } from '@/features/profile';
 import { DropDownListItem, pressedRowColor } from './DropDownListItem';
 import { CloseDrawing } from './icons/CloseDrawing';
 import { LocationDrawing } from './icons/LocationDrawing';
