@@ -12,12 +12,14 @@ import { installAppHeaders } from './appHeaders';
 import { isKitPreviewRequested } from './kitPreview';
 import { KitPreviewRoot } from './KitPreviewRoot';
 import { Navigation } from './navigation/Navigation';
+import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
 const windowHeight = Dimensions.get('window').height;
 const showKitPreview = isKitPreviewRequested();
 
 installAppHeaders();
+installTestRouteOpener();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

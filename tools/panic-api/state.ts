@@ -14,7 +14,7 @@ import type { SubscriptionKind } from './controlTypes';
 import { DeviceRegistry } from './devices';
 import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
 import { seedEnglishPack } from './seedTranslations';
-import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
+import { seedAccessCodes, seedCouponCodes, type SeedPlan } from './subscriptionSeed';
 
 // The brand's customer source; every customer signs up through it.
 const customerSourceId = 7;
@@ -102,6 +102,8 @@ export class StandInState {
   readonly accessCodes = new Map<string, number | null>([
     [seedAccessCodes.unused, null],
     [seedAccessCodes.used, 1],
+    [seedCouponCodes.unused, null],
+    [seedCouponCodes.used, 1],
   ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
