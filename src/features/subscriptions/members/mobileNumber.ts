@@ -7,8 +7,12 @@ export function dependentMobile(callingCode: string, number: string): string {
   return `+${callingCode.replace(/^\+/, '')}${number}`;
 }
 
-/** The member form's rule: a leading 0 of the number goes before the calling code is put in front. */
+/**
+ * The member form's rule: a leading 0 of the number goes before the calling code is put in
+ * front. A number already written with "+" (a contact's, in international form) is kept whole.
+ */
 export function memberMobile(callingCode: string, number: string): string {
+  if (number.startsWith('+')) return number;
   return dependentMobile(callingCode, withoutTrunkZero(number));
 }
 
