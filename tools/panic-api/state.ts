@@ -98,6 +98,8 @@ export class StandInState {
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
   readonly checkoutSessions = new Map<string, CheckoutSession>();
+  // while set, every payment session answers with this checkout address instead of the stand-in's page
+  checkoutAddress: string | undefined;
   // access code → the customer who used it, or null while unused
   readonly accessCodes = new Map<string, number | null>([
     [seedAccessCodes.unused, null],
