@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
@@ -14,13 +11,14 @@ import { colorPalette, fdp, globalStyles } from '@/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { OutsideLink } from '../components/OutsideLink';
 import { usePackTexts } from '../components/useLegacyPack';
+import { usePanicReturn } from '../components/usePanicReturn';
 import { accessCodeMessage } from './couponRules';
 import { CreateCustomerSubscription } from './CreateCustomerSubscription';
 
 /** The older access-code screen: one code activates a single-member subscription. */
 export function AccessCode() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const toPanic = usePanicReturn();
   const texts = usePackTexts('accessCode');
   const config = useAppSelector(AppTheme).theme.config;
   const { isValidSubscription, isProfileComplete, isSignedIn } = useAppSelector(LoginSelector);
@@ -39,7 +37,7 @@ export function AccessCode() {
         panicApiBaseUrl,
         accessToken,
         couponCode,
-        navigation,
+        navigation: toPanic,
         isProfileComplete: Boolean(isProfileComplete),
         isSignedIn: Boolean(isSignedIn),
       }),

@@ -104,8 +104,8 @@ export interface AddDependentsDetailsArgument {
 
 /**
  * Adds the last member of the list. When the mobile already has a customer, that customer is
- * linked by rewriting the subscription's member set; the set is read first when the list
- * holds no other member, so that the rewrite never drops members the app did not know of.
+ * linked by rewriting the subscription's member set, read first so that the rewrite never
+ * drops members the app did not know of; a failed read sends nothing.
  */
 export function AddDependentsDetails(argument: AddDependentsDetailsArgument, clients: MemberClients = defaultClients) {
   return async (dispatch: Dispatch): Promise<MemberOutcome> => {
@@ -130,18 +130,19 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
         if (answer.kind !== 'http' || answer.status !== 409) return failed(dispatch, answer.message || memberAddFailedText);
         const existing = customerOf(answer.data);
         if (!existing) return failed(dispatch, memberAddFailedText);
-        if (others.length === 0) {
-          try {
-            const read = await clients.readMembers({ subscriptionId, panicApiBaseUrl, accessToken: authorization });
-            others = (read.dependents ?? []) as MemberListEntry[];
-          } catch {
-            return failed(dispatch, membersUnreadText);
-          }
+        // the PUT replaces the whole set: it is built on the backend's own, never on a list
+        // the app may hold short
+        try {
+          const read = await clients.readMembers({ subscriptionId, panicApiBaseUrl, accessToken: authorization });
+          others = (read.dependents ?? []) as MemberListEntry[];
+        } catch {
+          return failed(dispatch, membersUnreadText);
         }
         if (others.some((member) => sameId(member.id, existing.id))) return failed(dispatch, alreadyLinkedText);
         others = [...others, existing];
         await clients.linkMembers({
-          dependantCustomerIds: idsOnce(others),
+          // the holder is never their own dependant
+          dependantCustomerIds: idsOnce(others).filter((id) => !sameId(id, customerId)),
           subscriptionId,
           validFrom,
           validTo,

@@ -16,12 +16,14 @@ import { ActivateSubcription, GetCustomerSubscriptionDetails, notConfirmedText }
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
+import { usePanicReturn } from '../components/usePanicReturn';
 
 /** The older payment result: home after a success, back to the plans after a failure. */
 export function PaymentReponse() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { isSuccess } = useRoute<RouteProp<RootStackParamList, 'PaymentReponse'>>().params;
   const dispatch = useAppDispatch();
+  const toPanic = usePanicReturn();
   const texts = usePackTexts('paymentResponse');
   const config = useAppSelector(AppTheme).theme.config;
   const subscription = useAppSelector(SubscriptionSelector);
@@ -39,9 +41,9 @@ export function PaymentReponse() {
       navigation.navigate('SubscriptionPlans');
       return;
     }
-    const home = await dispatch(ActivateSubcription({ navigation, accessToken, panicApiBaseUrl, customerId }));
+    const home = await dispatch(ActivateSubcription({ navigation: toPanic, accessToken, panicApiBaseUrl, customerId }));
     if (!home) showError(notConfirmedText);
-  }, [isSuccess, navigation, dispatch, accessToken, panicApiBaseUrl, customerId, showError]);
+  }, [isSuccess, navigation, toPanic, dispatch, accessToken, panicApiBaseUrl, customerId, showError]);
 
   // the hardware back button does what the button does, for as long as the screen is mounted
   useEffect(() => {

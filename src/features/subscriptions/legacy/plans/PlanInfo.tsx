@@ -19,7 +19,7 @@ export function PlanInfo({ icon, title = '', subtitle = '', active = false, cont
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       onPress={onPress}
       testID={testID}
       style={[styles.card, active && styles.active]}>

@@ -21,6 +21,7 @@ import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThu
 import { colorPalette } from '@/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
+import { usePanicReturn } from '../components/usePanicReturn';
 import { isCouponCodeValid } from '../coupon/couponRules';
 import { CreateCustomerSubscription } from '../coupon/CreateCustomerSubscription';
 import { AddCouponModal } from './AddCouponModal';
@@ -39,6 +40,7 @@ const confirmedToastMs = 7000;
 export function SubscriptionPlans() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const toPanic = usePanicReturn();
   const toast = useToast();
   const texts = usePackTexts('subscription');
   const config = useAppSelector(AppTheme).theme.config;
@@ -89,7 +91,7 @@ export function SubscriptionPlans() {
           panicApiBaseUrl,
           accessToken,
           couponCode,
-          navigation,
+          navigation: toPanic,
           isProfileComplete: Boolean(login.isProfileComplete),
           isSignedIn: Boolean(login.isSignedIn),
           callback: showConfirmed,
@@ -118,7 +120,7 @@ export function SubscriptionPlans() {
   return (
     <View style={styles.screen} testID="subscription-plans-screen">
       <Text style={styles.heading}>{texts.headingText}</Text>
-      <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.list} contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
         {planCards(optionLabels, plans).map((card) => {
           const active = card.index === index;
           if (card.kind === 'coupon') {
@@ -173,6 +175,7 @@ export function SubscriptionPlans() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: { fontSize: 22, fontWeight: '700', color: colorPalette.textColor, paddingHorizontal: 20, paddingTop: 12 },
+  list: { flex: 1 },
   cards: { padding: 20 },
   toastText: { color: colorPalette.textColor, fontSize: 14 },
 });
