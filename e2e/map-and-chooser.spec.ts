@@ -243,6 +243,6 @@ test.describe('the location chooser', () => {
     await showHome(page, accessToken);
     await page.getByTestId('panic-location-chooser').click();
     await page.getByTestId('location-chooser-add-address').click();
-    await expect(page.getByTestId('placeholder-ProfileAddressCoverage')).toBeVisible();
+    await expect(page.getByTestId('address-coverage').filter({ visible: true })).toBeVisible();
   });
 });

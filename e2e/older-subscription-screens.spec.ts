@@ -213,24 +213,14 @@ test.describe('the older member form', () => {
     await page.addInitScript((contacts) => window.localStorage.setItem('webPhoneBook', JSON.stringify(contacts)), phoneBook);
   }
 
-  // members the holder already has, made through the panic API as another phone would
-  async function addMember(holder: SeedCustomerResponse, subscriptionId: number, name: string, mobile: string): Promise<number> {
-    const answer = await fetch(`${standInOrigin}/panic-api/v2/customers`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${holder.accessToken}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ customer: { name, mobile }, subscriptionId }),
-    });
-    expect(answer.status).toBe(201);
-    return ((await answer.json()) as { customer: { id: number } }).customer.id;
-  }
-
   test('adds from the contacts, renames a member and takes the 409 road without losing members', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'older-member-form');
     await withPhoneBook(page);
     const holder = await onTheHome(page, standIn, 'family');
-    const subscriptionId = (await subscriptionOf(standIn, holder.customer.id))?.id as number;
-    const first = await addMember(holder, subscriptionId, 'Lindiwe', '+27825550111');
-    const second = await addMember(holder, subscriptionId, 'Pieter', '+27825550112');
+    // a family comes with two members of its own
+    const held = (await subscriptionOf(standIn, holder.customer.id)) as HeldSubscription;
+    const subscriptionId = held.id;
+    const [first, second] = held.dependents.map(({ id }) => id);
     const sipho = await standIn.seedCustomer({ mobile: '+27825550199', subscription: 'none' });
 
     await openRoute(page, 'AddOrUpdateMember', { viewMode: 'ADD' });
@@ -285,7 +275,8 @@ test.describe('the older member form', () => {
     await album.shot('linked-existing');
 
     // a rename
-    await openRoute(page, 'AddOrUpdateMember', { viewMode: 'EDIT', dependent: { id: first, name: 'Lindiwe', mobile: '+27825550111' } });
+    const firstMember = (await standIn.customer(first)).record;
+    await openRoute(page, 'AddOrUpdateMember', { viewMode: 'EDIT', dependent: { id: first, name: firstMember.name, mobile: firstMember.mobile } });
     await expect(form().getByText("Edit member's details:")).toBeVisible();
     const update = form().getByRole('button', { name: 'UPDATE MEMBER' });
     await expect(update).toBeDisabled();
@@ -294,10 +285,10 @@ test.describe('the older member form', () => {
     since = await lastSeq(standIn);
     await update.click();
     const renamed = await expectRequest(standIn, 'PUT', `/v2/customers/${first}`, { since });
-    expect(renamed.body).toMatchObject({ customer: { id: first, name: 'Lindiwe Zulu' } });
-    await expect(onScreen(page, 'member-status-screen').getByText('Lindiwe Zulu has been updated')).toBeVisible();
+    expect(renamed.body).toMatchObject({ customer: { id: first, name: `${firstMember.name} Zulu` } });
+    await expect(onScreen(page, 'member-status-screen').getByText(`${firstMember.name} Zulu has been updated`)).toBeVisible();
     await expect(page.getByText('Member successfully updated!')).toBeVisible();
     await album.shot('renamed');
-    expect((await standIn.customer(first)).record.name).toBe('Lindiwe Zulu');
+    expect((await standIn.customer(first)).record.name).toBe(`${firstMember.name} Zulu`);
   });
 });

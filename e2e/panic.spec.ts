@@ -138,7 +138,12 @@ test.describe('the Panic home', () => {
     await expect(page.getByText(texts.testCreated)).toHaveCount(1);
   });
 
-  test('the cancellation link says so at once, asks the control room and then goes away', async ({ page, standIn }) => {
+  // The notice waits for the control room's answer: shown before it, it would tell a customer
+  // whose cancellation then fails that the panic is off.
+  test('the cancellation link asks the control room, says so once it has answered and then goes away', async ({
+    page,
+    standIn,
+  }) => {
     const { customerId } = await openPanicHome(page, standIn);
     await holdButton(page, 'MEDICAL');
     await expect(page.getByTestId('callout-created-card')).toBeVisible();
@@ -147,9 +152,10 @@ test.describe('the Panic home', () => {
     await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/callouts/*/dismiss', delayMs: 1500 });
     const since = await lastSeq(standIn);
     await page.getByTestId('cancel-callout').click();
-    await expect(page.getByText(texts.cancelled)).toBeVisible();
-    await expect(page.getByTestId('cancel-callout')).toBeVisible();
     await expectRequest(standIn, 'POST', `/v2/callouts/${callout.id}/dismiss`, { since });
+    await expect(page.getByTestId('cancel-callout')).toBeVisible();
+    await expect(page.getByText(texts.cancelled)).toHaveCount(0);
+    await expect(page.getByText(texts.cancelled)).toBeVisible();
     await expect(page.getByTestId('cancel-callout')).toHaveCount(0);
     expect((await standIn.callout(callout.id as number)).callout.cancelledByCustomer).toBe(true);
   });
@@ -171,7 +177,8 @@ test.describe('the Panic home', () => {
       const since = await lastSeq(standIn);
       await holdButton(page, 'SECURITY');
       await expect(page.getByTestId('loader')).toBeVisible();
-      await holdButton(page, 'SECURITY');
+      // the buttons are drawn disabled while the creation runs; a second tap there asks nothing
+      await page.getByTestId('panic-button-SECURITY').click({ delay: 800, force: true });
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText(texts.failedHeading)).toBeVisible();
       expect(requests).toContain((await creationRequests(standIn, since)).length);

@@ -58,19 +58,11 @@ async function openNotifications(page: Page): Promise<void> {
   await expect(page.getByText('Notification settings')).toBeVisible();
 }
 
-// The payment-plans screen has no menu button of its own yet: its drawer is opened through the
-// navigation object that the drawer hands its screen.
 async function openPaymentPlansMenu(page: Page): Promise<void> {
   await page.getByTestId('subscribe-view-plans').filter({ visible: true }).first().click();
-  const screen = page.locator('[data-testid="placeholder-PaymentPlans"]');
+  const screen = page.getByTestId('payment-plans-screen').filter({ visible: true }).first();
   await expect(screen).toBeVisible();
-  await screen.evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?: () => void } } };
-    let fiber = (element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.openDrawer !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
+  await screen.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer-delete-account')).toBeInViewport();
 }
 

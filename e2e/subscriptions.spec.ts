@@ -2,14 +2,13 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { LeakWatch, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerResponse, StandInClient } from './support/standIn';
 
 // A customer who took the free test without a subscription buys one: plans, checkout in the web
 // view, and back to the Panic home with the outcome.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 const subscriptionReadMs = 5000;
 // The stack may keep a copy of a screen under a prompt: only the one on screen counts.
@@ -22,10 +21,6 @@ async function unsubscribedAfterTheTest(page: Page, standIn: StandInClient, cloc
   await page.goto('/');
   await expect(visible(page, 'subscribe-modal')).toBeVisible();
   return seeded;
-}
-
-async function expectFitsThePhone(page: Page): Promise<void> {
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
 
 async function openPlans(page: Page): Promise<void> {
@@ -62,7 +57,7 @@ test.describe('buying a subscription', () => {
     await expect(plans.getByText('(R990.00/year)').first()).toBeVisible();
     await expect(plans.getByText('Most popular').first()).toBeVisible();
     await expect(visible(page, 'plans-back')).toBeVisible();
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('plans-annual');
 
     await choosePlan(page, 'Annual', 'Single');
@@ -78,8 +73,8 @@ test.describe('buying a subscription', () => {
 
     const pay = checkoutFrame(page).getByRole('button', { name: 'Pay' });
     await expect(pay).toBeVisible();
-    await expect(checkoutFrame(page).getByText('R990.00')).toBeVisible();
-    await expectFitsThePhone(page);
+    await expect(checkoutFrame(page).getByText('R990.00', { exact: true })).toBeVisible();
+    await expectNoSidewaysScroll(page);
     await album.shot('checkout');
     await pay.click();
 
@@ -90,10 +85,13 @@ test.describe('buying a subscription', () => {
     await expect(success).toHaveCount(0);
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
     await expect(page.getByTestId('panic-mode-switch')).toBeVisible();
-    await expect(page.getByTestId('panic-button-SECURITY')).toBeEnabled();
     await album.shot('panic-home-subscribed');
     expect(await subscriberMenu(page)).toEqual(expect.arrayContaining(['Coverage', 'Share this app']));
     await album.shot('subscriber-menu');
+    // the next start reads the subscription: the real-mode buttons take presses
+    await page.reload();
+    await expect(page.getByTestId('panic-button-SECURITY')).toBeEnabled();
+    await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
     await watch.expectNoneHolds(standIn, accessToken);
   });
 
@@ -134,7 +132,7 @@ test.describe('buying a subscription', () => {
     await expect(summary.getByText(shown(today), { exact: true })).toBeVisible();
     await expect(summary.getByText(shown(nextMonth), { exact: true })).toBeVisible();
     await expect(summary.getByTestId('plan-summary-amount')).toHaveText('KSh1200');
-    await expectFitsThePhone(page);
+    await expectNoSidewaysScroll(page);
     await album.shot('summary');
 
     await summary.getByRole('button', { name: 'Continue' }).click();
@@ -195,9 +193,7 @@ test.describe('access codes', () => {
   async function typeCode(page: Page, code: string): Promise<void> {
     const plans = visible(page, 'payment-plans-screen');
     await plans.getByRole('tab', { name: 'Access code' }).click();
-    const field = plans.getByPlaceholder('Enter your access code');
-    await field.click();
-    await field.pressSequentially(code);
+    await typeInto(plans.getByPlaceholder('Enter your access code'), code);
     await plans.getByRole('button', { name: 'Continue' }).click();
   }
 
@@ -228,7 +224,7 @@ test.describe('access codes', () => {
       const plans = visible(page, 'payment-plans-screen');
       await expect(plans.getByText(message)).toBeVisible();
       await expect(plans.getByPlaceholder('Enter your access code')).toHaveValue(code);
-      await expectFitsThePhone(page);
+      await expectNoSidewaysScroll(page);
       await new RoadAlbum(page, 'subscriptions-access-code-refused').shot(code);
     });
   }

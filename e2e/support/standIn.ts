@@ -10,11 +10,13 @@ import type {
   LoggedRequest,
   SeedCustomerRequest,
   SeedCustomerResponse,
+  SeedDeviceRequest,
 } from '../../tools/panic-api/controlTypes';
+import type { CustomerDeviceRecord } from '../../tools/panic-api/devices';
 import type { CalloutEventRecord } from '../../tools/panic-api/records';
 import { standInOrigin } from './ports';
 
-export type { FaultRequest, LoggedRequest, SeedCustomerRequest, SeedCustomerResponse };
+export type { CustomerDeviceRecord, FaultRequest, LoggedRequest, SeedCustomerRequest, SeedCustomerResponse, SeedDeviceRequest };
 
 export interface CustomerState {
   record: CustomerRecord;
@@ -48,6 +50,15 @@ export class StandInClient {
 
   customer(customerId: number): Promise<CustomerState> {
     return this.#call('GET', `/customers/${customerId}`);
+  }
+
+  // A device linked to the customer as the backend would hold it.
+  async seedDevice(customerId: number, request: SeedDeviceRequest): Promise<CustomerDeviceRecord> {
+    return (await this.#call<{ device: CustomerDeviceRecord }>('POST', `/customers/${customerId}/devices`, request)).device;
+  }
+
+  async devices(customerId: number): Promise<CustomerDeviceRecord[]> {
+    return (await this.#call<{ devices: CustomerDeviceRecord[] }>('GET', `/customers/${customerId}/devices`)).devices;
   }
 
   // Subscribes the customer (or ends the subscription) as the backend would after a payment elsewhere.

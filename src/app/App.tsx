@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { renderType } from '../components/toasts';
 import { theme, useAppFonts } from '../theme';
 import { installAppHeaders } from './appHeaders';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { isKitPreviewRequested } from './kitPreview';
 import { KitPreviewRoot } from './KitPreviewRoot';
 import { Navigation } from './navigation/Navigation';
@@ -27,24 +28,26 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <ToastProvider
-            placement="top"
-            offsetTop={0.23 * windowHeight}
-            swipeEnabled
-            animationType="slide-in"
-            duration={0}
-            renderType={renderType}
-          >
-            <Provider store={store}>
-              <BottomSheetModalProvider>
-                {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
-              </BottomSheetModalProvider>
-            </Provider>
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <RootErrorBoundary>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <ToastProvider
+              placement="top"
+              offsetTop={0.23 * windowHeight}
+              swipeEnabled
+              animationType="slide-in"
+              duration={0}
+              renderType={renderType}
+            >
+              <Provider store={store}>
+                <BottomSheetModalProvider>
+                  {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
+                </BottomSheetModalProvider>
+              </Provider>
+            </ToastProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -68,6 +68,8 @@ export const settings = {
   // server's relay at /checkout-relay/, so that the checkout frame can read their addresses.
   webCheckoutRelayTarget: text(process.env.EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+  // how long a press at the phone's position waits for a first fix before it gives up
+  panicFixWaitMs: milliseconds(process.env.EXPO_PUBLIC_PANIC_FIX_WAIT_MS, 10000),
   cloudAuth: {
     region: text(process.env.EXPO_PUBLIC_CLOUD_REGION, 'eu-west-1'),
     identityPoolId: text(process.env.EXPO_PUBLIC_CLOUD_IDENTITY_POOL_ID, '7e4f2b90-a1d5-4c68-9b3f-e05a8d17c6b2'),

@@ -5,7 +5,6 @@ import { DrawerContent as SideMenu } from '@/features/auth/drawer/DrawerContent'
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { Panic } from '@/features/home/panic/Panic';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
 // Every screen the navigation root shows, by route. A screen that is built replaces its
@@ -40,25 +39,25 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentFailedModal: lazyScreen(() => import('@/features/home/modals/PaymentFailedModal'), 'PaymentFailedModal'),
   Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
   Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
-  ProfileAddressCoverage: placeholderScreen('ProfileAddressCoverage'),
+  ProfileAddressCoverage: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressCoverage'), 'ProfileAddressCoverage'),
   ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
-  Subscription: placeholderScreen('Subscription'),
+  Subscription: lazyScreen(() => import('@/features/subscriptions/subscription/Subscription'), 'Subscription'),
   PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
   WebViewPayment: lazyScreen(() => import('@/features/subscriptions/checkout/WebViewPayment'), 'WebViewPayment'),
   ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),
   AccessCode: lazyScreen(() => import('@/features/subscriptions/legacy/coupon/AccessCode'), 'AccessCode'),
-  Dependents: placeholderScreen('Dependents'),
-  AddDependents: placeholderScreen('AddDependents'),
-  Devices: placeholderScreen('Devices'),
-  AddDevices: placeholderScreen('AddDevices'),
-  ViewDevice: placeholderScreen('ViewDevice'),
-  AddDevicesManually: placeholderScreen('AddDevicesManually'),
+  Dependents: lazyScreen(() => import('@/features/subscriptions/dependents/Dependents'), 'Dependents'),
+  AddDependents: lazyScreen(() => import('@/features/subscriptions/dependents/AddDependents'), 'AddDependents'),
+  Devices: lazyScreen(() => import('@/features/devices'), 'Devices'),
+  AddDevices: lazyScreen(() => import('@/features/devices'), 'AddDevices'),
+  ViewDevice: lazyScreen(() => import('@/features/devices'), 'ViewDevice'),
+  AddDevicesManually: lazyScreen(() => import('@/features/devices'), 'AddDevicesManually'),
   PageWithImage: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithImage'), 'PageLayoutWithImage'),
   PageWithVideo: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithVideo'), 'PageLayoutWithVideo'),
   CoverageSearch: lazyScreen(() => import('@/features/profile/coverage/CheckCoverageScreen'), 'CheckCoverageScreen'),
   Chat: lazyScreen(() => import('@/features/home/chat/Chat'), 'Chat'),
-  UpdateDevice: placeholderScreen('UpdateDevice'),
+  UpdateDevice: lazyScreen(() => import('@/features/devices'), 'UpdateDevice'),
   GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
   FeedbackForm: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
   SubscriptionPlans: lazyScreen(() => import('@/features/subscriptions/legacy/plans/SubscriptionPlans'), 'SubscriptionPlans'),

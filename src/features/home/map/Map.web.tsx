@@ -92,7 +92,8 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
   const pinIcon = useMemo(() => customerIcon(model.pin, model.brandPinUri), [model.pin, model.brandPinUri]);
   const responderMarkerIcon = useMemo(() => responderIcon(model.responderImage), [model.responderImage]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="panic-map">
+    // its own stacking layer: the map library's pane and marker layers must not rise above dialogs
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="panic-map">
       <MapContainer
         center={position(model.customer)}
         zoom={mapZoom}
@@ -134,5 +135,7 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
     </View>
   );
 });
+
+const styles = StyleSheet.create({ layer: { zIndex: 0 } });
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#E8ECEF' };

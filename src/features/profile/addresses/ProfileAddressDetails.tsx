@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocationTypes, ZazezIzeLanguage } from '@/app/store/selectors';
+import { coverageAddressSelector } from '../coverage/coverageSelectors';
 import { fieldColors } from '../fields/formFieldStyles';
 import { ProfileScrollView } from '../profile/ProfileScrollView';
 import { useProfileToast } from '../useProfileToast';
@@ -24,7 +25,7 @@ export function ProfileAddressDetails() {
   const dispatch = useAppDispatch();
   const showToast = useProfileToast();
   const selectedAddress = useAppSelector(selectedAddressSelector);
-  const coverageAddress = useAppSelector((state) => state.coverageReducer.address);
+  const coverageAddress = useAppSelector(coverageAddressSelector);
   const locationTypes = useAppSelector(LocationTypes)?.locationTypes ?? [];
   const typePlaceholder = useAppSelector(ZazezIzeLanguage)?.coverageSearch?.genderInputPlaceholderText || typePlaceholderFallback;
 

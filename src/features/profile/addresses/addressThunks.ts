@@ -9,6 +9,7 @@ import { selectPanicApiSession, type PanicApiSession } from '@/app/session/panic
 import { LocationServiceSelector, LocationTypes } from '@/app/store/selectors';
 import type { AppThunk, StoreState } from '@/app/store/store';
 import type { PredefinedLocationRecord } from '@/app/store/types';
+import { coverageAddressSelector, coverageLocationCoordsSelector } from '../coverage/coverageSelectors';
 import { checkCoverageSetCoordinates } from '../coverage/coverageThunks';
 import { addressDeleteBody, addressSaveBody, shortName, shownAddress, type AddressForm } from './addressBodies';
 import { selectedAddressSelector } from './addressSelectors';
@@ -58,8 +59,8 @@ export function saveAddress(form: AddressForm): AppThunk<Promise<PredefinedLocat
     const { panicApiBaseUrl, accessToken, customerId } = selectPanicApiSession(state);
     const record = addressSaveBody(form, {
       selectedAddress: selectedAddressSelector(state),
-      coverageAddress: state.coverageReducer.address,
-      coordinates: state.coverageReducer.location,
+      coverageAddress: coverageAddressSelector(state),
+      coordinates: coverageLocationCoordsSelector(state),
       customerId,
       locationTypes: loadedTypes(state),
     });

@@ -23,9 +23,7 @@ export function subscriptionRecordRoutes(context: StandInContext): FastifyPlugin
   }
 
   function withMembers(holder: CustomerAccount) {
-    const { record } = holder;
-    const main = { id: record.id, name: record.name, surname: record.surname, mobile: record.mobile, isOnboarded: true, relationship: 'MAIN' };
-    return { ...holder.subscription, dependents: [main, ...(holder.subscription?.dependents ?? [])] };
+    return { ...holder.subscription, dependents: holder.subscription?.dependents ?? [] };
   }
 
   return async (api) => {
@@ -56,16 +54,21 @@ export function subscriptionRecordRoutes(context: StandInContext): FastifyPlugin
       }
       if (body.dependents !== undefined) {
         if (!Array.isArray(body.dependents)) return reply.code(400).send({ message: 'dependents must be a list' });
-        holder.subscription.dependents = body.dependents.filter((entry) => isRecord(entry) && entry.relationship !== 'MAIN');
+        // the app sends back the members it keeps; the stand-in keeps those it already knew
+        const kept = new Set(body.dependents.filter(isRecord).map((entry) => String(entry.id)));
+        holder.subscription.dependents = holder.subscription.dependents.filter((entry) => kept.has(String(entry.id)));
       }
       return withMembers(holder);
     });
 
-    // A cancellation: the paid period runs on; the record says when it was cancelled.
+    // A cancellation with the customer's reason: the paid period runs on; the record says when it was cancelled.
     api.delete('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
       const holder = holderOf(request, reply);
       if (!holder?.subscription) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.reason !== 'string') return reply.code(400).send({ message: 'reason must be text' });
       holder.subscription.CancelledDate ??= context.state.stamp();
+      holder.subscription.cancellationReason = body.reason;
       return { subscription: holder.subscription };
     });
   };

@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, DependentDetailsSelector, SubscriptionSelector } from '@/app/store/selectors';
 import { InputField, PhoneInput, SubmitButton } from '@/components/forms';
 import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
-import { memberMobile, withoutCallingCode, withoutTrunkZero } from '@/features/subscriptions/members/mobileNumber';
+import { dependentMobile, invalidMobileText } from '@/features/subscriptions/dependents/dependentMobile';
+import { withoutCallingCode, withoutTrunkZero } from './mobileNumber';
 import { colorPalette, globalStyles } from '@/theme';
 import { usePackTexts } from '../components/useLegacyPack';
 import { mayOpenContacts } from './contactsAccess';
@@ -108,7 +109,12 @@ function MemberForm({ params }: { params: Route['params'] }) {
       return;
     }
     const number = withoutTrunkZero(mobile);
-    const full = memberMobile(screenCallingCode, number);
+    // a number that could never receive the sign-in PIN is refused here, not by the backend
+    const full = dependentMobile(screenCallingCode, number);
+    if (full === undefined) {
+      setErrors({ mobile: invalidMobileText });
+      return;
+    }
     if (full === lastSubmitted) {
       show('errorToaster', 'MEMBER ADD ERROR', 'Member already exists!');
       return;

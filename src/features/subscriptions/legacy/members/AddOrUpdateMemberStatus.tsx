@@ -7,9 +7,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppTheme, CustomerSelector } from '@/app/store/selectors';
 import { SubmitButton } from '@/components/forms';
 import { SuccessIcon } from '@/components/icons/SuccessIcon';
-import { NotificationService } from '@/features/auth';
-import { dependentInviteMessage } from '@/features/subscriptions/members/inviteMessage';
-import { shareInvitation } from '@/features/subscriptions/members/shareInvitation';
+import { shareLink } from '@/features/auth';
+import { dependentInviteLink } from '@/features/subscriptions/dependents/inviteLink';
+import { dependentInviteMessage } from '@/features/subscriptions/dependents/inviteMessage';
 import { colorPalette, globalStyles } from '@/theme';
 import { usePackTexts } from '../components/useLegacyPack';
 
@@ -22,18 +22,20 @@ export function AddOrUpdateMemberStatus() {
   const customer = useAppSelector(CustomerSelector);
 
   const share = async () => {
-    const { dynamicLink, dynamicLinkSuffix } = config;
-    if (!dynamicLink || !dynamicLinkSuffix) return;
+    const link = dependentInviteLink(config);
+    if (link === undefined) return;
+    const message = dependentInviteMessage({
+      greeting: params.dependantName ?? '',
+      customerName: customer?.name ?? undefined,
+      customerSurname: customer?.surname ?? undefined,
+      brandName: config.tandcName ?? '',
+      mobile: params.dependantMobile ?? '',
+      link,
+      // this page's text ends before the link: the link travels as the share's address
+      appendLink: false,
+    });
     try {
-      const link = await new NotificationService().buildLink(dynamicLink, dynamicLinkSuffix);
-      const message = dependentInviteMessage({
-        greetingName: params.dependantName ?? '',
-        customerName: customer?.name ?? undefined,
-        customerSurname: customer?.surname ?? undefined,
-        brandName: config.tandcName,
-        mobile: params.dependantMobile ?? '',
-      });
-      await shareInvitation(message, link);
+      await shareLink(link, message);
     } catch {
       // not told, as on the phones
     }

@@ -7,7 +7,7 @@ import { logger } from '@/app/logger';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BackDrawing } from '@/components/icons/BackDrawing';
 import { readPhoneContacts, type PhoneContact } from '@/features/subscriptions/contacts/contacts';
-import { contactMemberNumber } from '@/features/subscriptions/members/mobileNumber';
+import { contactMemberNumber } from './mobileNumber';
 import { colorPalette } from '@/theme';
 import { contactsShown, type ShownContact } from './contactsShown';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NextButton } from '@/features/subscriptions/components/NextButton';
+import { NextButton } from '@/features/subscriptions/subscription/NextButton';
 
 /** The plan list's button: a `NextButton` a third of its row wide, at the row's end. */
 export function NextButtonPlans({ label, disabled, onClick }: { label?: string; disabled: boolean; onClick: () => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
-        <NextButton label={label} disabled={disabled} onClick={onClick} testID="plans-next-button" />
+        <NextButton label={label || undefined} disabled={disabled} onClick={onClick} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { AppTheme, SubscriptionSelector } from '@/app/store/selectors';
 import { ErrorIcon } from '@/components/icons/ErrorIcon';
 import { SuccessIcon } from '@/components/icons/SuccessIcon';
 import { interpolation } from '@/i18n';
-import { NextButton } from '@/features/subscriptions/components/NextButton';
+import { NextButton } from '@/features/subscriptions/subscription/NextButton';
 import { useErrorToast } from '@/features/subscriptions/components/useErrorToast';
 import { ActivateSubcription, GetCustomerSubscriptionDetails, notConfirmedText } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette, globalStyles } from '@/theme';
@@ -62,7 +62,7 @@ export function PaymentReponse() {
       {isSuccess ? <SuccessIcon color="#3AA555" width={64} /> : <ErrorIcon color="#EA3F34" width={64} />}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-      <NextButton label={isSuccess ? texts.continueText : texts.tryAgainText} onClick={() => void press()} testID="payment-response-button" />
+      <NextButton label={(isSuccess ? texts.continueText : texts.tryAgainText) || undefined} onClick={() => void press()} />
       <LoadingOverlay visible={Boolean(subscription.isLoading)} />
     </View>
   );

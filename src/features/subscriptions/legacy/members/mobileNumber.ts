@@ -1,20 +1,7 @@
-import type { PhoneContact } from '../contacts/phoneContact';
+import type { PhoneContact } from '@/features/subscriptions/contacts/phoneContact';
 
-// How a member's mobile number is written: "+", the calling code digits and the number.
-
-/** "+", the code and the number exactly as typed (a leading 0 stays). */
-export function dependentMobile(callingCode: string, number: string): string {
-  return `+${callingCode.replace(/^\+/, '')}${number}`;
-}
-
-/**
- * The member form's rule: a leading 0 of the number goes before the calling code is put in
- * front. A number already written with "+" (a contact's, in international form) is kept whole.
- */
-export function memberMobile(callingCode: string, number: string): string {
-  if (number.startsWith('+')) return number;
-  return dependentMobile(callingCode, withoutTrunkZero(number));
-}
+// The older member form's pieces of a mobile number; the number itself is built by the
+// dependants' builder.
 
 export function withoutTrunkZero(number: string): string {
   return number.startsWith('0') ? number.slice(1) : number;

@@ -1,0 +1,171 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosStatic } from 'axios';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { httpClient } from '@/api/httpClient';
+import type { CustomerDevice } from '@/app/store/types';
+// the stand-in backend lives beside the app, outside the alias's reach
+// eslint-disable-next-line no-restricted-imports
+import type { SeedCustomerResponse } from '../../../../tools/panic-api/controlTypes';
+// eslint-disable-next-line no-restricted-imports
+import { buildStandIn, type StandIn } from '../../../../tools/panic-api/server';
+import { AxiosDevicesClient } from './AxiosDevicesClient';
+import { DeviceServices } from './DeviceServices';
+import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
+import { LinkCustomerDevices, UnlinkCustomerDevices } from './linkedDevices';
+
+// axios as it runs under Node, for its own Node transport
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+let standIn: StandIn;
+let base: string;
+let seeded: SeedCustomerResponse;
+
+beforeAll(() => {
+  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  httpClient.defaults.timeout = 2000;
+});
+
+beforeEach(async () => {
+  standIn = await buildStandIn({ controlRoom: { stepMs: 'manual', chatReplyMs: 'manual' } });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  base = `${origin}/panic-api`;
+  // the test runner's fetch is a stub: the customer is made in the stand-in's own state
+  const account = standIn.context.state.createCustomer('+27825550001');
+  const { token } = standIn.context.tokens.sign(account.record.id, account.record.auth0UserId, 3600);
+  seeded = { customer: account.record, accessToken: token } as SeedCustomerResponse;
+});
+
+afterEach(async () => {
+  await standIn.app.close();
+});
+
+function recorder() {
+  const actions: UnknownAction[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return action;
+  }) as Dispatch;
+  return { actions, dispatch };
+}
+
+const link = (serial: string, alias = '') =>
+  LinkCustomerDevices(base, `Bearer ${seeded.accessToken}`, {
+    customerId: seeded.customer.id,
+    deviceSerial: serial,
+    deviceAlias: alias,
+    deviceSupplier: 'Acme Safety',
+    deviceType: 101,
+    imei: null,
+  });
+
+describe('GetCustomerDevices', () => {
+  it('stores an empty list after the 404 of a customer without devices, then the linked ones', async () => {
+    const first = recorder();
+    await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(first.dispatch);
+    expect(first.actions).toEqual([{ type: 'ADD_CUSTOMER_DEVICES_REQUEST' }, { type: 'ADD_CUSTOMER_DEVICES_SUCCESS', devices: [] }]);
+
+    await link('AC123456', 'Home');
+    const second = recorder();
+    await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(second.dispatch);
+    expect(second.actions[1]).toMatchObject({ devices: [expect.objectContaining({ deviceSerial: 'AC123456', alias: 'Home' })] });
+  });
+
+  it('sends nothing without a token', async () => {
+    const { actions, dispatch } = recorder();
+    await GetCustomerDevices(seeded.customer.id, base, '')(dispatch);
+    expect(actions).toEqual([{ type: 'ADD_CUSTOMER_DEVICES_ERROR', error: 'panicApiBaseUrl, customerId and accessToken is required' }]);
+    expect(standIn.context.requests.list().filter((request) => request.path.includes('/devices'))).toEqual([]);
+  });
+
+  it.each([
+    ['an answer of the wrong shape', { kind: 'status' as const, status: 200, body: { devices: 'none' } }, 'could not read'],
+    ['a broken body', { kind: 'malformed' as const }, 'could not read'],
+    ['a server failure', { kind: 'status' as const, status: 500, body: {} }, '500'],
+  ])('fails with a message on %s', async (_name, fault, message) => {
+    standIn.context.faults.add({ ...fault, method: 'GET', path: '/v2/customers/*/devices' });
+    const { actions, dispatch } = recorder();
+    await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(dispatch);
+    expect(actions).toEqual([
+      { type: 'ADD_CUSTOMER_DEVICES_REQUEST' },
+      { type: 'ADD_CUSTOMER_DEVICES_ERROR', error: expect.stringContaining(message) },
+    ]);
+  });
+});
+
+describe('getDeviceSuppliers', () => {
+  it('stores the suppliers with their types, and the status of a failure', async () => {
+    const read = recorder();
+    await getDeviceSuppliers(base, seeded.accessToken)(read.dispatch);
+    expect(read.actions[1]).toMatchObject({
+      type: 'GET_DEVICE_SUPPLIERS_SUCCESS',
+      deviceSuppliers: [
+        { name: 'Acme Safety', deviceTypes: [{ id: 101, metadata: { regex: '/^AC\\d{6}$/' } }, { id: 102, metadata: { imeiRequired: 'true' } }] },
+        { name: 'Beacon Labs' },
+      ],
+    });
+    const refused = recorder();
+    await getDeviceSuppliers(base, 'not-a-token')(refused.dispatch);
+    expect(refused.actions[1]).toEqual({ type: 'GET_DEVICE_SUPPLIERS_ERROR', error: '401' });
+  });
+});
+
+describe('UpdateCustomerDevice', () => {
+  const services = () => new DeviceServices(new AxiosDevicesClient(), seeded.customer.id, base, seeded.accessToken);
+
+  it('renames, puts the answer in place of the old entry and returns to the list', async () => {
+    const renamed = await link('AC123456', 'Home');
+    const other: CustomerDevice = { id: 1, deviceSerial: 'AC999999', alias: 'Gate' };
+    const navigate = jest.fn();
+    const { actions, dispatch } = recorder();
+    const done = await UpdateCustomerDevice(services(), {
+      deviceSerial: 'AC123456',
+      customerId: seeded.customer.id,
+      panicApiBaseUrl: base,
+      accessToken: seeded.accessToken,
+      alias: 'Car',
+      devices: [renamed, other],
+      navigation: { navigate },
+    })(dispatch);
+    expect(done).toBe(true);
+    const stored = (actions[1] as unknown as { devices: CustomerDevice[] }).devices;
+    expect(stored.map((device) => [device.deviceSerial, device.alias])).toEqual([
+      ['AC999999', 'Gate'],
+      ['AC123456', 'Car'],
+    ]);
+    // only the listed fields are carried over; the next read brings the rest
+    expect(stored[1]).not.toHaveProperty('supplier');
+    expect(navigate).toHaveBeenCalledWith('Devices');
+  });
+
+  it('reports a failed rename without leaving the view', async () => {
+    const navigate = jest.fn();
+    const { actions, dispatch } = recorder();
+    const done = await UpdateCustomerDevice(services(), {
+      deviceSerial: 'AC000000',
+      customerId: seeded.customer.id,
+      panicApiBaseUrl: base,
+      accessToken: seeded.accessToken,
+      alias: 'Car',
+      devices: undefined,
+      navigation: { navigate },
+    })(dispatch);
+    expect(done).toBe(false);
+    expect(actions.at(-1)).toEqual({ type: 'ADD_CUSTOMER_DEVICES_ERROR', error: 'unable to rename device ' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('UnlinkCustomerDevices', () => {
+  it('encodes the device id in the path', async () => {
+    await expect(UnlinkCustomerDevices(base, `Bearer ${seeded.accessToken}`, '../customers/1')).rejects.toMatchObject({ status: 404 });
+    const paths = standIn.context.requests.list().map((request) => request.path);
+    expect(paths.at(-1)).toBe('/panic-api/v2/devices/..%2Fcustomers%2F1');
+  });
+});

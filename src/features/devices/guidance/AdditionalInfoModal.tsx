@@ -1,0 +1,69 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { windowHeight } from '@/app/utils';
+import type { InfoBlock } from '@/app/store/types';
+import { colorPalette } from '@/theme';
+import { CloseDrawing } from '../shared/deviceIcons';
+import { Instructions } from './Instructions';
+
+export interface AdditionalInfoModalProps {
+  info: InfoBlock[] | undefined;
+  onClose: () => void;
+  visible: boolean;
+}
+
+function blockLines(block: InfoBlock): { text: string; type: string; additionalInfo: boolean }[] {
+  if (block.type === 'paragraph') return (block.data ?? []).map((text) => ({ text, type: 'paragraph', additionalInfo: true }));
+  if (block.type === 'bullets') return (block.data ?? []).map((text) => ({ text, type: 'bullets', additionalInfo: false }));
+  return [];
+}
+
+/** The additional information of a device type, in a sheet half the window high. */
+export function AdditionalInfoModal({ info, onClose, visible }: AdditionalInfoModalProps) {
+  const lines = (info ?? []).flatMap(blockLines);
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.window}>
+        <Pressable testID="additional-info-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
+        <View style={styles.sheet} testID="additional-info-sheet">
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <CloseDrawing color={colorPalette.textColor} />
+          </Pressable>
+          <Text style={styles.title}>Additional Device Information</Text>
+          <ScrollView contentContainerStyle={styles.content}>
+            {lines.map((line, index) => (
+              <Instructions key={index} instruction={line.text} type={line.type} additionalInfo={line.additionalInfo} />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    height: windowHeight / 2,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#ECECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colorPalette.textColor, marginBottom: 12, marginRight: 40 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,217 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { CustomerDevicesSelector, DeviceSuppliersSelector } from '@/app/store/selectors';
+import { Button } from '@/components';
+import { colorPalette } from '@/theme';
+import { LinkCustomerDevices } from '../api/linkedDevices';
+import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
+import { HowToUse } from '../guidance/HowToUse';
+import { imeiRequiredBy, validateButtonSerial, hasLinkFormError } from '../patterns/validateButtonSerial';
+import { DeviceDrawing, InfoDrawing, LinkDrawing } from '../shared/deviceIcons';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useDeviceToast } from '../shared/useDeviceToast';
+import { DeviceDropDown, type DeviceDropDownHandle } from './DeviceDropDown';
+import { DevicesInput } from './DevicesInput';
+import { chooseSupplier, chooseType, clearChoices, emptyLinkForm, type LinkFormState } from './linkForm';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowField}>{children}</View>
+    </View>
+  );
+}
+
+/** The second linking step: supplier and type, the serial and IMEI checks, the type's guidance and LINK. */
+export function AddDevicesManually() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddDevicesManually'>>();
+  const { deviceName, serialNumber } = route.params;
+  // trimmed once: the same text is tested and sent
+  const serial = serialNumber.trim();
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const suppliers = useAppSelector(DeviceSuppliersSelector);
+  const devices = useAppSelector(CustomerDevicesSelector).devices;
+  const showToast = useDeviceToast();
+  const [form, setForm] = useState<LinkFormState>(emptyLinkForm);
+  const [linking, setLinking] = useState(false);
+  // a second tap can land before the disabled button is drawn
+  const linkInFlight = useRef(false);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const supplierPicker = useRef<DeviceDropDownHandle>(null);
+  const typePicker = useRef<DeviceDropDownHandle>(null);
+  const scroll = useRef<KeyboardAwareScrollView>(null);
+
+  const errors = validateButtonSerial({
+    serial,
+    chosenSupplierName: form.supplierName,
+    recordedSupplier: form.recordedSupplier,
+    serialPattern: form.serialPattern,
+    chosenTypeName: form.typeName,
+    chosenType: form.typeRecord,
+    imei: form.imei,
+  });
+
+  const resetPickers = () => {
+    supplierPicker.current?.reset();
+    typePicker.current?.reset();
+  };
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        supplierPicker.current?.reset();
+        typePicker.current?.reset();
+        setForm(clearChoices);
+      },
+      [setForm],
+    ),
+  );
+
+  const onSupplier = (name: string) => {
+    if (name !== form.supplierName) typePicker.current?.reset();
+    setForm((state) => chooseSupplier(state, name, suppliers));
+  };
+
+  const scrollBack = () => scroll.current?.scrollToPosition(0, 0, true);
+
+  const handleButtonLink = async () => {
+    if (hasLinkFormError(errors) || linkInFlight.current) return;
+    const devicesAtPress = devices ?? [];
+    linkInFlight.current = true;
+    setLinking(true);
+    try {
+      const linked = await LinkCustomerDevices(panicApiBaseUrl, `Bearer ${accessToken}`, {
+        customerId: customerId ?? '',
+        deviceSerial: serial,
+        deviceAlias: deviceName,
+        deviceSupplier: form.supplierName,
+        deviceType: form.typeId ?? '',
+        imei: form.imei === '' ? null : form.imei,
+      });
+      if (devicesAtPress.some((device) => device.id === linked.id)) {
+        showToast('errorToaster', 'LINKING FAILED', 'Device already exists!');
+        scrollBack();
+        return;
+      }
+      navigation.setParams({ serialNumber: '', deviceName: '' });
+      resetPickers();
+      setForm(clearChoices);
+      navigation.navigate('Devices');
+    } catch {
+      showToast('errorToaster', 'LINKING FAILED', 'Failed to link device');
+      scrollBack();
+    } finally {
+      linkInFlight.current = false;
+      setLinking(false);
+    }
+  };
+
+  const typeMetadata = form.typeRecord?.metadata;
+  const additionalInformation = typeMetadata?.additionalInformation ?? [];
+  const shownErrors = [errors.serial, errors.supplier, errors.type, errors.imei].filter((text) => text !== '');
+
+  return (
+    <KeyboardAwareScrollView
+      ref={scroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
+      testID="add-devices-manually-screen">
+      <Text style={styles.heading}>Add a device</Text>
+      <DevicesInput title="Device name" placeHolder="e.g Home" value={deviceName} editable={false} testID="manual-device-name" />
+      <View style={styles.about}>
+        <DeviceDrawing color={colorPalette.textColor} />
+        <Text style={styles.aboutText}>About this device</Text>
+      </View>
+      <Row label="Serial">
+        <DevicesInput value={serial} editable={false} placeHolder="Serial" testID="manual-serial" />
+      </Row>
+      <Row label="Supplier">
+        <DeviceDropDown
+          label="Supplier"
+          options={(suppliers ?? []).map((supplier) => supplier.name)}
+          setValue={onSupplier}
+          inputRef={supplierPicker}
+          testID="supplier-picker"
+        />
+      </Row>
+      <Row label="Type">
+        <DeviceDropDown
+          label="Type"
+          options={form.typeOptions}
+          setValue={(name) => setForm((state) => chooseType(state, name, suppliers))}
+          inputRef={typePicker}
+          testID="type-picker"
+        />
+      </Row>
+      {imeiRequiredBy(form.typeRecord) ? (
+        <Row label="Device IMEI">
+          <TextInput
+            value={form.imei}
+            onChangeText={(imei) => setForm((state) => ({ ...state, imei }))}
+            placeholder="Enter the last 4 digits of your IMEI"
+            placeholderTextColor="#A4ACB5"
+            keyboardType="number-pad"
+            accessibilityLabel="Device IMEI"
+            style={styles.imei}
+            testID="imei-input"
+          />
+        </Row>
+      ) : null}
+      <View style={styles.errors}>
+        {shownErrors.map((text) => (
+          <Text key={text} style={styles.error}>
+            {text}
+          </Text>
+        ))}
+      </View>
+      <HowToUse metadata={typeMetadata} headingWith="turningOn" />
+      {additionalInformation.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={() => setInfoVisible(true)} style={styles.infoLink}>
+          <InfoDrawing color={colorPalette.textColor} />
+          <Text style={styles.infoText}>Additional device information</Text>
+        </Pressable>
+      ) : null}
+      <Button
+        marginTop="xl"
+        title="LINK"
+        isLoading={linking}
+        icon={<LinkDrawing color="#FFFFFF" />}
+        onPress={() => void handleButtonLink()}
+        testID="link-device"
+      />
+      <AdditionalInfoModal info={additionalInformation} visible={infoVisible} onClose={() => setInfoVisible(false)} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16 },
+  about: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  rowLabel: { width: '25%', fontSize: 15, color: colorPalette.textColor, paddingTop: 20 },
+  rowField: { flex: 1 },
+  imei: {
+    height: 44,
+    marginVertical: 8,
+    fontSize: 16,
+    color: colorPalette.textColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#A9A9A9',
+  },
+  errors: { marginTop: 8 },
+  error: { color: '#EA0000', fontSize: 14, marginVertical: 2 },
+  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  infoText: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
+});

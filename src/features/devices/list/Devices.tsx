@@ -1,0 +1,61 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CustomerDevicesSelector } from '@/app/store/selectors';
+import { Button } from '@/components';
+import { colorPalette } from '@/theme';
+import { GetCustomerDevices } from '../api/deviceThunks';
+import { PlusDrawing } from '../shared/deviceIcons';
+import { deviceName } from '../shared/deviceName';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { DeviceNavigation } from './DeviceNavigation';
+import { NoDevices } from './NoDevices';
+
+/** The customer's linked devices, read again at every focus. */
+export function Devices() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const devices = useAppSelector(CustomerDevicesSelector).devices;
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(GetCustomerDevices(customerId, panicApiBaseUrl, accessToken));
+    }, [dispatch, customerId, panicApiBaseUrl, accessToken]),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devices-screen">
+      {devices && devices.length > 0 ? (
+        <View>
+          <Text style={styles.heading}>Your Devices</Text>
+          {devices.map((device) => (
+            <DeviceNavigation
+              key={String(device.id)}
+              deviceName={deviceName(device)}
+              onPress={() => navigation.navigate('ViewDevice', { data: device })}
+            />
+          ))}
+        </View>
+      ) : (
+        <NoDevices />
+      )}
+      <Button
+        marginTop="xl"
+        title="LINK A DEVICE"
+        icon={<PlusDrawing color="#FFFFFF" />}
+        onPress={() => navigation.navigate('AddDevices')}
+        testID="link-a-device"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16 },
+});

@@ -1,0 +1,145 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { CustomerDevicesSelector } from '@/app/store/selectors';
+import { colorPalette } from '@/theme';
+import { GetCustomerDevices, UpdateCustomerDevice } from '../api/deviceThunks';
+import { UnlinkCustomerDevices } from '../api/linkedDevices';
+import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
+import { HowToUse } from '../guidance/HowToUse';
+import { DeviceDrawing, EditDrawing, InfoDrawing, TrashDrawing } from '../shared/deviceIcons';
+import { deviceName } from '../shared/deviceName';
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useDeviceToast } from '../shared/useDeviceToast';
+import { DeleteDeviceConfirmationModal } from './DeleteDeviceConfirmationModal';
+import { deviceDetails } from './deviceDetails';
+import { DeviceTextContainer } from './DeviceTextContainer';
+import { EditDeviceModal } from './EditDeviceModal';
+import { useDeviceServices } from './useDeviceServices';
+
+/** One linked device as the list passed it: details, guidance, rename and unlink. */
+export function ViewDevice() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const device = useRoute<RouteProp<RootStackParamList, 'ViewDevice'>>().params.data;
+  const session = usePanicApiSession();
+  const services = useDeviceServices(session);
+  const devices = useAppSelector(CustomerDevicesSelector).devices;
+  const showToast = useDeviceToast();
+  const [editText, setEditText] = useState(device.alias ?? '');
+  const [editVisible, setEditVisible] = useState(false);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [unlinkVisible, setUnlinkVisible] = useState(false);
+
+  const metadata = device.deviceType?.metadata;
+  const additionalInformation = metadata?.additionalInformation ?? [];
+
+  const handleUnlinkDevice = async () => {
+    setUnlinkVisible(false);
+    const { panicApiBaseUrl, accessToken, customerId } = session;
+    try {
+      await UnlinkCustomerDevices(panicApiBaseUrl, `Bearer ${accessToken}`, device.deviceId ?? '');
+      void dispatch(GetCustomerDevices(customerId, panicApiBaseUrl, accessToken));
+      showToast('successToaster', 'DELETE SUCCESS', 'Device deleted!');
+    } catch {
+      showToast('errorToaster', 'DELETE ERROR', 'Device delete failed!');
+    }
+    navigation.navigate('Devices');
+  };
+
+  const handleUpdateDevice = async () => {
+    setEditVisible(false);
+    const renamed = await dispatch(
+      UpdateCustomerDevice(services, {
+        deviceSerial: device.deviceSerial,
+        customerId: session.customerId,
+        panicApiBaseUrl: session.panicApiBaseUrl,
+        accessToken: session.accessToken,
+        alias: editText,
+        devices,
+        navigation,
+      }),
+    );
+    if (renamed) showToast('successToaster', 'EDIT SUCCESS', 'Device updated!');
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="view-device-screen">
+      <Text style={styles.heading}>View Device</Text>
+      <View style={styles.nameRow}>
+        <View style={styles.nameBlock}>
+          <Text style={styles.nameLabel}>Device name</Text>
+          <Text style={styles.name} testID="view-device-name">
+            {deviceName(device)}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Delete device" onPress={() => setUnlinkVisible(true)} style={styles.iconButton}>
+          <TrashDrawing color={colorPalette.textColor} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit device"
+          onPress={() => {
+            // a device without a name starts from an empty field; "N/A" is only what a row shows
+            setEditText(device.alias ?? '');
+            setEditVisible(true);
+          }}
+          style={styles.iconButton}>
+          <EditDrawing color={colorPalette.textColor} />
+        </Pressable>
+      </View>
+      <View style={styles.about}>
+        <DeviceDrawing color={colorPalette.textColor} />
+        <Text style={styles.aboutText}>About this device</Text>
+      </View>
+      {deviceDetails(device).map((detail) => (
+        <DeviceTextContainer
+          key={detail.label}
+          label={detail.label}
+          value={detail.value}
+          italicsValue={detail.italicsValue}
+          italicsCondition={detail.italicsValue !== undefined}
+        />
+      ))}
+      <HowToUse metadata={metadata} headingWith="either" />
+      {additionalInformation.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={() => setInfoVisible(true)} style={styles.infoLink}>
+          <InfoDrawing color={colorPalette.textColor} />
+          <Text style={styles.infoText}>Additional device information</Text>
+        </Pressable>
+      ) : null}
+      <AdditionalInfoModal info={additionalInformation} visible={infoVisible} onClose={() => setInfoVisible(false)} />
+      <EditDeviceModal
+        visible={editVisible}
+        value={editText}
+        onChange={setEditText}
+        onEditButton={() => void handleUpdateDevice()}
+        onClose={() => setEditVisible(false)}
+      />
+      <DeleteDeviceConfirmationModal
+        visible={unlinkVisible}
+        deviceAlias={device.alias ?? ''}
+        onClose={() => setUnlinkVisible(false)}
+        onConfirm={() => void handleUnlinkDevice()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16, textAlign: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameBlock: { flex: 1 },
+  nameLabel: { fontSize: 15, fontWeight: '700', color: colorPalette.textColor },
+  name: { fontSize: 16, color: colorPalette.textColor, marginTop: 4 },
+  iconButton: { padding: 10 },
+  about: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
+  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  infoText: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
+});
