@@ -13,12 +13,14 @@ import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { isKitPreviewRequested } from './kitPreview';
 import { KitPreviewRoot } from './KitPreviewRoot';
 import { Navigation } from './navigation/Navigation';
+import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
 const windowHeight = Dimensions.get('window').height;
 const showKitPreview = isKitPreviewRequested();
 
 installAppHeaders();
+installTestRouteOpener();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
