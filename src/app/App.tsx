@@ -14,6 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { loadLaterCode } from './loadLaterCode';
 import { isKitPreviewRequested } from './kitPreview';
 import { Navigation } from './navigation/Navigation';
+import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
 const windowHeight = Dimensions.get('window').height;
@@ -22,6 +23,7 @@ const showKitPreview = isKitPreviewRequested();
 const KitPreviewRoot = lazy(() => loadLaterCode().then((later) => ({ default: later.KitPreviewRoot })));
 
 installAppHeaders();
+installTestRouteOpener();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

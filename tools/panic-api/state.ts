@@ -20,7 +20,7 @@ import {
   subscriptionTypes,
 } from './seed';
 import { seedEnglishPack } from './seedTranslations';
-import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
+import { seedAccessCodes, seedCouponCodes, type SeedPlan } from './subscriptionSeed';
 
 // The brand's customer source; every customer signs up through it.
 const customerSourceId = 7;
@@ -104,10 +104,14 @@ export class StandInState {
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
   readonly checkoutSessions = new Map<string, CheckoutSession>();
+  // while set, every payment session answers with this checkout address instead of the stand-in's page
+  checkoutAddress: string | undefined;
   // access code → the customer who used it, or null while unused
   readonly accessCodes = new Map<string, number | null>([
     [seedAccessCodes.unused, null],
     [seedAccessCodes.used, 1],
+    [seedCouponCodes.unused, null],
+    [seedCouponCodes.used, 1],
   ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();

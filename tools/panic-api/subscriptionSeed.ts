@@ -77,3 +77,6 @@ export const seedPlans: SeedPlan[] = [
 
 // Access codes: one still to be used, one used already; any other code is unknown.
 export const seedAccessCodes = { unused: 'VEM-2027-ACCESS', used: 'VEM-2026-USED' } as const;
+
+// Coupons of the older screens, whose field takes nine characters at most.
+export const seedCouponCodes = { unused: 'VEM270901', used: 'VEM260901' } as const;

@@ -31,10 +31,17 @@ import { Profile } from '@/features/profile/profile/Profile';
 import { WebViewPayment } from '@/features/subscriptions/checkout/WebViewPayment';
 import { AddDependents } from '@/features/subscriptions/dependents/AddDependents';
 import { Dependents } from '@/features/subscriptions/dependents/Dependents';
+import { AccessCode } from '@/features/subscriptions/legacy/coupon/AccessCode';
+import { AddOrUpdateMember } from '@/features/subscriptions/legacy/members/AddOrUpdateMember';
+import { AddOrUpdateMemberStatus } from '@/features/subscriptions/legacy/members/AddOrUpdateMemberStatus';
+import { ContactsModalScreen } from '@/features/subscriptions/legacy/members/ContactsModalScreen';
+import { PaymentReponse } from '@/features/subscriptions/legacy/plans/PaymentReponse';
+import { SubscriptionCheckout } from '@/features/subscriptions/legacy/plans/SubscriptionCheckout';
+import { SubscriptionPlans } from '@/features/subscriptions/legacy/plans/SubscriptionPlans';
+import { WebSubscription } from '@/features/subscriptions/legacy/plans/WebSubscription';
 import { PaymentPlansScreen as PaymentPlans } from '@/features/subscriptions/plans/PaymentPlansScreen';
 import { Subscription } from '@/features/subscriptions/subscription/Subscription';
 import { PaymentPlanSummaryScreen } from '@/features/subscriptions/summary/PaymentPlanSummaryScreen';
-import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
 // Every screen the navigation root shows, by route. A screen that is built replaces its
@@ -76,7 +83,7 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   PaymentPlanSummary: PaymentPlanSummaryScreen,
   WebViewPayment,
   ContactUs,
-  AccessCode: placeholderScreen('AccessCode'),
+  AccessCode,
   Dependents,
   AddDependents,
   Devices,
@@ -90,13 +97,13 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   UpdateDevice,
   GenericWebView,
   FeedbackForm: GenericWebView,
-  SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
-  AddOrUpdateMember: placeholderScreen('AddOrUpdateMember'),
-  AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
-  ContactsModal: placeholderScreen('ContactsModalScreen'),
+  SubscriptionPlans,
+  AddOrUpdateMember,
+  AddOrUpdateMemberResponse: AddOrUpdateMemberStatus,
+  ContactsModal: ContactsModalScreen,
   HowToPanic,
   DeleteProfile,
-  WebSubscription: placeholderScreen('WebSubscription'),
-  SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
-  PaymentReponse: placeholderScreen('PaymentReponse'),
+  WebSubscription,
+  SubscriptionCheckout,
+  PaymentReponse,
 };

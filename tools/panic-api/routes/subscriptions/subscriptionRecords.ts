@@ -4,14 +4,15 @@ import { refuseForbidden, requireCustomer, signedInAccount } from '../../bearer'
 import type { StandInContext } from '../../context';
 import type { CustomerAccount } from '../../state';
 import { isRecord, positiveId } from '../../validate';
+import { memberEntryOf, membersOf } from './members';
 
 // One subscription by its id, with its members: only its holder may read or change it.
 export function subscriptionRecordRoutes(context: StandInContext): FastifyPluginAsync {
-  function holderOf(request: FastifyRequest, reply: FastifyReply): CustomerAccount | undefined {
+  function holderOf(request: FastifyRequest, reply: FastifyReply, notFound = 'Subscription not found'): CustomerAccount | undefined {
     const id = positiveId((request.params as { subscriptionId: string }).subscriptionId);
     const holder = [...context.state.customers.values()].find((account) => account.subscription?.id === id);
     if (!holder) {
-      void reply.code(404).send({ message: 'Subscription not found' });
+      void reply.code(404).send({ message: notFound });
       return undefined;
     }
     if (holder !== signedInAccount(request)) {
@@ -34,9 +35,23 @@ export function subscriptionRecordRoutes(context: StandInContext): FastifyPlugin
     });
 
     api.put('/v2/subscriptions/:subscriptionId', own, async (request, reply) => {
-      const holder = holderOf(request, reply);
+      const holder = holderOf(request, reply, 'No valid subbscription found');
       if (!holder?.subscription) return reply;
       const body = isRecord(request.body) ? request.body : {};
+      // the older member flow: the ids given become the whole set of members
+      if (body.dependantCustomerIds !== undefined) {
+        if (!Array.isArray(body.dependantCustomerIds)) return reply.code(400).send({ message: 'dependantCustomerIds must be a list' });
+        const earlier = new Map(membersOf(holder).map((entry) => [entry.id, entry]));
+        const ids = [...new Set(body.dependantCustomerIds.map(positiveId))];
+        const accounts = ids.map((id) => (id === undefined ? undefined : context.state.customers.get(id)));
+        if (accounts.some((account) => account === undefined)) {
+          return reply.code(400).send({ message: 'dependantCustomerIds must name customers' });
+        }
+        // the holder is never their own member
+        holder.subscription.dependents = (accounts as CustomerAccount[])
+          .filter((account) => account !== holder)
+          .map((account) => memberEntryOf(account, earlier.get(account.record.id)));
+      }
       if (body.dependents !== undefined) {
         if (!Array.isArray(body.dependents)) return reply.code(400).send({ message: 'dependents must be a list' });
         // the app sends back the members it keeps; the stand-in keeps those it already knew
