@@ -70,7 +70,6 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
     const { subscription } = dispatch(loadSignedInCustomerData(context));
     // a customer who already holds a subscription (a family member, say) has it from now on
     void subscription.then((record) => {
-      // none (null) or unknown (undefined): the sign-in above stands
       if (record === undefined || record === null) return;
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
