@@ -70,7 +70,8 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
     const { subscription } = dispatch(loadSignedInCustomerData(context));
     // a customer who already holds a subscription (a family member, say) has it from now on
     void subscription.then((record) => {
-      if (record === undefined) return;
+      // none (null) or a failed read (undefined): the customer stays unsubscribed
+      if (!record) return;
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
         isValidSubscription: true,
