@@ -70,8 +70,7 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
     const { subscription } = dispatch(loadSignedInCustomerData(context));
     // a customer who already holds a subscription (a family member, say) has it from now on
     void subscription.then((record) => {
-      // none (null) or a failed read (undefined): the customer stays unsubscribed
-      if (!record) return;
+      if (record === undefined || record === null) return;
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
         isValidSubscription: true,
