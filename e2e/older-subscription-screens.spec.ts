@@ -172,6 +172,43 @@ test.describe('the older plan list', () => {
     await expect(page.getByTestId('payment-response-screen')).toHaveCount(0);
   });
 
+  test('a failed session says "Please Note"; the checkout screen takes the chosen plan to its checkout', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'older-plans-checkout-screen');
+    await onTheHome(page, standIn, 'none');
+    await standIn.addFault({ kind: 'status', method: 'POST', path: '/v2/customers/payment', status: 400, body: { message: 'Invalid PhoneNumber' } });
+    await openRoute(page, 'SubscriptionPlans');
+    const screen = await choosePlanCard(page, 'price_stripe_family_yearly');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByTestId('dialog-popup');
+    await expect(dialog.getByText('Please Note')).toBeVisible();
+    await expect(dialog.getByText(/not registered for M-Pesa payments\. Please contact \S+@\S+ for support\./)).toBeVisible();
+    await album.shot('please-note');
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await openRoute(page, 'SubscriptionCheckout');
+    const checkout = onScreen(page, 'subscription-checkout-screen');
+    await expect(checkout.getByText('Response for you and your family')).toBeVisible();
+    await expect(checkout.getByText('R1989.00 per year')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await album.shot('checkout-screen');
+    await checkout.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
+    // the address lives in the store: the plan list beneath shows the checkout as well
+    await checkout.frameLocator('[data-testid="checkout-frame"]').getByRole('button', { name: 'Pay' }).click();
+    await expect(onScreen(page, 'payment-response-screen').getByText('You have been succcessfully subscribed.')).toBeVisible();
+    await album.shot('payment-result');
+  });
+
+  test('the web-subscription page says when the brand has none here', async ({ page, standIn }) => {
+    await onTheHome(page, standIn, 'none');
+    await openRoute(page, 'WebSubscription');
+    const screen = onScreen(page, 'web-subscription-screen');
+    await expect(screen.getByText('Online subscription is not available here. Please go back and choose another way to subscribe.')).toBeVisible();
+    await new RoadAlbum(page, 'older-web-subscription').shot('unavailable');
+    await screen.getByRole('button', { name: 'BACK' }).click();
+    await expect(page.getByTestId('web-subscription-screen')).toHaveCount(0);
+  });
+
   test('a refused coupon opens the dialog; "Cancel" leaves no card chosen', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'older-plans-coupon');
     await onTheHome(page, standIn, 'none');
