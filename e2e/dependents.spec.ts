@@ -125,4 +125,52 @@ test.describe('dependents', () => {
     await expect(screen.getByText('Not protected yet')).toHaveCount(0);
     await album.shot('removed');
   });
+
+  test('a member picked from the sample contacts fills the form, the browser saying where they come from', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'dependents-contacts');
+    const { screen } = await openDependents(page, standIn);
+    await screen.getByRole('button', { name: 'Add dependent' }).click();
+    const form = visible(page, 'add-dependents-screen');
+    await form.getByRole('button', { name: 'Add from contact list' }).click();
+    const picker = visible(page, 'contact-picker');
+    await expect(picker.getByText("Your phone's contacts are not available in the browser.", { exact: false })).toBeVisible();
+    await typeInto(picker.getByPlaceholder('Search'), 'ann');
+    await expect(picker.getByRole('button', { name: 'Sipho Mahlangu' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await album.shot('picker');
+    await picker.getByRole('button', { name: 'Joanne Pillay' }).click();
+    await expect(form.getByPlaceholder('First name')).toHaveValue('Joanne');
+    await expect(form.getByPlaceholder('Last name')).toHaveValue('Pillay');
+    await expect(form.getByPlaceholder('Mobile')).toHaveValue('825550302');
+    await expect(form.getByRole('button', { name: 'Calling code' })).toHaveText('+27');
+    await album.shot('picked');
+  });
+});
+
+test.describe('the members after a family payment', () => {
+  test('the payment-success road opens the onboarding variant, whose "Skip" goes home', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'dependents-onboarding');
+    const seeded = await standIn.seedCustomer({ complete: true, subscription: 'none', hasPanicked: true });
+    await signInAs(page, seeded.accessToken);
+    await page.goto('/');
+    await visible(page, 'subscribe-modal').getByRole('button', { name: 'View plans' }).click();
+    const plans = visible(page, 'payment-plans-screen');
+    await plans.getByRole('radio', { name: 'Family' }).first().click();
+    await plans.getByRole('button', { name: 'Continue' }).click();
+    await page.frameLocator('[data-testid="checkout-frame"]').getByRole('button', { name: 'Pay' }).click();
+    const success = visible(page, 'payment-success-modal');
+    await expect(success.getByText('Payment successful')).toBeVisible();
+    // the new subscription is read before "Continue" can tell it is a family's
+    await expectRequest(standIn, 'GET', `/v2/customers/${seeded.customer.id}/subscriptions`, { where: (request) => request.status === 200 });
+    await success.getByRole('button', { name: 'Continue' }).click();
+
+    const members = visible(page, 'dependents-screen');
+    await expect(members.getByText('You have not added your dependents yet')).toBeVisible();
+    await expect(members.getByText('0/3')).toBeVisible();
+    await expect(members.getByRole("button", { name: "Skip" })).toBeInViewport({ ratio: 1 });
+    await album.shot("onboarding-variant");
+    await members.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('dependents-screen')).toHaveCount(0);
+    await expect(visible(page, 'panic-home')).toBeVisible();
+  });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { typeInto } from './support/person';
 import { chatReadMs, holdButton, LeakWatch, nextChatRead, nextPoll, RoadAlbum } from './support/road';
 import { storedAccessToken } from './support/session';
 
@@ -65,29 +66,32 @@ test('a new customer walks from the first launch to the end of a real callout', 
 
   await test.step('sign-in with the PIN', async () => {
     await expect(page.getByTestId('phone-input')).toBeVisible();
-    await page.getByTestId('phone-input').fill(typed);
+    await typeInto(page.getByTestId('phone-input'), typed, { replace: true });
     await page.getByRole('checkbox').click();
     await album.shot('sign-in-number');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Enter OTP')).toBeVisible();
-    await page.getByTestId('otp-input').fill(await standIn.lastPin(mobileNumber));
+    await typeInto(page.getByTestId('otp-input'), await standIn.lastPin(mobileNumber), { replace: true });
     await album.shot('sign-in-pin');
     await page.getByRole('button', { name: 'Next' }).click();
   });
 
   await test.step('profile setup and safe word', async () => {
     await expect(page.getByText("let's complete your profile setup")).toBeVisible();
-    await page.getByTestId('first-name').fill('Ayanda');
-    await page.getByTestId('last-name').fill('Dlamini');
-    await page.getByTestId('email').fill('ayanda@example.com');
+    await typeInto(page.getByTestId('first-name'), 'Ayanda', { replace: true });
+    await typeInto(page.getByTestId('last-name'), 'Dlamini', { replace: true });
+    await typeInto(page.getByTestId('email'), 'ayanda@example.com', { replace: true });
     await album.shot('profile-setup');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page.getByText('Add your safe word')).toBeVisible();
-    await page.getByTestId('safe-word').fill('pineapple');
+    await typeInto(page.getByTestId('safe-word'), 'pineapple', { replace: true });
     await album.shot('safe-word');
+    const beforeSafeWord = (await standIn.requests()).at(-1)?.seq ?? 0;
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(async () => (await standIn.customer(customerId)).record.duressCode).toBe('pineapple');
+    // the subscription bought elsewhere is read with the completed profile, and used at once
+    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { since: beforeSafeWord });
   });
 
   await test.step('location permission', async () => {
@@ -122,10 +126,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     const offer = page.getByTestId('test-panic-modal');
     await expect(offer).toBeVisible();
     await album.shot('test-offer');
-    // the subscription is not known to be valid since the safe-word step: taking up the offer reads it again
-    const beforeContinue = (await standIn.requests()).at(-1)?.seq ?? 0;
     await page.getByTestId('test-panic-continue').click();
-    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { since: beforeContinue });
     await expect(offer).toHaveCount(0);
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to test');
 
@@ -206,7 +207,7 @@ test('a new customer walks from the first launch to the end of a real callout', 
     await page.getByTestId('chat-button').click();
     await expect(page.getByTestId('chat-screen')).toBeVisible();
     await expect(page.getByText('We see you on the map. Stay where you are.', { exact: true })).toBeVisible();
-    await page.getByTestId('chat-input').fill('I am inside the shop on the corner');
+    await typeInto(page.getByTestId('chat-input'), 'I am inside the shop on the corner', { replace: true });
     await page.getByTestId('chat-send').click();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await expect

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { expectNoSidewaysScroll } from './support/person';
+import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
@@ -56,6 +56,7 @@ function dialled(page: Page): Promise<string[]> {
 
 test.describe('the Panic home', () => {
   test('holding the security button raises a real callout, which the card follows to its end', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'panic-callout');
     const { customerId, accessToken } = await openPanicHome(page, standIn);
     // a slow answer, so that the spinner can be seen
     await standIn.addFault({ kind: 'delay', method: 'POST', path: createPath, delayMs: 1500 });
@@ -97,6 +98,9 @@ test.describe('the Panic home', () => {
     await expect(page.getByText(`Vehicle: ${responder.vehicleMake} ${responder.vehicleModel}`)).toBeVisible();
     await expect(page.getByText(`Registration: ${responder.vehicleLicensePlate}`)).toBeVisible();
     await expect(page.getByTestId('cancel-callout')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await expectBrandFonts(page);
+    await album.shot('dispatched');
 
     // a failed refresh keeps the card as it was
     await standIn.addFault({ kind: 'status', method: 'GET', path: '/v2/customers/*/callouts', status: 500 });

@@ -100,10 +100,12 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
         zoomSnap={0}
         maxZoom={21}
         zoomControl={false}
-        attributionControl={false}
+        attributionControl={settings.webMapTileAttribution !== ''}
         style={mapStyle}
       >
-        {settings.webMapTileUrl !== '' ? <TileLayer url={settings.webMapTileUrl} maxZoom={21} /> : null}
+        {settings.webMapTileUrl !== '' ? (
+          <TileLayer url={settings.webMapTileUrl} attribution={settings.webMapTileAttribution} maxZoom={21} maxNativeZoom={19} />
+        ) : null}
         {model.coverageAreas.map((area, index) => (
           <Polygon
             key={`coverage-${index}`}

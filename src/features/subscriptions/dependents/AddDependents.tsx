@@ -9,13 +9,28 @@ import { subscriptionsApi } from '@/api/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, SubscriptionSelector } from '@/app/store/selectors';
-import { Button, ErrorMessage, Header, Label, Spacing, Text, TextInput, TouchableOpacity, type BottomSheetRef } from '@/components';
+import {
+  Button,
+  Divider,
+  ErrorMessage,
+  Header,
+  Label,
+  Spacing,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  type BottomSheetRef,
+} from '@/components';
+import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
 import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
 import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
 import { deviceRegionCode, initialCallingCode } from '@/features/auth';
 import { useErrorToast } from '../components/useErrorToast';
+import { contactEntries, type ContactListEntry } from '../contacts/contactEntries';
+import { readPhoneContacts } from '../contacts/phoneContacts';
+import { SelectFromContactListModal } from '../contacts/SelectFromContactListModal';
 import { DependentAddedModal } from './DependentAddedModal';
 import { dependentFormErrors, type DependentForm } from './dependentForm';
 import { dependentMobile } from './dependentMobile';
@@ -38,8 +53,11 @@ export function AddDependents() {
   const { panicApiBaseUrl, accessToken } = usePanicApiSession();
   const [addDependents, { isLoading }] = useAddDependentsMutation();
   const showError = useErrorToast();
+  const [defaultCode] = useState(() => initialCallingCode(config?.callingCode, deviceRegionCode()));
+  const [contacts, setContacts] = useState<{ list: ContactListEntry[]; notice?: string }>({ list: [] });
+  const contactSheet = useRef<BottomSheetRef>(null);
   const [form, setForm] = useState<DependentForm>(() => ({
-    code: initialCallingCode(config?.callingCode, deviceRegionCode()),
+    code: defaultCode,
     firstName: '',
     lastName: '',
     mobile: '',
@@ -61,6 +79,25 @@ export function AddDependents() {
     setForm((previous) => ({ ...previous, [field]: text }));
     setTouched((previous) => ({ ...previous, [field]: true }));
     if (field === 'mobile') setKnownMobile(false);
+  };
+
+  const openContacts = async () => {
+    const read = await readPhoneContacts();
+    // a refusal or a failed read opens nothing
+    if (read.kind !== 'contacts') return;
+    setContacts({ list: contactEntries(read.contacts), notice: read.notice });
+    contactSheet.current?.present();
+  };
+
+  const pickContact = (entry: ContactListEntry) => {
+    setForm({
+      firstName: entry.firstName,
+      lastName: entry.lastName,
+      mobile: entry.mobile,
+      code: entry.code.replace(/^\+/, '') || defaultCode,
+    });
+    setTouched({ firstName: true, lastName: true, mobile: true, code: true });
+    setKnownMobile(false);
   };
 
   const add = async () => {
@@ -95,6 +132,20 @@ export function AddDependents() {
           By adding a dependent you are creating an account on their behalf. Make sure to use a valid mobile number.
         </Text>
         <Spacing size="l" />
+        <Button
+          variant="outline"
+          title="Add from contact list"
+          testID="add-from-contacts"
+          icon={<PeopleDrawing color={colors.primary} />}
+          onPress={() => void openContacts()}
+        />
+        <Box flexDirection="row" alignItems="center" marginVertical="m">
+          <Divider size={1} horizontal />
+          <Text variant="default" marginHorizontal="s">
+            OR
+          </Text>
+          <Divider size={1} horizontal />
+        </Box>
         <Label label="First name" isRequired />
         <TextInput
           testID="dependent-first-name"
@@ -162,6 +213,12 @@ export function AddDependents() {
           setForm((previous) => ({ ...previous, code }));
           setTouched((previous) => ({ ...previous, code: true }));
         }}
+      />
+      <SelectFromContactListModal
+        ref={contactSheet}
+        contactList={contacts.list}
+        notice={contacts.notice}
+        handleSelectContact={pickContact}
       />
       <DependentAddedModal
         ref={addedSheet}

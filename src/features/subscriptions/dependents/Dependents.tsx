@@ -44,9 +44,10 @@ export function Dependents() {
   };
 
   return (
-    <Box flex={1} bg="white" testID="dependents-screen">
+    // laid over the whole card, so that a long list scrolls and never pushes the buttons away
+    <Box style={StyleSheet.absoluteFill} bg="white" testID="dependents-screen">
       <Header />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
           <Text variant="title">Dependents</Text>
           <Counter count={whole(count)} total={whole(total)} />
@@ -108,5 +109,6 @@ export function Dependents() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -1,5 +1,6 @@
 import { allowanceReached } from './allowance';
 import { dependentMobile } from './dependentMobile';
+import { contactEntries, searchContacts } from '../contacts/contactEntries';
 import { dependentInviteLink } from './inviteLink';
 import { dependentInviteMessage } from './inviteMessage';
 
@@ -68,5 +69,34 @@ describe('the invite link builder', () => {
     [undefined, undefined],
   ])('%p → %p', (config, link) => {
     expect(dependentInviteLink(config)).toBe(link);
+  });
+});
+
+describe('the contacts offered', () => {
+  const contacts = [
+    { id: '1', firstName: 'Anna', lastName: 'Dlamini', numbers: ['+27 82 555 0301'] },
+    { id: '2', firstName: 'Joanne', lastName: undefined, numbers: ['082 555 0302'] },
+    // the first number cannot be split: left out, whatever the later ones
+    { id: '3', firstName: 'Sipho', lastName: 'Mahlangu', numbers: ['call me', '+27 83 555 0303'] },
+    { id: '4', firstName: 'No', lastName: 'Number', numbers: [] },
+    { id: '5', firstName: 'Bob', lastName: 'Hannah', numbers: ['+254 712 345678'] },
+  ];
+
+  it('keeps the contacts whose first number splits, in the phone\'s order', () => {
+    expect(contactEntries(contacts)).toEqual([
+      { id: '1', firstName: 'Anna', lastName: 'Dlamini', mobile: '825550301', code: '+27' },
+      { id: '2', firstName: 'Joanne', lastName: '', mobile: '825550302', code: '' },
+      { id: '5', firstName: 'Bob', lastName: 'Hannah', mobile: '712345678', code: '+254' },
+    ]);
+  });
+
+  it.each([
+    ['ann', ['1', '2', '5']],
+    ['ANN', ['1', '2', '5']],
+    ['8255', ['1', '2']],
+    ['', ['1', '2', '5']],
+    ['zz', []],
+  ])('a search for %p finds %p', (text, ids) => {
+    expect(searchContacts(contactEntries(contacts), text).map((entry) => entry.id)).toEqual(ids);
   });
 });
