@@ -26,21 +26,17 @@ describe("the member form's mobile rule", () => {
 });
 
 describe("a contact's number and the contacts list", () => {
-  const contact = (id: string, given: string, display: string, phoneNumbers: { label: string; number: string }[]) => ({
-    id,
-    givenName: given,
-    familyName: '',
-    displayName: display,
-    phoneNumbers,
-  });
+  const contact = (id: string, firstName: string, displayName: string) => ({ id, firstName, displayName, numbers: [] });
 
   it.each([
-    [[{ label: 'Mobile', number: '082 555-0177' }, { label: 'home', number: '+27 (21) 555 0100' }], '+27215550100'],
-    [[{ label: 'home', number: '021 555 0100' }, { label: 'mobile', number: '082 555 0177' }], '0825550177'],
-    [[{ label: 'work', number: '082 555 0177' }], ''],
-    [[], ''],
-  ])('takes the last mobile or home number of %j', (numbers, taken) => {
-    expect(contactMemberNumber({ phoneNumbers: numbers })).toBe(taken);
+    [['082 555-0177', '+27 (21) 555 0100'], ['Mobile', 'home'], '+27215550100'],
+    [['021 555 0100', '082 555 0177'], ['home', 'mobile'], '0825550177'],
+    [['082 555 0177', '083 555 0123'], ['work', 'mobile'], '0835550123'],
+    [['082 555 0177'], ['work'], ''],
+    [['082 555 0177'], undefined, ''],
+    [[], [], ''],
+  ])('takes the last mobile or home number of %j labelled %j', (numbers, labels, taken) => {
+    expect(contactMemberNumber({ numbers, labels })).toBe(taken);
   });
 
   it('keeps only + and digits', () => {
@@ -48,7 +44,7 @@ describe("a contact's number and the contacts list", () => {
   });
 
   it('sorts by the shown name of the platform and searches it in any case', () => {
-    const book = [contact('1', 'zoë', 'Zoë Adams', []), contact('2', 'Anna', 'Anna Botha', []), contact('3', '', '', []), contact('4', 'joanne', 'Joanne', [])];
+    const book = [contact('1', 'zoë', 'Zoë Adams'), contact('2', 'Anna', 'Anna Botha'), contact('3', '', ''), contact('4', 'joanne', 'Joanne')];
     expect(contactsShown(book, 'android', '').map(({ shownName }) => shownName)).toEqual(['', 'Anna Botha', 'Joanne', 'Zoë Adams']);
     expect(contactsShown(book, 'ios', 'ANN').map(({ shownName }) => shownName)).toEqual(['Anna', 'joanne']);
     // a contact without a name never matches
