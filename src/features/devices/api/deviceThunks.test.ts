@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import type { AxiosStatic } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
@@ -12,7 +10,9 @@ import type { CustomerDevice } from '@/app/store/types';
 // eslint-disable-next-line no-restricted-imports
 import type { SeedCustomerResponse } from '../../../../tools/panic-api/controlTypes';
 // eslint-disable-next-line no-restricted-imports
-import { buildStandIn, type StandIn } from '../../../../tools/panic-api/server';
+import type { StandIn } from '../../../../tools/panic-api/server';
+// eslint-disable-next-line no-restricted-imports
+import { startStandIn } from '../../../../tools/panic-api/testing/startStandIn';
 import { AxiosDevicesClient } from './AxiosDevicesClient';
 import { DeviceServices } from './DeviceServices';
 import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
@@ -32,10 +32,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ controlRoom: { stepMs: 'manual', chatReplyMs: 'manual' } });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  base = `${origin}/panic-api`;
+  const running = await startStandIn();
+  standIn = running.standIn;
+  base = `${running.base}/panic-api`;
   // the test runner's fetch is a stub: the customer is made in the stand-in's own state
   const account = standIn.context.state.createCustomer('+27825550001');
   const { token } = standIn.context.tokens.sign(account.record.id, account.record.auth0UserId, 3600);
