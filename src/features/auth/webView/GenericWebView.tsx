@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { isWebPage } from './isWebPage';
 import { WebFrame } from './WebFrame';
 
@@ -28,28 +29,12 @@ export function GenericWebView({ webUrl }: GenericWebViewProps) {
           This page cannot be opened.
         </Text>
       )}
-      {loading ? (
-        <View style={styles.overlay} testID="generic-web-view-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-          <Text style={styles.loadingText}>Loading...</Text>
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="generic-web-view-loading" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingText: { color: '#FFFFFF', marginTop: 12, fontSize: 16 },
   error: { margin: 24, fontSize: 16, textAlign: 'center', color: '#2E2E2E' },
 });

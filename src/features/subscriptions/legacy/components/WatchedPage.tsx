@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '@/components/forms';
 import { CheckoutFrame } from '@/features/subscriptions/checkout/CheckoutFrame';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 
 export interface WatchedPageProps {
   /** the page to open; without one the message shows at once */

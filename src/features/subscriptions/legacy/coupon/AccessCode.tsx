@@ -8,7 +8,7 @@ import { AppTheme, LoginSelector, SubscriptionSelector } from '@/app/store/selec
 import { DialogPopUp, FormHeader, FTextField, ImageHeader, SubmitButton } from '@/components/forms';
 import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette, fdp, globalStyles } from '@/theme';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutsideLink } from '../components/OutsideLink';
 import { usePackTexts } from '../components/useLegacyPack';
 import { usePanicReturn } from '../components/usePanicReturn';

@@ -14,7 +14,7 @@ import { NextButton } from '@/features/subscriptions/subscription/NextButton';
 import { useErrorToast } from '@/features/subscriptions/components/useErrorToast';
 import { ActivateSubcription, GetCustomerSubscriptionDetails, notConfirmedText } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette, globalStyles } from '@/theme';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
 import { usePanicReturn } from '../components/usePanicReturn';
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlanSelector } from '@/app/store/selectors';
 import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
 import { colorPalette, globalStyles } from '@/theme';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
 import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';

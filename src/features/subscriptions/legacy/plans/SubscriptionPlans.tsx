@@ -19,7 +19,7 @@ import { bearerHeader } from '@/api/requestParts';
 import type { PaymentPlan } from '@/features/subscriptions/records';
 import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette } from '@/theme';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
 import { usePanicReturn } from '../components/usePanicReturn';
 import { isCouponCodeValid } from '../coupon/couponRules';

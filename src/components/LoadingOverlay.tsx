@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-/** The older screens' full-screen spinner with its caption. */
-export function LoadingOverlay({ visible }: { visible: boolean }) {
+/** A full-screen spinner with its caption, over what is still loading. */
+export function LoadingOverlay({ visible, testID = 'loading-overlay' }: { visible: boolean; testID?: string }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
+    <View style={styles.overlay} testID={testID} accessibilityLabel="Loading">
       <ActivityIndicator size="large" color="#FFFFFF" />
       <Text style={styles.caption}>Loading...</Text>
     </View>
