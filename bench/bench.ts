@@ -57,7 +57,8 @@ function buildWebExport(): void {
   const started = Date.now();
   execFileSync('bash', ['scripts/build-web-standin.sh', exportFolder], {
     cwd: root,
-    env: { ...process.env, STAND_IN_PORT: String(apiPort), GATEWAY_PORT: String(gatewayPort) },
+    // no map tiles: no request leaves the machine
+    env: { ...process.env, STAND_IN_PORT: String(apiPort), GATEWAY_PORT: String(gatewayPort), WEB_MAP_TILE_URL: 'none' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   step(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectBrandFonts, expectNoSidewaysScroll, typeInto } from './support/person';
+import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { StandInClient } from './support/standIn';
 
@@ -71,7 +73,7 @@ test.describe('chat with the control room', () => {
     await expect.poll(() => storedReadMarker(page)).toBe(String(second.id));
 
     const since = await lastSeq(standIn);
-    await page.getByTestId('chat-input').fill('I am hiding in the bathroom');
+    await typeInto(page.getByTestId('chat-input'), 'I am hiding in the bathroom');
     await page.getByTestId('chat-send').click();
     const posted = await expectRequest(standIn, 'POST', `/v2/callouts/${calloutId}/events`, { since });
     expect(posted.body).toEqual({ event: 'I am hiding in the bathroom', source: 'customer' });
@@ -80,6 +82,9 @@ test.describe('chat with the control room', () => {
     // the open chat keeps reading and marks what arrives as read
     await nextChatRead(page, standIn, calloutId);
     await expect(page.getByText('I am hiding in the bathroom')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await expectBrandFonts(page);
+    await new RoadAlbum(page, 'chat').shot('chat');
     const own = (await standIn.callout(calloutId)).events.filter((event) => event.calloutEventTypeId === 1).at(-1);
     await expect.poll(() => storedReadMarker(page)).toBe(String(own?.id));
 
@@ -94,7 +99,7 @@ test.describe('chat with the control room', () => {
     await page.getByTestId('chat-button').click();
     await standIn.addFault({ kind: 'status', method: 'POST', path: `/v2/callouts/${calloutId}/events`, status: 500 });
 
-    await page.getByTestId('chat-input').fill('Please hurry');
+    await typeInto(page.getByTestId('chat-input'), 'Please hurry', { replace: true });
     await page.getByTestId('chat-send').click();
 
     await expect(page.getByTestId('chat-send-error')).toBeVisible();

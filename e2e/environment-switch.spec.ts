@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { typeInto } from './support/person';
 import { apiPort } from './support/ports';
 import { skipOnboarding } from './support/session';
 import { secureKey } from '../src/app/storage/secureStorage.web';
@@ -72,10 +73,10 @@ test('a typed development host that is not a host name alone is refused with a m
   // the field starts with the IPv4 address of the current API base
   await expect(page.getByTestId('custom-host')).toHaveValue('127.0.0.1');
 
-  await page.getByTestId('custom-host').fill('');
+  await typeInto(page.getByTestId('custom-host'), '', { replace: true });
   await expect(page.getByText('Host (IP Address) is required')).toBeVisible();
 
-  await page.getByTestId('custom-host').fill('evil.example/steal?x=');
+  await typeInto(page.getByTestId('custom-host'), 'evil.example/steal?x=', { replace: true });
   const refused = page.getByText('Enter a host name or an IP address only', { exact: false });
   await expect(refused).toBeVisible();
   await page.getByRole('button', { name: 'Set custom env' }).click();
@@ -84,10 +85,10 @@ test('a typed development host that is not a host name alone is refused with a m
   expect(await storedEnvironment(page)).toBeNull();
 
   // 127.0.0.1 rather than localhost: on port 3005 "localhost" would be the development entry itself
-  await page.getByTestId('custom-host').fill('127.0.0.1');
-  await page.getByTestId('custom-port').fill('99999');
+  await typeInto(page.getByTestId('custom-host'), '127.0.0.1', { replace: true });
+  await typeInto(page.getByTestId('custom-port'), '99999', { replace: true });
   await expect(page.getByText('The port must be a number from 1 to 65535')).toBeVisible();
-  await page.getByTestId('custom-port').fill(String(apiPort));
+  await typeInto(page.getByTestId('custom-port'), String(apiPort), { replace: true });
   const beforeSwitch = (await standIn.requests()).at(-1)?.seq ?? 0;
   await page.getByRole('button', { name: 'Set custom env' }).click();
 

@@ -81,6 +81,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         STAND_IN_PORT: String(apiPort),
         GATEWAY_PORT: String(gatewayPort),
         REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+        // no map tiles: no request leaves the machine
+        WEB_MAP_TILE_URL: 'none',
         KIT_PREVIEW: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -105,4 +105,22 @@ test.describe('the home prompts', () => {
     await expect(prompt).toHaveCount(0);
     await expect(page.getByTestId('panic-home')).toBeVisible();
   });
+
+  test.describe('without location permission', () => {
+    test.use({ permissions: [] });
+
+    test('"Skip test" takes a subscriber back to the Panic home, not to the permission screen', async ({ page, standIn }) => {
+      const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
+      await page.addInitScript(() => window.localStorage.setItem('@isUserReturning', 'true'));
+      await signInAs(page, accessToken);
+      await page.goto('/');
+
+      const offer = page.getByTestId('test-panic-modal');
+      await expect(offer).toBeVisible();
+      await page.getByTestId('test-panic-skip').click();
+      await expect(offer).toHaveCount(0);
+      await expect(page.getByTestId('panic-home')).toBeVisible();
+      await expect(page.getByText('Share location services')).toBeHidden();
+    });
+  });
 });

@@ -137,8 +137,11 @@ test('a new customer walks from the first launch through a test, a purchase and 
     await expect(page.getByText('Add your safe word')).toBeVisible();
     await typeInto(page.getByTestId('safe-word'), 'pineapple');
     await album.shot('safe-word');
+    const beforeSafeWord = await lastSeq(standIn);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(async () => (await standIn.customer(customerId)).record.duressCode).toBe('pineapple');
+    // with the completed profile the subscription is read: there is none yet
+    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { since: beforeSafeWord });
   });
 
   await test.step('location permission', async () => {

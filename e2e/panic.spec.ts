@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
-import { expectNoSidewaysScroll } from './support/person';
+import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
@@ -56,6 +56,7 @@ function dialled(page: Page): Promise<string[]> {
 
 test.describe('the Panic home', () => {
   test('holding the security button raises a real callout, which the card follows to its end', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'panic-callout');
     const { customerId, accessToken } = await openPanicHome(page, standIn);
     // a slow answer, so that the spinner can be seen
     await standIn.addFault({ kind: 'delay', method: 'POST', path: createPath, delayMs: 1500 });
@@ -97,6 +98,9 @@ test.describe('the Panic home', () => {
     await expect(page.getByText(`Vehicle: ${responder.vehicleMake} ${responder.vehicleModel}`)).toBeVisible();
     await expect(page.getByText(`Registration: ${responder.vehicleLicensePlate}`)).toBeVisible();
     await expect(page.getByTestId('cancel-callout')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await expectBrandFonts(page);
+    await album.shot('dispatched');
 
     // a failed refresh keeps the card as it was
     await standIn.addFault({ kind: 'status', method: 'GET', path: '/v2/customers/*/callouts', status: 500 });
@@ -138,7 +142,12 @@ test.describe('the Panic home', () => {
     await expect(page.getByText(texts.testCreated)).toHaveCount(1);
   });
 
-  test('the cancellation link says so at once, asks the control room and then goes away', async ({ page, standIn }) => {
+  // The notice waits for the control room's answer: shown before it, it would tell a customer
+  // whose cancellation then fails that the panic is off.
+  test('the cancellation link asks the control room, says so once it has answered and then goes away', async ({
+    page,
+    standIn,
+  }) => {
     const { customerId } = await openPanicHome(page, standIn);
     await holdButton(page, 'MEDICAL');
     await expect(page.getByTestId('callout-created-card')).toBeVisible();
@@ -147,9 +156,10 @@ test.describe('the Panic home', () => {
     await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/callouts/*/dismiss', delayMs: 1500 });
     const since = await lastSeq(standIn);
     await page.getByTestId('cancel-callout').click();
-    await expect(page.getByText(texts.cancelled)).toBeVisible();
-    await expect(page.getByTestId('cancel-callout')).toBeVisible();
     await expectRequest(standIn, 'POST', `/v2/callouts/${callout.id}/dismiss`, { since });
+    await expect(page.getByTestId('cancel-callout')).toBeVisible();
+    await expect(page.getByText(texts.cancelled)).toHaveCount(0);
+    await expect(page.getByText(texts.cancelled)).toBeVisible();
     await expect(page.getByTestId('cancel-callout')).toHaveCount(0);
     expect((await standIn.callout(callout.id as number)).callout.cancelledByCustomer).toBe(true);
   });

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { seedEnglishPack } from '../tools/panic-api/seedTranslations';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
+import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 
 // Location permission starts undecided, so a signed-in customer meets the permission screen.
@@ -11,7 +14,7 @@ const sameBody = (expected: unknown) => (request: { body?: unknown }) =>
   JSON.stringify(request.body) === JSON.stringify(expected);
 
 function panicHome(page: Page) {
-  return page.getByTestId('panic-home').or(page.getByTestId('placeholder-Panic'));
+  return page.getByTestId('panic-home');
 }
 
 test('a new customer completes the profile, the safe word and the location step and reaches the Panic home', async ({
@@ -24,13 +27,13 @@ test('a new customer completes the profile, the safe word and the location step 
   await page.goto('/');
 
   await expect(page.getByText("let's complete your profile setup")).toBeVisible();
-  await page.getByTestId('first-name').fill('Thandi');
-  await page.getByTestId('last-name').fill('Mokoena');
-  await page.getByTestId('email').fill('thandi.example.com');
+  await typeInto(page.getByTestId('first-name'), 'Thandi', { replace: true });
+  await typeInto(page.getByTestId('last-name'), 'Mokoena', { replace: true });
+  await typeInto(page.getByTestId('email'), 'thandi.example.com', { replace: true });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Invalid email')).toBeVisible();
 
-  await page.getByTestId('email').fill('thandi@example.com');
+  await typeInto(page.getByTestId('email'), 'thandi@example.com', { replace: true });
   const beforeProfile = (await standIn.requests()).at(-1)?.seq ?? 0;
   await page.getByRole('button', { name: 'Next' }).click();
   await expectRequest(standIn, 'PUT', `/v2/customers/${customer.id}`, {
@@ -39,10 +42,10 @@ test('a new customer completes the profile, the safe word and the location step 
   });
 
   await expect(page.getByText('Add your safe word')).toBeVisible();
-  await page.getByTestId('safe-word').fill('pineapple');
-  await page.getByTestId('safe-word').fill('');
+  await typeInto(page.getByTestId('safe-word'), 'pineapple', { replace: true });
+  await typeInto(page.getByTestId('safe-word'), '', { replace: true });
   await expect(page.getByText('Field is required')).toBeVisible();
-  await page.getByTestId('safe-word').fill('pineapple');
+  await typeInto(page.getByTestId('safe-word'), 'pineapple', { replace: true });
   const beforeSafeWord = (await standIn.requests()).at(-1)?.seq ?? 0;
   await page.getByRole('button', { name: 'Continue' }).click();
   const saved = await expectRequest(standIn, 'PUT', `/v2/customers/${customer.id}`, {
@@ -78,7 +81,7 @@ test('a safe word the backend fails to save keeps the customer on the safe-word 
   await page.goto('/');
 
   await expect(page.getByText('Add your safe word')).toBeVisible();
-  await page.getByTestId('safe-word').fill('pineapple');
+  await typeInto(page.getByTestId('safe-word'), 'pineapple', { replace: true });
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Your safe word could not be saved. Please check your connection and try again.')).toBeVisible();
@@ -99,13 +102,64 @@ test('a failed profile update shows its error and keeps what was typed', async (
   await signInAs(page, accessToken);
   await page.goto('/');
 
-  await page.getByTestId('first-name').fill('Thandi');
-  await page.getByTestId('last-name').fill('Mokoena');
-  await page.getByTestId('email').fill('thandi@example.com');
+  await typeInto(page.getByTestId('first-name'), 'Thandi', { replace: true });
+  await typeInto(page.getByTestId('last-name'), 'Mokoena', { replace: true });
+  await typeInto(page.getByTestId('email'), 'thandi@example.com', { replace: true });
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('Your details could not be saved. Please check your connection and try again.')).toBeVisible();
   await expect(page.getByTestId('first-name')).toHaveValue('Thandi');
   await expect(page.getByTestId('email')).toHaveValue('thandi@example.com');
   await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+});
+
+test('a member who already holds a subscription is a subscriber as soon as the safe word is saved', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const { accessToken } = await standIn.seedCustomer({
+    complete: false,
+    subscription: 'family',
+    profile: { name: 'Sipho', surname: 'Mokoena', email: 'sipho@example.com' },
+  });
+  await context.grantPermissions(['geolocation']);
+  await signInAs(page, accessToken);
+  await page.goto('/');
+
+  await typeInto(page.getByTestId('safe-word'), 'pineapple');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(panicHome(page)).toBeVisible();
+  // the test/real switch is a subscriber's
+  await expect(page.getByTestId('panic-info-button')).toBeVisible();
+});
+
+const permissionWarning = String((seedEnglishPack.permissions as Record<string, string>).setPermissionsErrorText);
+
+test('a customer who refuses the location goes on to the Panic home, which says the permission is missing', async ({
+  page,
+  standIn,
+}) => {
+  const album = new RoadAlbum(page, 'permission-refused');
+  const { accessToken } = await standIn.seedCustomer({
+    complete: false,
+    subscription: 'single',
+    profile: { name: 'Thandi', surname: 'Mokoena', email: 'thandi@example.com' },
+  });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+  await typeInto(page.getByTestId('safe-word'), 'pineapple');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Share location services')).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await album.shot('permission-screen');
+
+  // no permission granted: the browser refuses the position
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(panicHome(page)).toBeVisible();
+  await expect(page.getByText('Share location services')).toBeHidden();
+  await expect(page.getByText(permissionWarning)).toBeVisible();
+  // the toast slides in
+  await page.waitForTimeout(800);
+  await album.shot('home-without-permission');
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expectRequest } from './support/expectRequest';
+import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { expectBrandFonts, expectNoSidewaysScroll, typeInto } from './support/person';
+import { RoadAlbum } from './support/road';
 import { signInAs, storedAccessToken } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
@@ -55,7 +57,7 @@ async function openNotifications(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByTestId('drawer-item-Settings').click();
   await page.getByTestId('settings-row-NotificationsPage').click();
-  await expect(page.getByText('Notification settings')).toBeVisible();
+  await expect(page.getByText('Notification settings', { exact: true })).toBeVisible();
 }
 
 async function openPaymentPlansMenu(page: Page): Promise<void> {
@@ -75,8 +77,12 @@ test.describe('side menu', () => {
   });
 
   test('a subscriber sees the subscribed entries with the brand\'s "Devices" second', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'side-menu');
     await signedInCustomer(page, standIn, { subscription: 'single', hasPanicked: true });
     await openMenu(page);
+    await expectNoSidewaysScroll(page);
+    await expectBrandFonts(page);
+    await album.shot('side-menu');
     expect(await menuEntries(page)).toEqual(['Coverage', 'Devices', 'About you', 'Share this app', 'Contact us', 'Logout']);
     // production shows no version footer
     await expect(page.getByTestId('drawer-version')).toHaveCount(0);
@@ -123,10 +129,10 @@ test.describe('side menu', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('notificationSettings'))).toBeNull();
 
     const second = await standIn.seedCustomer({ complete: true, subscription: 'single', hasPanicked: true, mobile: '+27821110000' });
-    await page.getByTestId('phone-input').fill('821110000');
+    await typeInto(page.getByTestId('phone-input'), '821110000', { replace: true });
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByTestId('otp-input').fill(await standIn.lastPin('+27821110000'));
+    await typeInto(page.getByTestId('otp-input'), await standIn.lastPin('+27821110000'), { replace: true });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(panicHome(page)).toBeVisible();
     await expectRequest(standIn, 'GET', `/v2/customers/${second.customer.id}/notificationSettings`);
@@ -159,6 +165,33 @@ test.describe('notification settings', () => {
       JSON.stringify({ ...allOn, reminders: false }),
     );
     expect((await standIn.customer(customer.id)).notificationSettings).toEqual({ ...allOn, reminders: false });
+  });
+});
+
+test.describe('notification settings that could not be loaded', () => {
+  test('show as unknown, send nothing, and come back with "Try again"', async ({ page, standIn }) => {
+    const { customer } = await signedInCustomer(page, standIn, {
+      subscription: 'single',
+      hasPanicked: true,
+      notificationSettings: allOn,
+    });
+    await page.evaluate(() => window.localStorage.removeItem('notificationSettings'));
+    await standIn.addFault({ kind: 'status', method: 'GET', path: `/v2/customers/${customer.id}/notificationSettings`, status: 500, times: 5 });
+    await page.reload();
+    await expect(panicHome(page)).toBeVisible();
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-settings-unknown')).toBeVisible();
+    const reminders = page.getByTestId('notification-switch-reminders').getByRole('switch');
+    await expect(reminders).toBeDisabled();
+    await reminders.click({ force: true });
+    await expectNoRequest(standIn, 'POST', `/v2/customers/${customer.id}/notificationSettings`, { windowMs: 500 });
+    await expectNoSidewaysScroll(page);
+
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(reminders).toBeEnabled();
+    await expect(reminders).toBeChecked();
+    await expect(page.getByTestId('notification-settings-unknown')).toHaveCount(0);
   });
 });
 

@@ -128,6 +128,9 @@ test.describe('the sign-in screen', () => {
     await page.goto('/');
     await page.getByTestId('calling-code-button').click();
     await typeInto(page.getByTestId('country-search'), 'ger');
+    // the kit's focus look: a primary border on the frame, no browser ring inside it
+    await expect(page.getByTestId('country-search')).toHaveCSS('outline-width', '0px');
+    await expect(page.getByTestId('country-search-frame')).toHaveCSS('border-top-width', '2px');
     await expect(page.getByTestId('country-Germany')).toBeVisible();
     await expect(page.getByTestId('country-Afghanistan')).toHaveCount(0);
     await page.getByTestId('country-Germany').click();

@@ -73,20 +73,23 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('phone-input')).toHaveCount(0);
   });
 
-  test.describe('an awaited start-up read that fails signs out but keeps the token', () => {
+  // A fault on the way is no word on the token: the customer stays signed in (the whole matrix of
+  // faults and reads, with the recovery, is in never-silent.spec.ts).
+  test.describe('an awaited start-up read that fails on the way keeps the customer signed in and the token', () => {
     for (const [name, path, fault] of [
       ['the customer read', '/v2/customers/*', { kind: 'status', status: 500 }],
       ['the response types', '/v2/responseTypes', { kind: 'malformed' }],
-      ['the subscription read', '/v2/customers/*/subscriptions', { kind: 'drop' }],
+      ['the subscription read', '/v2/customers/*/subscriptions', { kind: 'drop', times: 7 }],
       ['the callout read', '/v2/customers/*/callouts', { kind: 'status', status: 500 }],
     ] as const) {
       test(name, async ({ page, standIn }) => {
         const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
-        await standIn.addFault({ ...fault, method: 'GET', path, times: 1 });
+        await standIn.addFault({ ...fault, method: 'GET', path });
         await signInAs(page, accessToken);
         await page.goto('/');
 
-        await expect(page.getByTestId('phone-input')).toBeVisible();
+        await expect(page.getByTestId('panic-home')).toBeVisible();
+        await expect(page.getByTestId('phone-input')).toHaveCount(0);
         expect(await storedAccessToken(page)).toBe(accessToken);
       });
     }

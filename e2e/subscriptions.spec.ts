@@ -85,13 +85,11 @@ test.describe('buying a subscription', () => {
     await expect(success).toHaveCount(0);
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
     await expect(page.getByTestId('panic-mode-switch')).toBeVisible();
+    // the buttons follow the subscription at once
+    await expect(page.getByTestId('panic-button-SECURITY')).toBeEnabled();
     await album.shot('panic-home-subscribed');
     expect(await subscriberMenu(page)).toEqual(expect.arrayContaining(['Coverage', 'Share this app']));
     await album.shot('subscriber-menu');
-    // the next start reads the subscription: the real-mode buttons take presses
-    await page.reload();
-    await expect(page.getByTestId('panic-button-SECURITY')).toBeEnabled();
-    await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
     await watch.expectNoneHolds(standIn, accessToken);
   });
 

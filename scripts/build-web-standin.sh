@@ -2,7 +2,8 @@
 # Builds the web app with its backends pointed at the local stand-in.
 # Usage: scripts/build-web-standin.sh [OUTPUT_DIR]   (default dist)
 # Environment: STAND_IN_PORT (3005), GATEWAY_PORT (3015), REQUEST_TIMEOUT_MS (the app's default when unset), KIT_PREVIEW,
-# MAPS_API_KEY (the stand-in's default key when unset).
+# MAPS_API_KEY (the stand-in's default key when unset),
+# WEB_MAP_TILE_URL (the web map's tiles: unset for the public OpenStreetMap tiles, "none" for none).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
@@ -25,6 +26,8 @@ export EXPO_PUBLIC_GOOGLE_MAPS_API_KEY="${MAPS_API_KEY:-stand-in-maps-key-012345
 # The stand-in's checkout pages, which the web server relays under the app's own origin.
 export EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET="http://127.0.0.1:${port}/checkout/"
 export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"
+if [ -n "${WEB_MAP_TILE_URL:-}" ]; then export EXPO_PUBLIC_WEB_MAP_TILE_URL="$WEB_MAP_TILE_URL"; fi
+if [ -n "${WEB_MAP_TILE_ATTRIBUTION:-}" ]; then export EXPO_PUBLIC_WEB_MAP_TILE_ATTRIBUTION="$WEB_MAP_TILE_ATTRIBUTION"; fi
 if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
 
 # Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined: one cache folder per set of values.

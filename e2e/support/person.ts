@@ -20,3 +20,22 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   );
   expect(scrollWidth, 'the document is wider than the window').toBeLessThanOrEqual(width);
 }
+
+// Every text a person can see is drawn in one of the brand's fonts, none in the browser's own.
+export async function expectBrandFonts(page: Page): Promise<void> {
+  const offBrand = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const element = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!element || text === '' || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      if (!/WorkSans|Work Sans|Mukta|Dosis/.test(style.fontFamily)) found.push(`"${text.slice(0, 40)}": ${style.fontFamily}`);
+    }
+    return found;
+  });
+  expect(offBrand, 'texts in the browser font').toEqual([]);
+}

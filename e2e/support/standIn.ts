@@ -66,6 +66,11 @@ export class StandInClient {
     await this.#call('PUT', `/customers/${customerId}/subscription`, { kind });
   }
 
+  // The checkout address the payment sessions answer with from now on; null brings back the stand-in's page.
+  async setCheckoutAddress(address: string | null): Promise<void> {
+    await this.#call('PUT', '/checkout-address', { address });
+  }
+
   async lastPin(mobile: string): Promise<string> {
     return (await this.#call<{ pin: string }>('GET', `/pins/${encodeURIComponent(mobile)}`)).pin;
   }

@@ -1,9 +1,11 @@
 import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
 import { ApiError } from './apiError';
-import { readRecordField } from './answers';
 import { sendRequest } from './httpClient';
 import type { Identifier } from './records';
 import { segment } from './requestParts';
+import { customerAnswerSchema } from './schemas/customerSchema';
+import { parseAnswer } from './schemas/parseAnswer';
+import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
 
 // Direct reads of the customer. `accessToken` is the whole Authorization value
 // ("Bearer " and the token), as the callers pass it.
@@ -23,10 +25,16 @@ export async function GetCustomerById({
     url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
     headers: { Authorization: accessToken },
   });
-  return readRecordField(body, 'customer') as CustomerRecord;
+  return parseAnswer(customerAnswerSchema, body).customer as CustomerRecord;
 }
 
-// A 401 or no answer fails the caller; any other HTTP failure means no valid subscription.
+// The backend's own "no subscription": a refusal of the request, not a fault on the way.
+function saysNoSubscription(error: ApiError): boolean {
+  return error.kind === 'http' && error.status !== undefined && error.status >= 400 && error.status < 500;
+}
+
+// Only a definite answer decides: a 2xx gives the subscription, a 4xx other than 401 none.
+// A 401, a 5xx, no answer or an unreadable one fails the caller, which keeps what it held.
 export async function GetCustomerSubscriptions({
   customerId,
   panicApiBaseUrl,
@@ -40,14 +48,14 @@ export async function GetCustomerSubscriptions({
       headers: { Authorization: accessToken },
     });
   } catch (error) {
-    if (error instanceof ApiError && error.kind === 'http') {
-      if (error.status === 401) {
-        throw new ApiError('http', 'Unauthorized', 401, error.data);
-      }
+    if (error instanceof ApiError && error.status === 401) {
+      throw new ApiError('http', 'Unauthorized', 401, error.data);
+    }
+    if (error instanceof ApiError && saysNoSubscription(error)) {
       return { isValidSubscription: false };
     }
     throw error;
   }
-  const subscription = readRecordField(body, 'subscription') as SubscriptionRecord;
-  return { ...subscription, isValidSubscription: true };
+  const { subscription } = parseAnswer(subscriptionAnswerSchema, body);
+  return { ...(subscription as SubscriptionRecord), isValidSubscription: true };
 }

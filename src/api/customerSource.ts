@@ -1,7 +1,8 @@
 import type { ResponseTypeRecord } from '../app/store/types';
-import { readList } from './answers';
 import { sendRequest } from './httpClient';
 import { bearerHeader } from './requestParts';
+import { parseAnswer } from './schemas/parseAnswer';
+import { responseTypesAnswerSchema } from './schemas/responseTypeSchema';
 
 export class AxiosCustomerSource {
   async getResponseTypes(panicApiBaseUrl: string, accessToken: string): Promise<ResponseTypeRecord[]> {
@@ -10,7 +11,7 @@ export class AxiosCustomerSource {
       url: `${panicApiBaseUrl}/v2/responseTypes`,
       headers: bearerHeader(accessToken),
     });
-    return readList(body, 'responseTypes') as ResponseTypeRecord[];
+    return parseAnswer(responseTypesAnswerSchema, body).responseTypes as ResponseTypeRecord[];
   }
 }
 

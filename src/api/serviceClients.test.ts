@@ -131,12 +131,14 @@ describe('GetCustomerSubscriptions', () => {
     expect(lastHeaders.authorization).toBe('Bearer tok-2');
   });
 
-  it.each([['missing', 404], ['broken', 500]])('treats %s (HTTP %d) as no valid subscription', async (path) => {
-    await expect(read(path)).resolves.toEqual({ isValidSubscription: false });
+  it('treats the backend\'s "none" (HTTP 404) as no valid subscription', async () => {
+    await expect(read('missing')).resolves.toEqual({ isValidSubscription: false });
   });
 
   it.each([
     ['HTTP 401', 'expired', 'http', 'Unauthorized'],
+    // a fault on the way says nothing about the subscription: the caller keeps what it held
+    ['HTTP 500', 'broken', 'http', '500'],
     ['an answer without a subscription', 'empty', 'malformed', undefined],
     ['no answer in time', 'slow', 'timeout', undefined],
   ])('fails on %s', async (_case, path, kind, message) => {

@@ -9,15 +9,18 @@ import { Provider } from 'react-redux';
 import { renderType } from '../components/toasts';
 import { theme, useAppFonts } from '../theme';
 import { installAppHeaders } from './appHeaders';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { isKitPreviewRequested } from './kitPreview';
 import { KitPreviewRoot } from './KitPreviewRoot';
 import { Navigation } from './navigation/Navigation';
+import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
 const windowHeight = Dimensions.get('window').height;
 const showKitPreview = isKitPreviewRequested();
 
 installAppHeaders();
+installTestRouteOpener();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -25,24 +28,26 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <ToastProvider
-            placement="top"
-            offsetTop={0.23 * windowHeight}
-            swipeEnabled
-            animationType="slide-in"
-            duration={0}
-            renderType={renderType}
-          >
-            <Provider store={store}>
-              <BottomSheetModalProvider>
-                {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
-              </BottomSheetModalProvider>
-            </Provider>
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <RootErrorBoundary>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <ToastProvider
+              placement="top"
+              offsetTop={0.23 * windowHeight}
+              swipeEnabled
+              animationType="slide-in"
+              duration={0}
+              renderType={renderType}
+            >
+              <Provider store={store}>
+                <BottomSheetModalProvider>
+                  {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
+                </BottomSheetModalProvider>
+              </Provider>
+            </ToastProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </GestureHandlerRootView>
   );
 }

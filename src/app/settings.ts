@@ -10,6 +10,14 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+const openStreetMapTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const openStreetMapAttribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+function tileUrl(value: string | undefined): string {
+  if (value === 'none') return '';
+  return text(value, openStreetMapTiles);
+}
+
 export const settings = {
   // Origins (scheme and host, no path) of the environment table; the paths are fixed by the table.
   developmentApiOrigin: text(process.env.EXPO_PUBLIC_DEVELOPMENT_API_ORIGIN, ''),
@@ -62,12 +70,19 @@ export const settings = {
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   // Scheme and host of the maps web services (geocoding and place search); the paths are fixed.
   mapsWebServicesBase: text(process.env.EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE, 'https://maps.googleapis.com'),
-  // Base tiles for the web map, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default.
-  webMapTileUrl: text(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, ''),
+  // Base tiles of the web map and their attribution; "none" draws no tiles (the browser tests
+  // and the bench, so that no request leaves the machine).
+  webMapTileUrl: tileUrl(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL),
+  webMapTileAttribution: text(
+    process.env.EXPO_PUBLIC_WEB_MAP_TILE_ATTRIBUTION,
+    process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL ? '' : openStreetMapAttribution,
+  ),
   // Web build only: the checkout pages under this address prefix are loaded through the web
   // server's relay at /checkout-relay/, so that the checkout frame can read their addresses.
   webCheckoutRelayTarget: text(process.env.EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET, ''),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+  // how long a press at the phone's position waits for a first fix before it gives up
+  panicFixWaitMs: milliseconds(process.env.EXPO_PUBLIC_PANIC_FIX_WAIT_MS, 10000),
   cloudAuth: {
     region: text(process.env.EXPO_PUBLIC_CLOUD_REGION, 'eu-west-1'),
     identityPoolId: text(process.env.EXPO_PUBLIC_CLOUD_IDENTITY_POOL_ID, '7e4f2b90-a1d5-4c68-9b3f-e05a8d17c6b2'),

@@ -93,5 +93,6 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: 48, textAlignVertical: 'center' },
+  // the frame's primary border shows the focus: no browser ring inside it
+  field: { flex: 1, height: 48, textAlignVertical: 'center', outlineWidth: 0 },
 });

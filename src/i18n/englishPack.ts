@@ -15,6 +15,10 @@ export const englishLanguagePack: LanguagePack = {
   global: {
     realText: 'Real',
     testText: 'Test',
+    screenFailedText: 'Something went wrong on this screen.',
+    appFailedText: 'Something went wrong.',
+    goBackText: 'Go back',
+    tryAgainText: 'Try again',
   },
   login: {
     enterCountry: 'Enter country/region',
@@ -42,6 +46,11 @@ export const englishLanguagePack: LanguagePack = {
     cancelModalline2: 'Please expect a call to confirm.',
     testCalloutCreated: 'Your test has been created. Please expect an immediate call to confirm you are safe.',
     completeCalloutModal: 'Your callout has been successfully completed.',
+    findingLocationText: 'Finding your location…',
+    locationNotFoundText: 'We could not find your location.',
+    noBackupNumberText: 'No control room number has reached the app yet. Please try again in a moment.',
+    cancelFailedText: 'Your panic could not be cancelled. Please try again.',
+    serviceUnreachableText: "We can't reach the service right now. Retrying…",
   },
   menu: {
     coverageSearchText: 'Coverage',

@@ -21,9 +21,7 @@ import type {
 import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
 import { storageItems } from '../app/storage/storageItems';
-import { englishLanguagePack } from './englishPack';
-import { builtInPack, fetchLanguagePack, loadLanguageKeys } from './loadLanguage';
-import { mergeDeep } from './mergeDeep';
+import { builtInPack, fetchLanguagePack, loadLanguageKeys, packOverBuiltIn } from './loadLanguage';
 
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
@@ -34,10 +32,7 @@ async function readCachedPack(): Promise<LanguagePack | null> {
     if (text === null || text === '') {
       return null;
     }
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (mergeDeep({}, englishLanguagePack, parsed) as LanguagePack)
-      : null;
+    return packOverBuiltIn(JSON.parse(text));
   } catch {
     return null;
   }

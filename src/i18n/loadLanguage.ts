@@ -1,7 +1,10 @@
 import ISO6391 from 'iso-639-1';
 
 import type { LanguageKey, LanguagePack } from '../app/store/types';
+import * as v from 'valibot';
+
 import { englishLanguagePack } from './englishPack';
+import { languagePackSchema } from './languagePackSchema';
 import { mergeDeep } from './mergeDeep';
 import { AxiosTranslationsClient, TranslationService } from './translationsClient';
 
@@ -13,15 +16,19 @@ export function builtInPack(): LanguagePack {
   return mergeDeep({}, englishLanguagePack) as LanguagePack;
 }
 
+// A pack from the server or the device, over the built-in one: every key it lacks or mistypes
+// keeps the built-in text. Null when it is no pack at all.
+export function packOverBuiltIn(answer: unknown): LanguagePack | null {
+  const parsed = v.safeParse(languagePackSchema, answer);
+  return parsed.success ? (mergeDeep({}, englishLanguagePack, parsed.output) as LanguagePack) : null;
+}
+
 // The server's pack of `key` merged over the built-in one, or null when the service fails or
 // answers something that is not a pack.
 export async function fetchLanguagePack(key: string, base: string, clientId: string): Promise<LanguagePack | null> {
   try {
     const answer = await new TranslationService(new AxiosTranslationsClient(), base, clientId).fetchLanguageByKey(key);
-    if (!isPlainRecord(answer)) {
-      return null;
-    }
-    return mergeDeep({}, englishLanguagePack, answer) as LanguagePack;
+    return packOverBuiltIn(answer);
   } catch {
     return null;
   }

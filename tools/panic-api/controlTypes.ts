@@ -31,7 +31,9 @@ export interface ControlRoomSettings {
   chatReplyMs: Pace;
 }
 
-export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
+// "late": the request is carried out at once, and its answer leaves only after `delayMs`
+// (a client that stopped waiting never learns what the backend did)
+export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop' | 'late';
 
 export interface FaultRequest {
   kind: FaultKind;
@@ -44,7 +46,8 @@ export interface FaultRequest {
   // kind "status": the answer's status (default 500) and JSON body
   status?: number;
   body?: unknown;
-  // wait before answering: the whole fault for "delay", then the request goes on as usual
+  // wait before answering: the whole fault for "delay", then the request goes on as usual; for
+  // "late", after the request was carried out
   delayMs?: number;
 }
 

@@ -1,7 +1,7 @@
 import type { FaultRecord, FaultRequest } from './controlTypes';
 import { matchesPath } from './pathPattern';
 
-const kinds = new Set(['status', 'delay', 'malformed', 'drop']);
+const kinds = new Set(['status', 'delay', 'malformed', 'drop', 'late']);
 
 export class FaultBook {
   #faults: FaultRecord[] = [];
@@ -25,7 +25,7 @@ export class FaultBook {
       fault.body = request.body ?? { message: 'Internal Server Error' };
     }
     if (request.delayMs !== undefined) fault.delayMs = request.delayMs;
-    if (request.kind === 'delay' && fault.delayMs === undefined) fault.delayMs = 10_000;
+    if ((request.kind === 'delay' || request.kind === 'late') && fault.delayMs === undefined) fault.delayMs = 10_000;
     this.#faults.push(fault);
     return fault;
   }

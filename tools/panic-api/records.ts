@@ -50,17 +50,28 @@ export interface SubscriptionType {
   numberOfAllowedDependents: string;
 }
 
+// A member of a subscription, as its list answers it.
+export interface DependentEntry {
+  id: Id;
+  name: string;
+  surname: string;
+  mobile: string;
+  isOnboarded: boolean;
+  relationship: 'DEPENDANT';
+}
+
 export interface SubscriptionRecord {
   id: Id;
   subscriptionType: SubscriptionType;
   productName: string;
   pricePlan: string;
   currency: string;
-  dependents: unknown[];
+  dependents: DependentEntry[];
   createdAt: string;
   validFrom: string;
   validTo: string;
   CancelledDate: string | null;
+  cancellationReason?: string;
 }
 
 export interface PhoneNumberLink {

@@ -80,7 +80,7 @@ export const defaultNotificationSettings: NotificationSettings = {
 
 export const subscriptionTypes: Record<'single' | 'family', SubscriptionType> = {
   single: { id: 1, value: 'STRIPE_SINGLE', description: 'Single', numberOfAllowedDependents: '0' },
-  family: { id: 2, value: 'STRIPE_FAMILY', description: 'Family', numberOfAllowedDependents: '4' },
+  family: { id: 2, value: 'STRIPE_FAMILY', description: 'Family', numberOfAllowedDependents: '3' },
 };
 
 export const subscriptionProducts: Record<'single' | 'family', { productName: string; pricePlan: string }> = {
@@ -107,3 +107,9 @@ export const seedResponders = [
   },
 ];
 export const controllerName = 'thandi mokoena';
+
+// The members a seeded family subscription starts with: one who has signed in, one who has not.
+export const seedFamilyMembers = [
+  { name: 'Thandiwe', surname: 'Nkosi', isOnboarded: true },
+  { name: 'Pieter', surname: 'Botha', isOnboarded: false },
+] as const;

@@ -329,6 +329,21 @@ describe('fault injection', () => {
       expect((await send({ url: '/language/translations/languages' })).statusCode).toBe(200);
     });
 
+    it('carries a late request out at once and answers only after the delay', async () => {
+      const own = await seed();
+      await send({ method: 'POST', url: '/__control/faults', payload: { kind: 'late', method: 'POST', path: '/v2/customers/*/callouts', delayMs: 300 } });
+      const started = Date.now();
+      const answering = raiseCallout(own);
+      // made before the answer leaves
+      await waitFor(
+        async () => (await send({ url: `/__control/callouts?customerId=${own.customer.id}` })).json().callouts.length,
+        (count) => count === 1,
+      );
+      expect(Date.now() - started).toBeLessThan(290);
+      await answering;
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
     it('delays the answer, then answers as usual', async () => {
       await send({ method: 'POST', url: '/__control/faults', payload: { kind: 'delay', path: '/language/translations/languages', delayMs: 300 } });
       const started = Date.now();

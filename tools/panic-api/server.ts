@@ -25,6 +25,8 @@ import { parseJson } from './validate';
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: LoggedRequest | null;
+    // a "late" fault holds the answer back after the request was carried out
+    lateAnswerMs: number | null;
   }
 }
 
@@ -64,6 +66,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.decorateRequest('account', null);
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('lateAnswerMs', null);
 
   // Bodies are JSON; an empty one (a POST with nothing to say) reads as no body.
   app.removeContentTypeParser('application/json');
@@ -112,6 +115,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = context.faults.take(request.method, entry.path);
     if (!fault) return;
     entry.faultId = fault.id;
+    if (fault.kind === 'late') {
+      request.lateAnswerMs = fault.delayMs ?? 0;
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
     switch (fault.kind) {
       case 'status':
@@ -125,6 +132,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       case 'delay':
         return;
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.lateAnswerMs !== null) await sleep(request.lateAnswerMs);
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

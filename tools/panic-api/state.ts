@@ -12,9 +12,15 @@ import type {
 } from './records';
 import type { SubscriptionKind } from './controlTypes';
 import { DeviceRegistry } from './devices';
-import { defaultNotificationSettings, seedPhoneNumberLinks, subscriptionProducts, subscriptionTypes } from './seed';
+import {
+  defaultNotificationSettings,
+  seedFamilyMembers,
+  seedPhoneNumberLinks,
+  subscriptionProducts,
+  subscriptionTypes,
+} from './seed';
 import { seedEnglishPack } from './seedTranslations';
-import { seedAccessCodes, type SeedPlan } from './subscriptionSeed';
+import { seedAccessCodes, seedCouponCodes, type SeedPlan } from './subscriptionSeed';
 
 // The brand's customer source; every customer signs up through it.
 const customerSourceId = 7;
@@ -98,10 +104,14 @@ export class StandInState {
   readonly translationPacks = new Map<string, LanguagePack>();
   readonly loggerRecords: unknown[] = [];
   readonly checkoutSessions = new Map<string, CheckoutSession>();
+  // while set, every payment session answers with this checkout address instead of the stand-in's page
+  checkoutAddress: string | undefined;
   // access code → the customer who used it, or null while unused
   readonly accessCodes = new Map<string, number | null>([
     [seedAccessCodes.unused, null],
     [seedAccessCodes.used, 1],
+    [seedCouponCodes.unused, null],
+    [seedCouponCodes.used, 1],
   ]);
   readonly devices = new DeviceRegistry(() => this.stamp());
   #pins = new Map<string, IssuedPin>();
@@ -189,6 +199,25 @@ export class StandInState {
       validTo: end.toISOString(),
       CancelledDate: null,
     };
+    if (kind === 'family') {
+      seedFamilyMembers.forEach((member, index) => {
+        // a number of the holder's own, so that several seeded families never share one
+        const mobile = `+2782${String(account.record.id).padStart(6, '0')}${index + 1}`;
+        this.addDependent(account, { name: member.name, surname: member.surname, mobile }, member.isOnboarded);
+      });
+    }
+  }
+
+  // A member gets a customer record of their own on the holder's subscription.
+  addDependent(
+    holder: CustomerAccount,
+    person: { name: string; surname: string; mobile: string },
+    isOnboarded = false,
+  ): CustomerAccount {
+    const member = this.createCustomer(person.mobile);
+    Object.assign(member.record, { name: person.name, surname: person.surname });
+    holder.subscription?.dependents.push({ id: member.record.id, ...person, isOnboarded, relationship: 'DEPENDANT' });
+    return member;
   }
 
   // What a paid plan or an access code gives: a subscription of that kind from now on.

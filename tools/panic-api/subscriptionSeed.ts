@@ -23,7 +23,7 @@ export interface SeedPlan {
 }
 
 const singleItems = ['24/7 armed response to your position', 'Medical and road rescue dispatch', 'Chat with the control room'];
-const familyItems = [...singleItems, 'Cover for up to 4 family members'];
+const familyItems = [...singleItems, 'Cover for up to 3 family members'];
 
 function plan(fields: Omit<SeedPlan, 'productId' | 'description' | 'longDescription' | 'paymentType' | 'shortDescription'>): SeedPlan {
   const family = fields.subscriptionType.endsWith('FAMILY');
@@ -32,7 +32,7 @@ function plan(fields: Omit<SeedPlan, 'productId' | 'description' | 'longDescript
     description: family ? 'Response for you and your family' : 'Response for you',
     shortDescription: 'Everything in this plan:',
     longDescription: family
-      ? 'Armed, medical and road response for you and up to four family members, wherever you are.'
+      ? 'Armed, medical and road response for you and up to three family members, wherever you are.'
       : 'Armed, medical and road response for you, wherever you are.',
     paymentType: fields.paymentRecurrence === 'yearly' ? 'annual' : 'recurring',
     ...fields,
@@ -48,13 +48,13 @@ export const seedPlans: SeedPlan[] = [
   plan({
     priceId: 'price_stripe_family_yearly', name: 'Family', productName: 'VEM Family', mostPopular: true, currency: 'ZAR',
     displayPrice: '165.75', unitAmount: '1989.00', paymentRecurrence: 'yearly', paymentMethod: 'STRIPE',
-    subscriptionType: 'STRIPE_FAMILY', pricePlan: 'R1989.00 per year', members: 'You and 4 members', dependents: '4',
+    subscriptionType: 'STRIPE_FAMILY', pricePlan: 'R1989.00 per year', members: 'You and 3 members', dependents: '3',
     descriptionDetailItems: familyItems,
   }),
   plan({
     priceId: 'price_payfast_family_yearly', name: 'Family (bank card)', productName: 'VEM Family', mostPopular: false, currency: 'ZAR',
     displayPrice: '165.75', unitAmount: '1989.00', paymentRecurrence: 'yearly', paymentMethod: 'PAYFAST',
-    subscriptionType: 'PAYFAST_FAMILY', pricePlan: 'R1989.00 per year', members: 'You and 4 members', dependents: '4',
+    subscriptionType: 'PAYFAST_FAMILY', pricePlan: 'R1989.00 per year', members: 'You and 3 members', dependents: '3',
     descriptionDetailItems: familyItems,
   }),
   plan({
@@ -65,7 +65,7 @@ export const seedPlans: SeedPlan[] = [
   plan({
     priceId: 'price_stripe_family_monthly', name: 'Family', productName: 'VEM Family', mostPopular: true, currency: 'ZAR',
     displayPrice: '199.00', unitAmount: '199.00', paymentRecurrence: 'monthly', paymentMethod: 'STRIPE',
-    subscriptionType: 'STRIPE_FAMILY', pricePlan: 'R199.00 per month', members: 'You and 4 members', dependents: '4',
+    subscriptionType: 'STRIPE_FAMILY', pricePlan: 'R199.00 per month', members: 'You and 3 members', dependents: '3',
     descriptionDetailItems: familyItems,
   }),
   plan({
@@ -77,3 +77,6 @@ export const seedPlans: SeedPlan[] = [
 
 // Access codes: one still to be used, one used already; any other code is unknown.
 export const seedAccessCodes = { unused: 'VEM-2027-ACCESS', used: 'VEM-2026-USED' } as const;
+
+// Coupons of the older screens, whose field takes nine characters at most.
+export const seedCouponCodes = { unused: 'VEM270901', used: 'VEM260901' } as const;

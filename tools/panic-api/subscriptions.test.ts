@@ -28,6 +28,8 @@ function send(path: string, init: { method?: string; token?: string; body?: unkn
   if (init.body !== undefined) headers['content-type'] = 'application/json';
   if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded';
   const payload = init.body !== undefined ? JSON.stringify(init.body) : init.form ? '' : undefined;
+  // a DELETE with a body is sent with its length, as a browser does
+  if (payload !== undefined) headers['content-length'] = String(Buffer.byteLength(payload));
   return new Promise<{ status: number; text: string; json: any; location?: string }>((resolve, reject) => {
     const outgoing = httpRequest(base + path, { method: init.method ?? 'GET', headers }, (incoming) => {
       let text = '';
@@ -126,7 +128,7 @@ describe('the subscription routes of the stand-in', () => {
     const other = await seed('single');
     const otherId = (await subscriptionOf(other)).json.subscription.id;
     const ownId = (await subscriptionOf(own)).json.subscription.id;
-    const body = method === 'PUT' ? { dependents: [] } : undefined;
+    const body = method === 'PUT' ? { dependents: [] } : method === 'DELETE' ? { reason: 'Moving away' } : undefined;
     expect((await send(`${api}/v2/subscriptions/${otherId}`, { method, token: own.accessToken, body })).status).toBe(403);
     expect((await send(`${api}/v2/subscriptions/${ownId}`, { method, token: own.accessToken, body })).status).toBe(200);
   });
@@ -136,5 +138,47 @@ describe('the subscription routes of the stand-in', () => {
     expect((await subscriptionOf(own)).status).toBe(404);
     await send(`/__control/customers/${own.customer.id}/subscription`, { method: 'PUT', body: { kind: 'family' } });
     expect((await subscriptionOf(own)).json.subscription.subscriptionType.value).toBe('STRIPE_FAMILY');
+  });
+});
+
+describe('the members of a subscription', () => {
+  async function family() {
+    const own = (await send('/__control/customers', { method: 'POST', body: { subscription: 'family' } })).json as SeedCustomerResponse;
+    const { subscription } = (await subscriptionOf(own)).json;
+    return { own, subscriptionId: subscription.id as number };
+  }
+
+  const newMember = (subscriptionId: number, mobile: string) => ({
+    customer: { name: 'Ayanda', surname: 'Mokoena', mobile, vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
+    subscriptionId,
+  });
+
+  it('starts a seeded family with one onboarded and one pending member against an allowance of 3', async () => {
+    const { own, subscriptionId } = await family();
+    const { json } = await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken });
+    expect(json.subscriptionType.numberOfAllowedDependents).toBe('3');
+    expect(json.dependents.map((entry: { isOnboarded: boolean }) => entry.isOnboarded)).toEqual([true, false]);
+  });
+
+  it('adds a member up to the allowance, refuses a known number with 409, and removes one', async () => {
+    const { own, subscriptionId } = await family();
+    const add = (mobile: string) => send(`${api}/v2/customers`, { method: 'POST', token: own.accessToken, body: newMember(subscriptionId, mobile) });
+    expect((await add('+27821234567')).status).toBe(201);
+    const known = await add('+27821234567');
+    expect([known.status, known.json.message, typeof known.json.customer.id]).toEqual([409, 'Customer already exists', 'number']);
+    expect((await add('+27821234568')).status).toBe(400);
+    expect((await add('0821234569')).status).toBe(400);
+    const { json } = await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken });
+    const memberId = json.dependents[2].id;
+    expect((await send(`${api}/v2/subscriptions/dependants/${subscriptionId}/${memberId}`, { method: 'DELETE', token: own.accessToken })).status).toBe(200);
+    expect((await send(`${api}/v2/subscriptions/${subscriptionId}`, { token: own.accessToken })).json.dependents).toHaveLength(2);
+  });
+
+  it('refuses members of another customer\'s subscription with 403', async () => {
+    const { own } = await family();
+    const other = await family();
+    const memberId = (await send(`${api}/v2/subscriptions/${other.subscriptionId}`, { token: other.own.accessToken })).json.dependents[0].id;
+    expect((await send(`${api}/v2/customers`, { method: 'POST', token: own.accessToken, body: newMember(other.subscriptionId, '+27821230000') })).status).toBe(403);
+    expect((await send(`${api}/v2/subscriptions/dependants/${other.subscriptionId}/${memberId}`, { method: 'DELETE', token: own.accessToken })).status).toBe(403);
   });
 });

@@ -1,9 +1,11 @@
 import type { PhoneNumberLink } from '@/app/store/types';
-import { readList, readRecord } from '../answers';
+import { readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader, segment } from '../requestParts';
 import { requireInputs } from '../requireInputs';
+import { parseAnswer } from '../schemas/parseAnswer';
+import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
 
 function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
@@ -24,7 +26,7 @@ export class AxiosCustomerClient {
       url: `${customerPath(panicApiBaseUrl, customerId)}/phoneNumberLinks`,
       headers: bearerHeader(accessToken),
     });
-    return readList(body, 'phoneNumbers') as PhoneNumberLink[];
+    return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers as PhoneNumberLink[];
   }
 
   async getNotificationSettings(

@@ -1,8 +1,11 @@
 import * as v from 'valibot';
 
-import { malformedAnswer } from '../apiError';
+import { subscriptionSchema } from './subscriptionSchema';
 
-// The subscription side's answers as the app reads them. Fields the app does not read pass
+export { parseAnswer } from './parseAnswer';
+
+// The subscription side's answers as its screens read them (the subscription record itself is
+// the shared one of the subscription read). Fields the app does not read pass
 // through untouched; a field it reads in the wrong form makes the whole answer a failed one.
 
 const identifier = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
@@ -10,32 +13,15 @@ const text = v.nullish(v.string());
 const textOrNumber = v.nullish(v.union([v.string(), v.number()]));
 
 // A JSON object: a list is not one, although its type says object.
+const notAList = v.custom<Record<string, unknown>>((input) => typeof input === 'object' && input !== null && !Array.isArray(input));
+
 function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>((input) => typeof input === 'object' && input !== null && !Array.isArray(input)),
-    v.looseObject(entries),
-  );
+  return v.pipe(notAList, v.looseObject(entries));
 }
 
-export const SubscriptionRecordSchema = record({
-  id: v.optional(identifier),
-  subscriptionType: v.nullish(
-    record({
-      value: text,
-      description: text,
-      numberOfAllowedDependents: textOrNumber,
-    }),
-  ),
-  productName: text,
-  pricePlan: text,
-  members: textOrNumber,
-  createdAt: text,
-  validFrom: text,
-  validTo: text,
-  CancelledDate: text,
-});
+// the record's fields as the subscription read checks them, refusing a list in its place
+export const SubscriptionRecordSchema = v.pipe(notAList, subscriptionSchema);
 
-// GET /v2/customers/{customerId}/subscriptions
 export const SubscriptionAnswerSchema = record({ subscription: SubscriptionRecordSchema });
 
 export const PaymentPlanSchema = record({
@@ -81,10 +67,3 @@ export const DependentRecordSchema = record({
 export const DependentsAnswerSchema = record({
   dependents: v.nullish(v.array(DependentRecordSchema)),
 });
-
-// Parses an answer body; anything the schema refuses is a malformed answer.
-export function parseAnswer<TSchema extends v.GenericSchema>(schema: TSchema, body: unknown): v.InferOutput<TSchema> {
-  const result = v.safeParse(schema, body);
-  if (!result.success) throw malformedAnswer();
-  return result.output;
-}

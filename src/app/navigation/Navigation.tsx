@@ -7,6 +7,9 @@ import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboa
 import { LocationService } from '@/features/home/background/LocationService';
 import { PollingService } from '@/features/home/background/PollingService';
 import { usePanicApiSession } from '../session/panicApiSession';
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
+import { watchDeviceConnection } from '../platform/connectivity';
+import { setDeviceOffline } from '../store/connectionSlice';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -45,6 +48,8 @@ export function Navigation() {
 
   useImagePrefetch();
 
+  useEffect(() => watchDeviceConnection((offline) => dispatch(setDeviceOffline(offline))), [dispatch]);
+
   useEffect(() => {
     dispatch(AppStartUp({ panicApiBaseUrl, navigation: guardedNavigation, config }));
     // start-up runs once, with the values the store holds at mount
@@ -78,7 +83,13 @@ export function Navigation() {
     // Routes that stay registered across a change stay on the stack; when none does, the
     // stack starts again at the first route of the new set.
     return (
-      <Stack.Navigator>
+      <Stack.Navigator
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
+      >
         {routeSet.set === 'signedOut' ? (
           <Stack.Group screenOptions={signedOutGroupOptions}>{routeSet.routes.map(screen)}</Stack.Group>
         ) : (

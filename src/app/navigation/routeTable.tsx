@@ -5,7 +5,6 @@ import { DrawerContent as SideMenu } from '@/features/auth/drawer/DrawerContent'
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { Panic } from '@/features/home/panic/Panic';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './types';
 
 // Every screen the navigation root shows, by route. A screen that is built replaces its
@@ -43,13 +42,13 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   ProfileAddressCoverage: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressCoverage'), 'ProfileAddressCoverage'),
   ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
   NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
-  Subscription: placeholderScreen('Subscription'),
+  Subscription: lazyScreen(() => import('@/features/subscriptions/subscription/Subscription'), 'Subscription'),
   PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
   WebViewPayment: lazyScreen(() => import('@/features/subscriptions/checkout/WebViewPayment'), 'WebViewPayment'),
   ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),
-  AccessCode: placeholderScreen('AccessCode'),
-  Dependents: placeholderScreen('Dependents'),
-  AddDependents: placeholderScreen('AddDependents'),
+  AccessCode: lazyScreen(() => import('@/features/subscriptions/legacy/coupon/AccessCode'), 'AccessCode'),
+  Dependents: lazyScreen(() => import('@/features/subscriptions/dependents/Dependents'), 'Dependents'),
+  AddDependents: lazyScreen(() => import('@/features/subscriptions/dependents/AddDependents'), 'AddDependents'),
   Devices: lazyScreen(() => import('@/features/devices'), 'Devices'),
   AddDevices: lazyScreen(() => import('@/features/devices'), 'AddDevices'),
   ViewDevice: lazyScreen(() => import('@/features/devices'), 'ViewDevice'),
@@ -61,13 +60,13 @@ export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   UpdateDevice: lazyScreen(() => import('@/features/devices'), 'UpdateDevice'),
   GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
   FeedbackForm: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
-  SubscriptionPlans: placeholderScreen('SubscriptionPlans'),
-  AddOrUpdateMember: placeholderScreen('AddOrUpdateMember'),
-  AddOrUpdateMemberResponse: placeholderScreen('AddOrUpdateMemberStatus'),
-  ContactsModal: placeholderScreen('ContactsModalScreen'),
+  SubscriptionPlans: lazyScreen(() => import('@/features/subscriptions/legacy/plans/SubscriptionPlans'), 'SubscriptionPlans'),
+  AddOrUpdateMember: lazyScreen(() => import('@/features/subscriptions/legacy/members/AddOrUpdateMember'), 'AddOrUpdateMember'),
+  AddOrUpdateMemberResponse: lazyScreen(() => import('@/features/subscriptions/legacy/members/AddOrUpdateMemberStatus'), 'AddOrUpdateMemberStatus'),
+  ContactsModal: lazyScreen(() => import('@/features/subscriptions/legacy/members/ContactsModalScreen'), 'ContactsModalScreen'),
   HowToPanic: lazyScreen(() => import('@/features/home/walkthrough/HowToPanic'), 'HowToPanic'),
   DeleteProfile: lazyScreen(() => import('@/features/auth/deleteProfile/DeleteProfile'), 'DeleteProfile'),
-  WebSubscription: placeholderScreen('WebSubscription'),
-  SubscriptionCheckout: placeholderScreen('SubscriptionCheckout'),
-  PaymentReponse: placeholderScreen('PaymentReponse'),
+  WebSubscription: lazyScreen(() => import('@/features/subscriptions/legacy/plans/WebSubscription'), 'WebSubscription'),
+  SubscriptionCheckout: lazyScreen(() => import('@/features/subscriptions/legacy/plans/SubscriptionCheckout'), 'SubscriptionCheckout'),
+  PaymentReponse: lazyScreen(() => import('@/features/subscriptions/legacy/plans/PaymentReponse'), 'PaymentReponse'),
 };

@@ -25,6 +25,15 @@ describe('browser location permission', () => {
     await expect(checkForPermissions()).resolves.toBe(expected);
   });
 
+  it.each<[Outcome, boolean]>([
+    ['fix', true],
+    ['refused', false],
+  ])('check: a browser without the permission query asks for a position: %s gives %s', async (outcome, expected) => {
+    const geolocation = browser(undefined, outcome);
+    await expect(checkForPermissions()).resolves.toBe(expected);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
   it('check: a browser without positions has nothing to ask, which counts as granted', async () => {
     Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
     await expect(checkForPermissions()).resolves.toBe(true);

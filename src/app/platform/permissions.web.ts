@@ -27,19 +27,20 @@ function fromBrowserState(state: string): PermissionState {
 }
 
 async function geolocationStatus(): Promise<PermissionState> {
-  if (geolocationOf() === undefined) {
+  const geolocation = geolocationOf();
+  if (geolocation === undefined) {
     return 'unavailable';
   }
   if (typeof navigator.permissions?.query !== 'function') {
-    // no way to look without asking: treat it as not yet asked
-    return 'denied';
+    // no way to look without asking: the position itself says whether it is allowed
+    return askForPosition(geolocation);
   }
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
     return fromBrowserState(status.state);
   } catch {
     // a browser that cannot name this permission can still be asked for a position
-    return 'denied';
+    return askForPosition(geolocation);
   }
 }
 

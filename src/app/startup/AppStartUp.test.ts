@@ -16,6 +16,7 @@ import {
   LOGIN_ERROR,
   LOGIN_REQUEST,
   LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
   ONBOARDING_COMPLETE,
   PANIC_APP_BASE_URL_SUCCESS,
   PERMISSION_LOCATION_CHECK,
@@ -27,6 +28,7 @@ import {
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
 import { APP_STARTED } from '../store/appStarted';
+import { STARTUP_SIGN_OUT } from '../store/reducers/sessionEnd';
 import { createAppStore } from '../store/store';
 import { AppStartUp } from './AppStartUp';
 
@@ -34,6 +36,30 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').sec
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/permissions', () => ({ checkForPermissions: jest.fn() }));
 jest.mock('../utils/sleep', () => ({ sleep: jest.fn(async () => undefined) }));
+// each retry of the start-up reads waits until the test lets it go
+const retryWaits: number[] = [];
+let releaseRetry: (() => void) | undefined;
+jest.mock('./startUpRetry', () => ({
+  ...jest.requireActual('./startUpRetry'),
+  waitMs: (ms: number) =>
+    new Promise<void>((resolve) => {
+      retryWaits.push(ms);
+      releaseRetry = resolve;
+    }),
+}));
+
+async function flush(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+async function nextRetry(): Promise<void> {
+  const release = releaseRetry;
+  releaseRetry = undefined;
+  release?.();
+  await flush();
+}
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').items;
 const base = environments.find((entry) => entry.label === 'production')!.env;
@@ -120,9 +146,7 @@ async function startUp(panicApiBaseUrl = base) {
   };
   const navigation = { navigate: jest.fn() };
   await AppStartUp({ panicApiBaseUrl, navigation, config })(dispatch as never, store.getState, undefined);
-  for (let round = 0; round < 20; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  await flush();
   const types = actions.map((action) => action.type);
   return { store, actions, types, navigation };
 }
@@ -136,6 +160,8 @@ beforeEach(async () => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
   jest.mocked(checkForPermissions).mockResolvedValue(true);
   sent = [];
+  retryWaits.length = 0;
+  releaseRetry = undefined;
   await AsyncStorage.clear();
   secureItems.clear();
 });
@@ -232,38 +258,91 @@ describe('AppStartUp with a stored token', () => {
     });
   });
 
-  it.each([
-    ['the customer read fails', { 'GET /v2/customers/42': { status: 500 } }, [LOGIN_REQUEST, LOGIN_ERROR, APP_STARTED]],
-    [
-      'the subscription read is unauthorised',
-      { 'GET /v2/customers/42/subscriptions': { status: 401 } },
-      [LOGIN_REQUEST, SET_COVERAGE_OPTION, LOGIN_ERROR, APP_STARTED],
-    ],
-    [
-      'the callout list fails after sign-in',
-      { 'GET /v2/customers/42/callouts': { status: 502 } },
-      [
-        LOGIN_REQUEST,
-        SET_COVERAGE_OPTION,
-        LOGIN_SUCCESS,
-        CREATE_SUBSCRIPTION_SUCCESS,
-        CREATE_CUSTOMER_PROFILE_SUCCESS,
-        LOGIN_ERROR,
-        APP_STARTED,
-      ],
-    ],
-  ])('ends signed out, token kept, when %s', async (_case, failing: Routes, expected) => {
+  it('ends signed out, token kept and the customer\'s data cleared, when the backend refuses the token', async () => {
     await storeData(storageKeys.accessToken, token);
-    serve(panicApi(failing));
+    serve(panicApi({ 'GET /v2/customers/42/callouts': { status: 401 } }));
 
     const { store, actions, types, navigation } = await startUp();
 
-    expect(only(types, ownSteps.slice(2))).toEqual(expected);
+    expect(only(types, [...ownSteps.slice(2), STARTUP_SIGN_OUT])).toEqual([
+      LOGIN_REQUEST,
+      SET_COVERAGE_OPTION,
+      LOGIN_SUCCESS,
+      CREATE_SUBSCRIPTION_SUCCESS,
+      CREATE_CUSTOMER_PROFILE_SUCCESS,
+      LOGIN_ERROR,
+      STARTUP_SIGN_OUT,
+      APP_STARTED,
+    ]);
     expect(actions.find((action) => action.type === LOGIN_ERROR)).toEqual({ type: LOGIN_ERROR, error: '' });
-    expect(store.getState().login.isSignedIn).toBe(false);
+    const state = store.getState();
+    expect(state.login.isSignedIn).toBe(false);
+    // what was read before the refusal does not wait for the next sign-in
+    expect(state.customerProfile.name).toBeUndefined();
+    expect(state.customerSubscription.subscription).toBeUndefined();
+    expect(state.connection.startUpRetrying).toBe(false);
+    expect(retryWaits).toEqual([]);
     await expect(getData(storageKeys.accessToken)).resolves.toBe(token);
     expect(navigation.navigate).toHaveBeenCalledWith('Panic');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the customer read', 'GET /v2/customers/42', { status: 500 }],
+    ['the response-type read', 'GET /v2/responseTypes', { status: 200, data: { responseTypes: 'SECURITY' } }],
+    ['the subscription read', 'GET /v2/customers/42/subscriptions', { status: 503 }],
+    ['the callout read', 'GET /v2/customers/42/callouts', { status: 502 }],
+  ])('stays signed in when %s fails on the way, and completes once it comes back', async (_case, route, failure) => {
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi({ [route]: failure as Answer }));
+
+    const { store, types, navigation } = await startUp();
+
+    expect(types).not.toContain(LOGIN_ERROR);
+    expect(store.getState().login).toMatchObject({ isSignedIn: true, isProfileComplete: true, customerId: 42 });
+    expect(store.getState().connection.startUpRetrying).toBe(true);
+    expect(store.getState().callout.id).toBeUndefined();
+    expect(navigation.navigate).toHaveBeenCalledWith('Panic');
+
+    // still failing at the first retry, then back
+    await nextRetry();
+    serve(panicApi());
+    await nextRetry();
+
+    expect(retryWaits).toEqual([2000, 4000]);
+    const state = store.getState();
+    expect(state.connection.startUpRetrying).toBe(false);
+    expect(state.login).toMatchObject({ isSignedIn: true, isValidSubscription: true, isProfileComplete: true });
+    expect(state.customerProfile).toMatchObject(customer);
+    expect(state.callout).toMatchObject({ id: 7, status: 'Responder Dispatched' });
+    expect(state.panicLocation.panicLocation).toEqual({ panicType: 'FIXED_LOCATION', ...restoredLocation });
+    // each read that had come back is not made again
+    expect(sentPaths().filter((path) => path === 'GET /v2/customers/42')).toHaveLength(
+      route === 'GET /v2/customers/42' ? 3 : 1,
+    );
+  });
+
+  it('leaves the subscription unknown while its read fails, so nothing is disabled by the fault', async () => {
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi({ 'GET /v2/customers/42/subscriptions': { status: 500 } }));
+
+    const { store } = await startUp();
+
+    expect(store.getState().login.isValidSubscription).toBeUndefined();
+    expect(store.getState().customer.phoneNumberLinks).toEqual([{ phoneNumber: '+27100' }]);
+  });
+
+  it('stops trying once the customer has signed out meanwhile', async () => {
+    await storeData(storageKeys.accessToken, token);
+    serve(panicApi({ 'GET /v2/customers/42': { status: 500 } }));
+    const { store } = await startUp();
+    const sentBefore = sent.length;
+
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    await nextRetry();
+
+    expect(sent).toHaveLength(sentBefore);
+    expect(store.getState().connection.startUpRetrying).toBe(false);
   });
 
   it('ends signed out without a request when the token is not a token', async () => {
@@ -339,9 +418,10 @@ describe('AppStartUp with unusable stored choices', () => {
       type: SWITCH_THEME_SUCCESS,
       themeName: 'VEM',
     });
-    expect(actions.find((action) => action.type === SWITCH_LANGUAGE_SUCCESS)).toEqual({
+    // the cached pack, with the built-in texts under every key it lacks
+    expect(actions.find((action) => action.type === SWITCH_LANGUAGE_SUCCESS)).toMatchObject({
       type: SWITCH_LANGUAGE_SUCCESS,
-      language: { language: 'en_za' },
+      language: { language: 'en_za', panic: { failedToCreatePanicHeadingText: 'Failed to create Panic' } },
     });
     expect(sent.some((request) => request.url === `${staging.env}/v2/customers/42`)).toBe(true);
     expect(sentPaths()).toEqual([]);

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/api/answers';
+import { packOverBuiltIn } from '@/i18n/loadLanguage';
 import { getBrandTheme } from '../config/brands';
 import { parseStoredEnvironment } from '../config/storedEnvironment';
 import type { EnvironmentChoice } from '../config/types';
@@ -34,8 +34,7 @@ function readEnvironment(text: string): StoredChoices['environment'] {
 
 function readLanguagePack(text: string): LanguagePack | undefined {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return isPlainRecord(parsed) ? (parsed as LanguagePack) : undefined;
+    return packOverBuiltIn(JSON.parse(text)) ?? undefined;
   } catch {
     return undefined;
   }

@@ -78,6 +78,7 @@ const stateKeys = [
   'useNewFlowReducer',
   'onboardingReducer',
   'user',
+  'connection',
   'authApi',
   'customersAPi',
   'subscriptionsApi',
@@ -100,7 +101,7 @@ function readyStore() {
 describe('a fresh store', () => {
   const state = createAppStore().getState();
 
-  it('holds the 38 keys in folding order', () => {
+  it('holds the 38 keys of the record and the connection state in folding order', () => {
     expect(Object.keys(state)).toEqual(stateKeys);
   });
 

@@ -37,6 +37,7 @@ import { useNewFlowReducer } from './reducers/useNewFlowReducer';
 import { ViewDependentDetails } from './reducers/viewDependentDetails';
 import { ZazezIzeBaseUrl } from './reducers/zazezIzeBaseUrl';
 import { ZazezIzeTheme } from './reducers/zazezIzeTheme';
+import { connectionReducer } from './connectionSlice';
 import { clearCachesOnSessionEnd } from './sessionCaches';
 import { userReducer } from './userSlice';
 
@@ -77,6 +78,8 @@ const reducer = {
   useNewFlowReducer,
   onboardingReducer,
   user: userReducer,
+  // the app's own: whether the backend can be reached
+  connection: connectionReducer,
   [authApi.reducerPath]: authApi.reducer,
   [customersAPi.reducerPath]: customersAPi.reducer,
   [subscriptionsApi.reducerPath]: subscriptionsApi.reducer,

@@ -32,9 +32,11 @@ const panic = {
   completeCalloutModal: 'Your callout has been successfully completed.',
 };
 
+// As the toast host hands it over: with the caller's message, which a layout never draws.
 function showToast(type: ToastTypeName, data: unknown) {
   const onHide = jest.fn();
-  render(renderType[type]({ data, onHide }));
+  const toast = { data, onHide, message: 'REQUEST CANCEL' };
+  render(renderType[type](toast));
   return { onHide };
 }
 
@@ -69,9 +71,15 @@ describe('toast layouts', () => {
     expect(screen.queryByText('x')).toBeNull();
   });
 
-  it.each(['cancelCallout', 'completeCallout'] as const)('%s draws empty lines without a language record', (type) => {
+  it.each([
+    ['cancelCallout', 'attention-icon', 2],
+    ['completeCallout', 'success-icon', 1],
+  ] as const)('%s draws its icon and empty lines without a language record', (type, icon, lines) => {
     showToast(type, {});
-    expect(screen.queryByText(panic.cancelModal)).toBeNull();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    const texts = screen.UNSAFE_getAllByType(Text).filter((text) => styleOf(text).fontFamily === toastTextStyle.fontFamily);
+    expect(texts).toHaveLength(lines);
+    for (const text of texts) expect(text.props.children).toBe('');
   });
 
   it.each(['cancelCallout', 'completeCallout', 'successToaster', 'errorToaster'] as const)(

@@ -14,3 +14,5 @@ export {
 export { buildDynamicLink, NotificationService } from './share/NotificationService';
 export { shareLink, type ShareOutcome } from './share/shareLink';
 export { AppBrowser, type AppBrowserOptions } from './terms/AppBrowser';
+export { TermsAndConditions } from './terms/TermsAndConditions';
+export { deviceRegionCode, initialCallingCode } from './signIn/initialCallingCode';

@@ -1,16 +1,27 @@
 import type { Identifier } from '@/api/records';
 import { bearerHeader } from '@/api/requestParts';
 import type { DependentsAnswer, PaymentPlan } from './records';
-import { GetLinkedDependents, GetSubscriptionsPlans, ReadSubscriptionVerdict } from './subscriptionClient';
+import {
+  DeactivateCustomerActivation,
+  GetLinkedDependents,
+  GetSubscriptionsPlans,
+  ReadSubscriptionVerdict,
+} from './subscriptionClient';
 import type { SubscriptionVerdict } from './validity';
 
 export interface SubscriptionClient {
+  DeactivateCustomerActivation: typeof DeactivateCustomerActivation;
   GetLinkedDependents: typeof GetLinkedDependents;
   GetSubscriptionsPlans: typeof GetSubscriptionsPlans;
   ReadSubscriptionVerdict: typeof ReadSubscriptionVerdict;
 }
 
-export const subscriptionClient: SubscriptionClient = { GetLinkedDependents, GetSubscriptionsPlans, ReadSubscriptionVerdict };
+export const subscriptionClient: SubscriptionClient = {
+  DeactivateCustomerActivation,
+  GetLinkedDependents,
+  GetSubscriptionsPlans,
+  ReadSubscriptionVerdict,
+};
 
 // Holds the base, the raw token and the customer of one use; built wherever it is needed.
 export class SubscriptionServices {
@@ -36,6 +47,15 @@ export class SubscriptionServices {
   getLinkedDependents(subscriptionId: Identifier): Promise<DependentsAnswer> {
     return this.client.GetLinkedDependents({
       subscriptionId,
+      panicApiBaseUrl: this.panicApiBaseUrl,
+      accessToken: this.#authorization(),
+    });
+  }
+
+  deactivate(subscriptionId: Identifier, cancelReason: string): Promise<void> {
+    return this.client.DeactivateCustomerActivation({
+      subscriptionId,
+      cancelReason,
       panicApiBaseUrl: this.panicApiBaseUrl,
       accessToken: this.#authorization(),
     });

@@ -1,8 +1,11 @@
 // What other features use of the subscription side: records, rules, clients, thunks and hooks.
 export type {
   AccessCodeActivationBody,
+  DependentInviteLink,
+  DependentInviteMessage,
   DependentRecord,
   DependentsAnswer,
+  NewDependentBody,
   PaymentPlan,
   PaymentSessionRequest,
   PaymentSessionResponse,
@@ -12,6 +15,7 @@ export type {
 } from './records';
 export { judgeSubscriptionRead, notValidSubscription, type SubscriptionReadOutcome, type SubscriptionVerdict } from './validity';
 export {
+  DeactivateCustomerActivation,
   GetLinkedDependents,
   GetSubscriptionsPlans,
   ReadSubscriptionVerdict,
@@ -24,6 +28,7 @@ export { completeWithPlanFields } from './planFields';
 export {
   ActivateSubcription,
   ClearSubscriptionError,
+  DeactivateCustomerSubscription,
   GetCustomerSubscriptionDetails,
   type PanicNavigation,
   type SubscriptionThunkInputs,
@@ -33,3 +38,9 @@ export { buildWebSubscriptionQueryParams, webSubscriptionAddress, type WebSubscr
 export { getCurrencySymbol } from '@/app/utils/getCurrencySymbol';
 export { useSubscriptionCheck, subscriptionCheckIntervalMs } from './useSubscriptionCheck';
 export { useSubscriptionReRead, type SubscriptionReRead } from './useSubscriptionReRead';
+export { allowanceReached } from './dependents/allowance';
+export { dependentMobile } from './dependents/dependentMobile';
+export { dependentInviteLink } from './dependents/inviteLink';
+export { dependentInviteMessage, type InviteMessageParts } from './dependents/inviteMessage';
+export { useInvite } from './dependents/useInvite';
+export { unsubscribedText } from './subscription/subscriptionRows';

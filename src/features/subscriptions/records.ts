@@ -8,3 +8,22 @@ export type {
   PlanSummary,
 } from '@/api/records';
 export type { PaymentStatus } from '@/app/store/userSlice';
+
+// POST /v2/customers: a member's customer record on the subscription
+export interface NewDependentBody {
+  customer: {
+    name: string;
+    surname?: string;
+    mobile: string;
+    vehicleMake: '';
+    vehicleModel: '';
+    vehicleColour: '';
+    vehicleLicensePlate: '';
+  };
+  subscriptionId: number | string;
+}
+
+// the brand's dynamic link that an invitation carries
+export type DependentInviteLink = string;
+// the text of an invitation
+export type DependentInviteMessage = string;

@@ -62,3 +62,24 @@ export async function ReadSubscriptionVerdict({
     return judgeSubscriptionRead({ answered: false, error });
   }
 }
+
+export interface DeactivationArgument extends PlansArgument {
+  subscriptionId: Identifier;
+  cancelReason: string;
+}
+
+// The cancellation: DELETE with the customer's reason as its body; an HTTP failure is an ApiError
+// whose message is the status.
+export async function DeactivateCustomerActivation({
+  subscriptionId,
+  panicApiBaseUrl,
+  accessToken,
+  cancelReason,
+}: DeactivationArgument): Promise<void> {
+  await sendRequest({
+    method: 'DELETE',
+    url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+    headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
+    data: { reason: cancelReason },
+  });
+}

@@ -1,7 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubRoutes } from '@/api/testing/httpStub';
-import { ActivateSubcription, GetCustomerSubscriptionDetails, missingInputsText, notConfirmedText } from './subscriptionThunks';
+import {
+  ActivateSubcription,
+  DeactivateCustomerSubscription,
+  GetCustomerSubscriptionDetails,
+  missingInputsText,
+  notConfirmedText,
+} from './subscriptionThunks';
 
 const base = 'https://api.example/panic-api';
 const session = { customerId: 1001, panicApiBaseUrl: base, accessToken: 'raw-token' };
@@ -121,5 +128,72 @@ describe('ActivateSubcription', () => {
       expect(actions[1].error).not.toBe('');
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('DeactivateCustomerSubscription', () => {
+  const cancelled = { ...family, CancelledDate: '2027-01-02T00:00:00Z' };
+
+  it('cancels with the reason, reads again and keeps a subscription that still runs', async () => {
+    const http = serveAxios(
+      {
+        'DELETE /v2/subscriptions/701': { status: 200, data: {} },
+        'GET /v2/customers/1001/subscriptions': { status: 200, data: { subscription: cancelled } },
+        'GET /v2/subscriptions/subscriptionPlans': { status: 200, data: plans },
+      },
+      base,
+    );
+    const navigation = { dispatch: jest.fn() };
+    const { actions, types, result } = await run(
+      DeactivateCustomerSubscription({ ...session, subscriptionId: 701, cancelReason: '  too dear ', navigation }),
+    );
+    expect(result).toBe(true);
+    expect(http.sent[0]).toMatchObject({ method: 'DELETE', body: { reason: '  too dear ' } });
+    expect(http.sent[0].headers.authorization).toBe('Bearer raw-token');
+    expect(types).toEqual(['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_SUCCESS']);
+    expect(actions[1].subscription).toMatchObject({ CancelledDate: '2027-01-02T00:00:00Z', productName: 'Family yearly' });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StubRoutes, boolean, string[]]>([
+    [
+      'no subscription left: not subscribed, back home',
+      {
+        'DELETE /v2/subscriptions/701': { status: 200, data: {} },
+        'GET /v2/customers/1001/subscriptions': { status: 404, data: {} },
+        'GET /v2/subscriptions/subscriptionPlans': { status: 200, data: plans },
+      },
+      true,
+      ['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_SUCCESS', 'LOGIN_SUCCESS'],
+    ],
+    [
+      'a refused cancellation reports its status and reads nothing',
+      { 'DELETE /v2/subscriptions/701': { status: 500, data: {} } },
+      false,
+      ['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_ERROR'],
+    ],
+    [
+      'a coupon reads no plans',
+      {
+        'DELETE /v2/subscriptions/701': { status: 200, data: {} },
+        'GET /v2/customers/1001/subscriptions': { status: 200, data: { subscription: { id: 701, subscriptionType: { value: 'COUPON_SINGLE' } } } },
+      },
+      true,
+      ['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_SUCCESS'],
+    ],
+  ])('%s', async (_case, routes, accepted, expectedTypes) => {
+    const http = serveAxios(routes, base);
+    const navigation = { dispatch: jest.fn() };
+    const { actions, types, result } = await run(
+      DeactivateCustomerSubscription({ ...session, subscriptionId: 701, cancelReason: 'x', navigation }),
+    );
+    expect(result).toBe(accepted);
+    expect(types).toEqual(expectedTypes);
+    expect(http.sentKeys().every((key) => key in routes)).toBe(true);
+    if (types.includes('LOGIN_SUCCESS')) {
+      expect(actions.at(-1)).toMatchObject({ accessToken: 'raw-token', tokenType: 'Bearer', customerId: 1001, isValidSubscription: false, isSignedIn: true });
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    }
+    if (!accepted) expect(actions.at(-1)).toMatchObject({ error: '500' });
   });
 });

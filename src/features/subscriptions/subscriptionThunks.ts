@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import type { Identifier } from '@/api/records';
@@ -6,6 +7,7 @@ import {
   CREATE_SUBSCRIPTION_ERROR,
   CREATE_SUBSCRIPTION_REQUEST,
   CREATE_SUBSCRIPTION_SUCCESS,
+  LOGIN_SUCCESS,
   LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
 } from '@/app/store/actionTypes';
 import type { AddDependentsDetailsSuccessAction } from '@/app/store/reducers/addDependentDetails';
@@ -13,7 +15,7 @@ import type {
   CreateSubscriptionErrorAction,
   CreateSubscriptionSuccessAction,
 } from '@/app/store/reducers/customerSubscription';
-import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
+import type { LoginSuccessAction, LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import { completeWithPlanFields } from './planFields';
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
 
@@ -26,6 +28,10 @@ export interface SubscriptionThunkInputs {
 
 export interface PanicNavigation {
   navigate: (route: 'Panic') => void;
+}
+
+export interface StackNavigation {
+  dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
 }
 
 export const missingInputsText = 'A customer, the API address and an access token are needed to read the subscription.';
@@ -120,5 +126,64 @@ export function ActivateSubcription(
 export function ClearSubscriptionError() {
   return (dispatch: Dispatch): void => {
     dispatch(subscriptionError(''));
+  };
+}
+
+export const missingDeactivationInputsText = 'subscriptionId, panicApiBaseUrl, and accessToken is required';
+
+export interface DeactivationInputs extends SubscriptionThunkInputs {
+  subscriptionId?: Identifier | null;
+  cancelReason: string;
+  navigation: StackNavigation;
+}
+
+/**
+ * Cancels the subscription with the customer's reason, then reads it again. Resolves with
+ * whether the backend took the cancellation, so the screen confirms it only then; without a
+ * subscription left the customer is no longer subscribed and goes home.
+ */
+export function DeactivateCustomerSubscription(
+  { subscriptionId, cancelReason, navigation, ...inputs }: DeactivationInputs,
+  client: SubscriptionClient = subscriptionClient,
+) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    const services = servicesFor(inputs, client);
+    if (!services || subscriptionId === undefined || subscriptionId === null || subscriptionId === '') {
+      dispatch(subscriptionError(missingDeactivationInputsText));
+      return false;
+    }
+    dispatch({ type: CREATE_SUBSCRIPTION_REQUEST } satisfies Action<typeof CREATE_SUBSCRIPTION_REQUEST>);
+    try {
+      await services.deactivate(subscriptionId, cancelReason);
+    } catch (error) {
+      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+      return false;
+    }
+    try {
+      const verdict = await services.readSubscription();
+      if (verdict.kind === 'failed') throw verdict.error;
+      let subscription = verdict.subscription;
+      if (subscription.subscriptionType?.value !== 'COUPON_SINGLE') {
+        const plans = await services.getPlans();
+        if (subscription.subscriptionType) subscription = completeWithPlanFields(subscription, plans);
+      }
+      dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
+      if (!subscription.subscriptionType) {
+        dispatch({
+          type: LOGIN_SUCCESS,
+          accessToken: services.accessToken,
+          expiresIn: undefined,
+          tokenType: 'Bearer',
+          customerId: Number(services.customerId),
+          isValidSubscription: false,
+          isProfileComplete: true,
+          isSignedIn: true,
+        } satisfies LoginSuccessAction);
+        navigation.dispatch(StackActions.popToTop());
+      }
+    } catch (error) {
+      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+    }
+    return true;
   };
 }

@@ -76,6 +76,17 @@ export function controlRoutes(context: StandInContext): FastifyPluginAsync {
 
     control.get('/checkouts', async () => ({ checkouts: [...context.state.checkoutSessions.values()] }));
 
+    // The checkout address the next payment sessions answer with, in front of the stand-in's page;
+    // null goes back to the page.
+    control.put('/checkout-address', async (request, reply) => {
+      const address = isRecord(request.body) ? request.body.address : undefined;
+      if (address !== null && (typeof address !== 'string' || !/^https?:\/\//.test(address))) {
+        return reply.code(400).send({ message: 'address is a web address or null' });
+      }
+      context.state.checkoutAddress = address ?? undefined;
+      return { address };
+    });
+
     control.get('/customers/:id', async (request, reply) => {
       const id = positiveId((request.params as { id: string }).id) ?? 0;
       const account = context.state.customers.get(id);

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireCustomer, signedInAccount } from '../bearer';
+import { accountOf, refuseForbidden, refuseUnauthorized, requireCustomer, signedInAccount } from '../bearer';
 import { createPersonalSafetyCallout } from '../callouts';
 import type { StandInContext } from '../context';
 import type { CustomerRecord, NotificationSettings } from '../records';
-import { isRecord } from '../validate';
+import { isRecord, positiveId } from '../validate';
+import { holderOfMember, memberEntryOf, membersOf } from './subscriptions/members';
 
 // Fields a customer may change through PUT; the rest belong to the backend.
 const textFields = [
@@ -44,13 +45,21 @@ export function customerRoutes(context: StandInContext): FastifyPluginAsync {
 
     api.get('/v2/customers/:customerId', own, async (request) => ({ customer: signedInAccount(request).record }));
 
-    api.put('/v2/customers/:customerId', own, async (request, reply) => {
-      const account = signedInAccount(request);
+    // the customer, or the holder of a subscription the customer is a member of
+    api.put('/v2/customers/:customerId', async (request, reply) => {
+      const signedIn = accountOf(context, request);
+      if (!signedIn) return refuseUnauthorized(reply);
+      const id = positiveId((request.params as { customerId: string }).customerId);
+      const account = id === signedIn.record.id ? signedIn : id !== undefined && holderOfMember(context, id) === signedIn ? context.state.customers.get(id) : undefined;
+      if (!account) return refuseForbidden(reply);
       const body = isRecord(request.body) ? request.body : {};
       if (!isRecord(body.customer)) return reply.code(400).send({ message: 'A customer record is required' });
       const patch = customerPatch(body.customer);
       if (!patch.ok) return reply.code(400).send({ message: patch.message });
       Object.assign(account.record, patch.fields, { updatedAt: context.state.stamp() });
+      if (account !== signedIn && signedIn.subscription) {
+        signedIn.subscription.dependents = membersOf(signedIn).map((entry) => (entry.id === account.record.id ? memberEntryOf(account, entry) : entry));
+      }
       return { customer: account.record };
     });
 

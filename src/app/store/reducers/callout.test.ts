@@ -29,13 +29,13 @@ describe('CreateCallout', () => {
   it.each<[string, UnknownAction[], object]>([
     ['a creation starting', [{ type: CALLOUT_CREATE_REQUEST, creatingCallout: true }], { creatingCallout: true }],
     [
-      'a created callout, its incidents left as the last refresh gave them',
+      'a created callout, without the incidents of the callout held before it',
       [
         polled,
         { type: CALLOUT_CREATE_REQUEST, creatingCallout: true },
         { type: CALLOUT_CREATE_SUCCESS, callout: { id: 78, status: 'created', incidentInformation: [] } },
       ],
-      { id: 78, status: 'created', incidentInformation: incidents, creatingCallout: false },
+      { id: 78, status: 'created', creatingCallout: false },
     ],
     [
       'a failed creation, keeping the held callout',

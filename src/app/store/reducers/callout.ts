@@ -61,8 +61,12 @@ export const CreateCallout = createReducer(initialCallout, (builder) => {
       state.creatingCallout = action.creatingCallout === true;
     })
     .addCase(CALLOUT_CREATE_SUCCESS, (state, action: CalloutCreateSuccessAction) => {
-      // incidentInformation stays until the next refresh
       if (isRecord(action.callout)) {
+        // a new callout has no incident yet: the previous one's route and responder must not show
+        // until the first refresh brings its own
+        if (action.callout.id !== state.id) {
+          delete state.incidentInformation;
+        }
         takeCallout(state, action.callout);
       }
       state.creatingCallout = false;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  CALLOUT_CREATE_SUCCESS,
   CALLOUT_HAS_BEEN_CREATED,
   FAILED_TO_FETCH_MESSAGES,
   POST_CALLOUT_EVENTS_SUCCESS,
@@ -36,6 +37,14 @@ describe('ChatMessagesReducer', () => {
         { type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels: [message(10)] },
       ],
       { calloutEventModels: [message(10)], unreadMessagesCount: 1, failedToFetchMessages: false },
+    ],
+    [
+      'a new callout starts without the last one\'s conversation and badge',
+      [
+        { type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels: events, lastReadMessageId: 0 },
+        { type: CALLOUT_CREATE_SUCCESS, callout: { id: 12, status: 'created' } },
+      ],
+      { calloutEventModels: [], unreadMessagesCount: 0, failedToFetchMessages: false },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(fold(ChatMessagesReducer, actions)).toStrictEqual(expected);

@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 
-import { CALLOUT_HAS_BEEN_CREATED, FAILED_TO_FETCH_MESSAGES } from '../actionTypes';
+import { CALLOUT_CREATE_SUCCESS, CALLOUT_HAS_BEEN_CREATED, FAILED_TO_FETCH_MESSAGES } from '../actionTypes';
 import type { CalloutEventRecord } from '../types';
 import { isSessionEnd } from './sessionEnd';
 
@@ -46,6 +46,9 @@ export function ChatMessagesReducer(
         failedToFetchMessages: false,
       };
     }
+    // a new callout starts its own conversation: the last one's messages and badge go
+    case CALLOUT_CREATE_SUCCESS:
+      return initialChatMessages;
     case FAILED_TO_FETCH_MESSAGES:
       return { ...state, failedToFetchMessages: true };
     default:

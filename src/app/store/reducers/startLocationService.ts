@@ -1,6 +1,7 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import { LOCATION_ERROR, LOCATION_RECEIVED, LOCATION_SEND_SUCCESS } from '../actionTypes';
+import { LOCATION_SEND_FAILED } from '../locationSendFailed';
 import type { LocationFix } from '../types';
 
 // A fix this much older than the last one sent is not sent again.
@@ -15,6 +16,14 @@ export interface StartLocationServiceState {
   shouldUpdateApi?: boolean;
   error?: string;
   errorCode?: number | string;
+  // the newest fix whose upload failed, sent again with the next attempt; one at most
+  pendingFix?: PendingFix;
+}
+
+export interface PendingFix {
+  calloutId: number;
+  location: LocationFix;
+  timestamp: number;
 }
 
 export interface LocationReceivedAction extends Action<typeof LOCATION_RECEIVED> {
@@ -25,6 +34,10 @@ export interface LocationReceivedAction extends Action<typeof LOCATION_RECEIVED>
 
 export interface LocationSendSuccessAction extends Action<typeof LOCATION_SEND_SUCCESS> {
   timestamp: number;
+}
+
+export interface LocationSendFailedAction extends Action<typeof LOCATION_SEND_FAILED> {
+  pendingFix: PendingFix;
 }
 
 export interface LocationErrorAction extends Action<typeof LOCATION_ERROR> {
@@ -48,6 +61,16 @@ export const StartLocationService = createReducer(initialStartLocationService, (
     })
     .addCase(LOCATION_SEND_SUCCESS, (state, action: LocationSendSuccessAction) => {
       state.lastSentTimestamp = action.timestamp;
+      // the control room has this fix or a newer one
+      if (state.pendingFix !== undefined && state.pendingFix.timestamp <= action.timestamp) {
+        delete state.pendingFix;
+      }
+    })
+    .addCase(LOCATION_SEND_FAILED, (state, action: LocationSendFailedAction) => {
+      // newest wins: an older fix failing late does not replace a newer one kept
+      if (state.pendingFix === undefined || state.pendingFix.timestamp <= action.pendingFix.timestamp) {
+        state.pendingFix = action.pendingFix;
+      }
     })
     .addCase(LOCATION_ERROR, (state, action: LocationErrorAction) => {
       state.error = action.error;

@@ -3,6 +3,7 @@ import { createReducer, type Action } from '@reduxjs/toolkit';
 import { getAppConfig } from '@/app/config/brands';
 import { buildInfo } from '@/app/config/buildInfo';
 import { getDefaultBaseConfig } from '@/app/config/environments';
+import { builtInPack } from '@/i18n/loadLanguage';
 import {
   GET_LANGUAGE_KEYS_REQUEST,
   GET_LANGUAGE_KEYS_SUCCESS,
@@ -64,7 +65,8 @@ function initialBaseUrl(): ZazezIzeBaseUrlState {
     env,
     webSubscriptionBaseRedirectEndpoint,
     translationsBaseUrl,
-    appLanguage: {},
+    // the built-in texts from the first frame: no screen waits on the translations service for its labels
+    appLanguage: builtInPack(),
     selectedLanguage: getAppConfig(buildInfo.defaultBrand)?.defaultLanguage ?? fallbackLanguage,
     languageKeys: [],
   };

@@ -27,7 +27,10 @@ export function ContactUs() {
     }, [dispatch, panicApiBaseUrl, accessToken]),
   );
 
-  const items = (contactDetails?.contactDetailsItems ?? []).filter((item) => isShownChannel(item.contactChannel));
+  // a row that would open nothing is not shown
+  const items = (contactDetails?.contactDetailsItems ?? []).filter(
+    (item) => isShownChannel(item.contactChannel) && contactAddress(item, settings.whatsAppAddress) !== undefined,
+  );
 
   const open = (item: ContactDetailsItem) => {
     const address = contactAddress(item, settings.whatsAppAddress);

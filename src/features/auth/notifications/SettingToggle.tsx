@@ -12,10 +12,20 @@ export interface SettingToggleProps {
   fieldName: keyof NotificationSettings;
   onChange: (value: boolean, fieldName: keyof NotificationSettings) => void;
   lastChild?: boolean;
+  // the value is not known: the switch shows off and takes no taps
+  disabled?: boolean;
 }
 
 /** One notification setting: title, description and its switch. */
-export function SettingToggle({ title, description, value, fieldName, onChange, lastChild = false }: SettingToggleProps) {
+export function SettingToggle({
+  title,
+  description,
+  value,
+  fieldName,
+  onChange,
+  lastChild = false,
+  disabled = false,
+}: SettingToggleProps) {
   return (
     <View style={[styles.row, lastChild ? null : styles.separated]} testID={`notification-row-${fieldName}`}>
       <View style={styles.texts}>
@@ -24,6 +34,7 @@ export function SettingToggle({ title, description, value, fieldName, onChange, 
       </View>
       <Switch
         value={value}
+        disabled={disabled}
         onValueChange={(next) => onChange(next, fieldName)}
         accessibilityLabel={title}
         testID={`notification-switch-${fieldName}`}

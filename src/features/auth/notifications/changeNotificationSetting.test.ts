@@ -53,6 +53,19 @@ describe('changeNotificationSetting', () => {
     expect(await stored()).toEqual({ ...allOn, reminders: false });
   });
 
+  it.each([
+    ['never loaded', null],
+    ['loaded without one field', { panicUpdates: true, reminders: true }],
+  ])('sends nothing while the settings are %s', async (_name, settings) => {
+    const store = signedInStore(settings);
+    const { service, calls } = controlledService();
+    await expect(
+      store.dispatch(changeNotificationSetting(service, 'reminders', false, createSettingsChangeTracker())),
+    ).resolves.toBe('unknown');
+    expect(calls).toEqual([]);
+    expect(shown(store)).toEqual(settings ?? {});
+  });
+
   it('puts the switch back and leaves the device copy when the backend refuses', async () => {
     await AsyncStorage.setItem('notificationSettings', JSON.stringify(allOn));
     const store = signedInStore();
@@ -64,16 +77,6 @@ describe('changeNotificationSetting', () => {
     expect(shown(store)).toEqual(allOn);
     expect(store.getState().customer.error).toEqual(new Error('500'));
     expect(await stored()).toEqual(allOn);
-  });
-
-  it('posts only the changed field while nothing has loaded, and goes back to nothing on failure', async () => {
-    const store = signedInStore(null);
-    const { service, calls } = controlledService();
-    const change = store.dispatch(changeNotificationSetting(service, 'reminders', true, createSettingsChangeTracker()));
-    expect(calls[0].body).toEqual({ reminders: true });
-    calls[0].reject(new Error('timeout'));
-    await change;
-    expect(shown(store)).toEqual({});
   });
 
   type Step = [number, 'ok' | 'fail'];

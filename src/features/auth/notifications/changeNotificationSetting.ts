@@ -8,9 +8,11 @@ import {
 } from '@/app/store/actionTypes';
 import type { AppThunk } from '@/app/store/store';
 import type { NotificationSettings } from '@/app/store/types';
+import { knownSettings } from './knownSettings';
 import { createSettingsChangeTracker, type SettingsChangeTracker, type SettingsRecord } from './settingsChangeTracker';
 
-export type SettingChangeOutcome = 'saved' | 'failed' | 'dropped';
+// 'unknown': the settings were never loaded, so no whole record can be sent
+export type SettingChangeOutcome = 'saved' | 'failed' | 'dropped' | 'unknown';
 
 const sharedTracker = createSettingsChangeTracker();
 
@@ -29,7 +31,10 @@ export function changeNotificationSetting(
 ): AppThunk<Promise<SettingChangeOutcome>> {
   return async (dispatch, getState) => {
     const customer = String(service.customerId);
-    const current = getState().customer.notificationSettings as SettingsRecord;
+    const known = knownSettings(getState().customer.notificationSettings);
+    // a record of one field would wipe the other two on the backend
+    if (!known) return 'unknown';
+    const current: SettingsRecord = known;
     const { seq, record } = tracker.begin(customer, current, { [field]: value });
     dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings: record });
 

@@ -81,6 +81,16 @@ describe('saveSafeWord', () => {
     expect(loader).toHaveBeenCalledWith({ panicApiBaseUrl: base, accessToken: 'tok-1', customerId: 42 });
   });
 
+  it('a customer who already holds a subscription is signed in with it', async () => {
+    const subscription = { id: 701, isValidSubscription: true };
+    loader.mockImplementationOnce(() => () => ({ subscription: Promise.resolve(subscription), settled: Promise.resolve() }));
+    answer = async () => json(200, { customer: { ...newCustomer, duressCode: 'pineapple' } });
+    await store.dispatch(saveSafeWord('pineapple'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().login).toMatchObject({ isSignedIn: true, isProfileComplete: true, isValidSubscription: true });
+    expect(store.getState().customerSubscription).toMatchObject({ subscription });
+  });
+
   it.each([
     ['a 500 answer', async () => json(500, { error: 'boom' })],
     ['a network failure', async () => Promise.reject(new TypeError('Network request failed'))],

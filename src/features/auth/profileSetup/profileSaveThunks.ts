@@ -3,7 +3,8 @@ import { customerProfileSaved } from '@/api/customer/updateCustomerProfile';
 import { customersAPi } from '@/api/customersApi';
 import { selectPanicApiSession } from '@/app/session/panicApiSession';
 import { getData, storageKeys } from '@/app/storage/storage';
-import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
+import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
@@ -53,7 +54,7 @@ function saveCustomerFields(
 // complete profile: stored the other way round, the navigation root would for a moment hold
 // only the switch screen of the profile steps, and keep it, as the signed-in set has it too.
 // Then it loads what the complete-profile road of the sign-in loads (the backup numbers behind
-// "Phone Instead", the notification settings).
+// "Phone Instead", the notification settings, the subscription).
 function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, signIn: boolean): AppThunk {
   return (dispatch) => {
     if (signIn) {
@@ -65,7 +66,19 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
       } satisfies LoginSuccessAfterSubscriptionAction);
     }
     dispatch({ ...customerProfileSaved(customer) });
-    if (signIn) dispatch(loadSignedInCustomerData(context));
+    if (!signIn) return;
+    const { subscription } = dispatch(loadSignedInCustomerData(context));
+    // a customer who already holds a subscription (a family member, say) has it from now on
+    void subscription.then((record) => {
+      if (record === undefined || record === null) return;
+      dispatch({
+        type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
+        isValidSubscription: true,
+        isProfileComplete: true,
+        isSignedIn: true,
+      } satisfies LoginSuccessAfterSubscriptionAction);
+      dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
+    });
   };
 }
 

@@ -3,10 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 export type ShareOutcome = 'shared' | 'copied';
 
 // Browsers with a share sheet get it; the others copy the link, and the caller says so.
-export async function shareLink(link: string): Promise<ShareOutcome> {
+// `message` (the link itself unless given) is what the clipboard gets.
+export async function shareLink(link: string, message: string = link): Promise<ShareOutcome> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
-      await navigator.share({ text: link, url: link });
+      await navigator.share({ text: message, url: link });
       return 'shared';
     } catch (error) {
       // the customer closing the sheet is not a failure
@@ -14,7 +15,7 @@ export async function shareLink(link: string): Promise<ShareOutcome> {
       throw error;
     }
   }
-  const copied = await Clipboard.setStringAsync(link);
+  const copied = await Clipboard.setStringAsync(message);
   if (!copied) throw new Error('The link could not be copied');
   return 'copied';
 }

@@ -17,8 +17,9 @@ export interface SignedInCustomer {
 }
 
 export interface SignedInCustomerLoad {
-  // the subscription, or undefined when the read failed or found none; never rejects
-  subscription: Promise<SubscriptionRecord | undefined>;
+  // the subscription; null when the backend says there is none, undefined when the read failed
+  // (nothing is known then); never rejects
+  subscription: Promise<SubscriptionRecord | null | undefined>;
   // every read has ended; never rejects
   settled: Promise<void>;
 }
@@ -30,7 +31,7 @@ async function readSubscription({ panicApiBaseUrl, accessToken, customerId }: Si
       panicApiBaseUrl,
       accessToken: `Bearer ${accessToken}`,
     });
-    return subscription.isValidSubscription === true ? subscription : undefined;
+    return subscription.isValidSubscription === true ? subscription : null;
   } catch {
     return undefined;
   }

@@ -162,13 +162,17 @@ describe('signInWithToken', () => {
     expect(await AsyncStorage.getItem('notificationSettings')).toBe(JSON.stringify(settings));
   });
 
-  it.each([403, 404, 500])('signs in without a valid subscription when its read answers %i', async (status) => {
+  // the backend's "none" says not subscribed; a fault on the way says nothing
+  it.each([
+    [403, false],
+    [404, false],
+    [500, undefined],
+  ])('signs in when the subscription read answers %i, its validity then %p', async (status, isValidSubscription) => {
     serve(panicApi({ 'GET /v2/customers/42/subscriptions': { status, data: {} } }));
     const { actions, types } = await signIn();
-    expect(actions.find((action) => action.type === LOGIN_SUCCESS)).toMatchObject({
-      isValidSubscription: false,
-      isProfileComplete: true,
-    });
+    const signedIn = actions.find((action) => action.type === LOGIN_SUCCESS);
+    expect(signedIn).toMatchObject({ isProfileComplete: true });
+    expect(signedIn?.isValidSubscription).toBe(isValidSubscription);
     expect(types()).not.toContain(CREATE_SUBSCRIPTION_SUCCESS);
   });
 

@@ -80,8 +80,10 @@ async function loadCustomer(
     loadSignedInCustomerData({ panicApiBaseUrl, accessToken: token, customerId }),
   );
   const record = await subscription;
-  dispatch(signedInAction(token, claims, { isProfileComplete: true, isValidSubscription: record !== undefined }));
-  if (record !== undefined) {
+  // a read that failed says nothing about the subscription: it stays unknown, not "not subscribed"
+  const isValidSubscription = record === undefined ? undefined : record !== null;
+  dispatch(signedInAction(token, claims, { isProfileComplete: true, isValidSubscription }));
+  if (record !== undefined && record !== null) {
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
   }
   await Promise.all([locationTypes, settled]);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { isWebPage } from './isWebPage';
 import { WebFrame } from './WebFrame';
 
 export interface GenericWebViewProps {
@@ -14,13 +15,19 @@ export interface GenericWebViewProps {
 export function GenericWebView({ webUrl }: GenericWebViewProps) {
   const route = useRoute<RouteProp<RootStackParamList, 'GenericWebView' | 'FeedbackForm'>>();
   const address = route.params?.webUrl ?? webUrl ?? '';
-  const [loading, setLoading] = useState(address !== '');
+  const showable = isWebPage(address);
+  const [loading, setLoading] = useState(showable);
 
   return (
     <View style={styles.screen} testID="generic-web-view">
-      {address ? (
+      {showable ? (
         <WebFrame uri={address} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="generic-web-frame" />
-      ) : null}
+      ) : (
+        // a missing address or another scheme: said at once, never "Loading..." for ever
+        <Text style={styles.error} testID="generic-web-view-error">
+          This page cannot be opened.
+        </Text>
+      )}
       {loading ? (
         <View style={styles.overlay} testID="generic-web-view-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
@@ -44,4 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadingText: { color: '#FFFFFF', marginTop: 12, fontSize: 16 },
+  error: { margin: 24, fontSize: 16, textAlign: 'center', color: '#2E2E2E' },
 });

@@ -11,7 +11,8 @@ export interface WebFrameProps {
   testID?: string;
 }
 
-const acceptedSchemes = ['http://*', 'https://*', 'intent://*'];
+// web pages only: another scheme is never loaded in the frame
+const acceptedSchemes = ['http://*', 'https://*'];
 
 /** A web page inside the screen. */
 export function WebFrame({ uri, onLoadStart, onLoadEnd, onAddressChange, mediaNeedsTap = false, testID }: WebFrameProps) {

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { isWebPage } from './isWebPage';
+
 export interface WebFrameProps {
   uri: string;
   onLoadStart?: () => void;
@@ -11,10 +13,6 @@ export interface WebFrameProps {
   testID?: string;
 }
 
-// Only web pages go into the frame: any other scheme would run in this page's place.
-function isWebPage(uri: string): boolean {
-  return /^https?:\/\//i.test(uri);
-}
 
 /** The browser form: an iframe with the same props as the phone's web view. */
 export function WebFrame({ uri, onLoadStart, onLoadEnd, onAddressChange, mediaNeedsTap = false, testID }: WebFrameProps) {

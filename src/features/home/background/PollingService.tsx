@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CalloutSelector } from '@/app/store/selectors';
 import { UpdatingCallouts } from '../callouts/calloutThunks';
+import { sendPendingFix } from '../location/locationThunks';
 import { useCalloutServices } from '../callouts/useCalloutServices';
 import { logger } from '@/app/logger';
 
@@ -22,6 +23,8 @@ export function PollingService(): null {
     const timer = setInterval(() => {
       logger.info(`Polling Service: polling ${calloutId}`);
       void dispatch(UpdatingCallouts(calloutServices));
+      // a position whose upload failed goes again with each refresh until it arrives
+      void dispatch(sendPendingFix(calloutServices));
     }, pollIntervalMs);
     return () => clearInterval(timer);
   }, [calloutId, calloutServices, dispatch]);

@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { isPlainRecord, readList, readRecord, readRecordField } from '@/api/answers';
-import { ApiError, malformedAnswer, toApiError } from '@/api/apiError';
+import { isPlainRecord, readRecord, readRecordField } from '@/api/answers';
+import { ApiError, toApiError } from '@/api/apiError';
 import { httpClient, sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
+import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { requireInputs } from '@/api/requireInputs';
 import type { LocationFix } from '@/app/store/types';
 import { postDebugRecord, uploadFailedRecord, uploadSucceededRecord } from '../debugLogger';
@@ -14,6 +15,7 @@ import type {
   CreateCalloutParams,
   DismissCalloutAnswer,
 } from './calloutRecords';
+import { calloutListAnswerSchema, createdCalloutSchema } from './calloutSchema';
 
 export const calloutCreationFailureText =
   "Something went wrong creating your panic. Please try again and make sure your device's internet connection is available.";
@@ -62,12 +64,9 @@ function creationFailure(error: unknown): ApiError {
   return new ApiError(failure.kind, calloutCreationFailureText, failure.status, failure.data);
 }
 
-// A callout without an identifier cannot be followed, so it counts as no callout.
+// A callout without a safe identifier or a known status cannot be followed: no callout.
 function createdCallout(value: unknown): CalloutRecord {
-  if (!isPlainRecord(value) || typeof value.id !== 'number') {
-    throw malformedAnswer();
-  }
-  return value as CalloutRecord;
+  return parseAnswer(createdCalloutSchema, value) as CalloutRecord;
 }
 
 async function create(url: string, params: CreateCalloutParams, pick: (body: unknown) => unknown) {
@@ -126,7 +125,7 @@ export class AxiosCalloutClient {
       }
       throw error;
     }
-    const callouts = readList(body, 'callout') as CalloutRecord[];
+    const callouts = parseAnswer(calloutListAnswerSchema, body).callout as CalloutRecord[];
     return { activeCallout: chooseActiveCallout(callouts), callouts };
   }
 

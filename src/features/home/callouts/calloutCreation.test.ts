@@ -249,7 +249,7 @@ describe('a creation that fails', () => {
   });
 
   it('a customer path taken from data is encoded, and no customer sends nothing', async () => {
-    answer = { status: 201, body: JSON.stringify({ callout: { id: 8 } }) };
+    answer = { status: 201, body: JSON.stringify({ callout: { id: 8, status: 'created' } }) };
     const client = new AxiosCalloutClient();
 
     await client.createCallout({ ...personalSafety(CalloutClassifications.REAL), customerId: '4/../7' });

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { CustomerServices } from '@/api/customer/CustomerServices';
+import { toApiError } from '@/api/apiError';
 import type { Identifier } from '@/api/records';
 import {
   CALLOUT_CREATE_ERROR,
@@ -17,6 +18,13 @@ import {
   GET_CUSTOMER_PHONE_NUMBERS_SUCCESS,
   SEEN_CALLOUT_EVENTS,
 } from '@/app/store/actionTypes';
+import type {
+  CalloutCreateErrorAction,
+  CalloutCreateRequestAction,
+  CalloutCreateSuccessAction,
+  CalloutDismissSuccessAction,
+  CalloutUpdateSuccessAction,
+} from '@/app/store/reducers/callout';
 import type { Instant } from '@/app/store/reducers/calloutEvents';
 import type { AppThunk } from '@/app/store/store';
 import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
@@ -29,46 +37,78 @@ function messageOf(error: unknown): string {
 
 type CreateOperation = (params: CreateCalloutParams) => Promise<CalloutRecord>;
 
+// How a creation whose answer never came (or came unreadable) finds out whether the backend made
+// the callout all the same.
+export interface CreationRecovery {
+  findLostCallout(): Promise<CalloutRecord | undefined>;
+}
+
+// No answer, or none the app could read: the backend may hold the callout. A refusal (an HTTP
+// status) is a definite answer.
+function mayHaveBeenCreated(error: unknown): boolean {
+  const { kind } = toApiError(error);
+  return kind === 'timeout' || kind === 'offline' || kind === 'malformed';
+}
+
 // The request action goes out before the request, so the spinner shows at once; every failure,
-// a timeout of the shared client included, ends in the error action that stops it.
-function createsPanic(create: CreateOperation, params: CreateCalloutParams) {
+// a timeout of the shared client included, ends in the error action that stops it, unless the
+// recovery finds the callout the lost answer would have carried: that one is taken instead.
+function createsPanic(create: CreateOperation, params: CreateCalloutParams, recovery?: CreationRecovery) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: CALLOUT_CREATE_REQUEST, creatingCallout: true });
+    dispatch({ type: CALLOUT_CREATE_REQUEST, creatingCallout: true } satisfies CalloutCreateRequestAction);
     try {
       const callout = await create(params);
-      dispatch({ type: CALLOUT_CREATE_SUCCESS, callout });
+      dispatch({ type: CALLOUT_CREATE_SUCCESS, callout } satisfies CalloutCreateSuccessAction);
     } catch (error) {
-      dispatch({ type: CALLOUT_CREATE_ERROR, error: messageOf(error) });
+      const lost =
+        recovery && mayHaveBeenCreated(error) ? await recovery.findLostCallout().catch(() => undefined) : undefined;
+      if (lost !== undefined) {
+        dispatch({ type: CALLOUT_CREATE_SUCCESS, callout: lost } satisfies CalloutCreateSuccessAction);
+        return;
+      }
+      dispatch({ type: CALLOUT_CREATE_ERROR, error: messageOf(error) } satisfies CalloutCreateErrorAction);
     }
   };
 }
 
 // A callout at the phone's position.
-export function CustomerCreatesPanic(params: CreateCalloutParams, calloutServices: CalloutServices) {
-  return createsPanic((body) => calloutServices.createCallout(body), params);
+export function CustomerCreatesPanic(
+  params: CreateCalloutParams,
+  calloutServices: CalloutServices,
+  recovery?: CreationRecovery,
+) {
+  return createsPanic((body) => calloutServices.createCallout(body), params, recovery);
 }
 
 // A callout at a saved address.
-export function PredefinedLocationCreatesPanic(params: CreateCalloutParams, calloutServices: CalloutServices) {
-  return createsPanic((body) => calloutServices.createPredefinedLocationCallout(body), params);
+export function PredefinedLocationCreatesPanic(
+  params: CreateCalloutParams,
+  calloutServices: CalloutServices,
+  recovery?: CreationRecovery,
+) {
+  return createsPanic((body) => calloutServices.createPredefinedLocationCallout(body), params, recovery);
 }
 
 // An empty message means no error: it closes the failure dialog.
 export function clearCalloutError() {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: CALLOUT_CREATE_ERROR, error: '' });
+    dispatch({ type: CALLOUT_CREATE_ERROR, error: '' } satisfies CalloutCreateErrorAction);
   };
 }
 
+// Resolves to whether the backend answered the cancellation with a 2xx; a failure changes
+// nothing in the store.
 export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: CalloutServices) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: CALLOUT_DISMISS_REQUEST, request: true });
     try {
       const answer = await calloutServices.dismissCallout(calloutId);
       const cancelledByCustomer = typeof answer.cancelledByUser === 'boolean' ? answer.cancelledByUser : undefined;
-      dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer });
+      dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer } satisfies CalloutDismissSuccessAction);
+      return true;
     } catch (error) {
       dispatch({ type: CALLOUT_DISMISS_ERROR, error: messageOf(error) });
+      return false;
     }
   };
 }
@@ -88,7 +128,7 @@ export function UpdatingCallouts(calloutServices: CalloutServices) {
         dispatch(setCallouts(callouts));
       }
       // an empty record clears the kept callout: the backend holds none
-      dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout });
+      dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout } satisfies CalloutUpdateSuccessAction);
     } catch (error) {
       dispatch({ type: CALLOUT_UPDATE_ERROR, error: messageOf(error) });
     }

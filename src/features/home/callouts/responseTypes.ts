@@ -1,6 +1,7 @@
-import { readList } from '@/api/answers';
 import { sendRequest } from '@/api/httpClient';
 import { segment } from '@/api/requestParts';
+import { parseAnswer } from '@/api/schemas/parseAnswer';
+import { responseTypesAnswerSchema } from '@/api/schemas/responseTypeSchema';
 import type { ResponseTypeRecord } from './calloutRecords';
 
 // The response types a brand offers, read by its client identifier without a token.
@@ -10,7 +11,7 @@ export class AxiosResponseTypes {
       method: 'GET',
       url: `${panicApiBaseUrl}/v2/responseTypes/${segment(clientId)}`,
     });
-    return readList(body, 'responseTypes') as ResponseTypeRecord[];
+    return parseAnswer(responseTypesAnswerSchema, body).responseTypes as ResponseTypeRecord[];
   }
 }
 

@@ -1,16 +1,12 @@
-import { isPlainRecord, readList, readRecord } from '@/api/answers';
-import { ApiError, malformedAnswer } from '@/api/apiError';
+import { ApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
+import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { requireInputs } from '@/api/requireInputs';
 import type { CalloutEventRecord } from '@/app/store/types';
 import type { CalloutEventBody } from './chatRecords';
-
-// Events lacking an identifier or a type cannot be counted or ordered, so they are left out.
-function isCalloutEvent(value: unknown): value is CalloutEventRecord {
-  return isPlainRecord(value) && typeof value.id === 'number' && typeof value.calloutEventTypeId === 'number';
-}
+import { calloutEventsAnswerSchema, postedEventAnswerSchema } from './chatSchema';
 
 function eventsUrl(panicApiBaseUrl: string, calloutId: Identifier): string {
   return `${panicApiBaseUrl}/v2/callouts/${segment(calloutId)}/events`;
@@ -38,7 +34,7 @@ export class AxiosChat {
       }
       throw error;
     }
-    return readList(body).filter(isCalloutEvent);
+    return parseAnswer(calloutEventsAnswerSchema, body) as CalloutEventRecord[];
   }
 
   async postCalloutEvent(
@@ -54,10 +50,6 @@ export class AxiosChat {
       headers: bearerHeader(accessToken),
       data: calloutEventBody,
     });
-    const calloutEvent = readRecord(body).calloutEvent;
-    if (!isCalloutEvent(calloutEvent)) {
-      throw malformedAnswer();
-    }
-    return calloutEvent;
+    return parseAnswer(postedEventAnswerSchema, body).calloutEvent as CalloutEventRecord;
   }
 }

@@ -8,6 +8,7 @@ import {
   POST_CALLOUT_EVENTS_REQUEST,
   POST_CALLOUT_EVENTS_SUCCESS,
 } from '@/app/store/actionTypes';
+import type { CalloutHasBeenCreatedAction } from '@/app/store/reducers/chatMessagesReducer';
 import { AxiosChat } from './AxiosChat';
 import type { CalloutEventBody } from './chatRecords';
 import { ChatService } from './ChatService';
@@ -26,12 +27,15 @@ function messageOf(error: unknown): string {
 // The chat read: the callout's events and how many chat messages came after the last one shown.
 // A failed read leaves the list and the count as they were.
 export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken }: ChatReadParams) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch, getState?: () => { callout: { id?: number } }): Promise<void> => {
     try {
       const chatService = new ChatService(new AxiosChat(), panicApiBaseUrl, accessToken);
       const calloutEventModels = await chatService.getCalloutEvents(calloutId);
       const lastReadMessageId = await readLastReadMessageId();
-      dispatch({ type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels, lastReadMessageId });
+      // a read that lands after another callout took this one's place belongs to the old one
+      const heldId = getState?.().callout.id;
+      if (heldId !== undefined && String(heldId) !== String(calloutId)) return;
+      dispatch({ type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels, lastReadMessageId } satisfies CalloutHasBeenCreatedAction);
     } catch {
       dispatch({ type: FAILED_TO_FETCH_MESSAGES });
     }

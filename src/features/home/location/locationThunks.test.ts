@@ -11,7 +11,7 @@ import { LOCATION_TYPE } from '@/app/store/enums';
 import { createAppStore } from '@/app/store/store';
 import { AxiosCalloutClient } from '../callouts/AxiosCalloutClient';
 import { CalloutServices } from '../callouts/CalloutServices';
-import { locationReceived, setPanicLocation } from './locationThunks';
+import { locationReceived, sendPendingFix, setPanicLocation } from './locationThunks';
 
 function uploader(outcome: 'accepted' | 'refused' = 'accepted') {
   const services = new CalloutServices(new AxiosCalloutClient(), 'https://api.test', 'tok', 42);
@@ -64,6 +64,44 @@ describe('a fix is posted only for a signed-in customer with an active callout a
 
     expect(upload).toHaveBeenCalledTimes(2);
     expect(store.getState().startLocationService.lastSentTimestamp).toBe(0);
+  });
+});
+
+describe('a fix whose upload failed', () => {
+  const later = { latitude: -33.93, longitude: 18.43, accuracy: 7 };
+
+  it('waits as the one pending fix, the newest winning, and goes with the next attempt', async () => {
+    const store = createAppStore();
+    [signedIn, callout('created')].forEach((action) => store.dispatch(action));
+    const failing = uploader('refused');
+
+    await expect(store.dispatch(locationReceived({ location: fix, timestamp: 5000 }, failing.services))).rejects.toThrow();
+    await expect(store.dispatch(locationReceived({ location: later, timestamp: 6000 }, failing.services))).rejects.toThrow();
+    expect(store.getState().startLocationService.pendingFix).toEqual({ calloutId: 77, location: later, timestamp: 6000 });
+
+    // still failing: kept; then through
+    await store.dispatch(sendPendingFix(failing.services));
+    const working = uploader();
+    await store.dispatch(sendPendingFix(working.services));
+
+    expect(working.upload.mock.calls).toEqual([[77, later]]);
+    expect(store.getState().startLocationService.pendingFix).toBeUndefined();
+    expect(store.getState().startLocationService.lastSentTimestamp).toBe(6000);
+  });
+
+  it.each<[string, UnknownAction[]]>([
+    ['once the callout has ended', [callout('Responder Completed')]],
+    ['once another callout is held', [{ type: CALLOUT_UPDATE_SUCCESS, callout: { id: 78, status: 'created' } }]],
+  ])('is not sent %s', async (_case, after) => {
+    const store = createAppStore();
+    [signedIn, callout('created')].forEach((action) => store.dispatch(action));
+    await expect(store.dispatch(locationReceived({ location: fix, timestamp: 5000 }, uploader('refused').services))).rejects.toThrow();
+    after.forEach((action) => store.dispatch(action));
+    const working = uploader();
+
+    await store.dispatch(sendPendingFix(working.services));
+
+    expect(working.upload).not.toHaveBeenCalled();
   });
 });
 

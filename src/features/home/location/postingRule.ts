@@ -12,13 +12,17 @@ export function isCalloutActive(callout: CalloutRecord | undefined): boolean {
   return typeof callout.status === 'string' && callout.status !== '' && !endedStatuses.includes(callout.status);
 }
 
-// A fix goes to the backend only for a signed-in customer's active callout at the phone's
-// position, and only when the position slice marked it for posting.
-export function shouldPostFix(state: StoreState): boolean {
+// Positions go to a signed-in customer's active callout raised at the phone's position.
+export function mayPostTo(state: StoreState): boolean {
   return (
-    state.startLocationService.shouldUpdateApi === true &&
     state.panicLocation.panicLocation.panicType === LOCATION_TYPE.PERSONAL_SAFETY &&
     state.login.isSignedIn === true &&
     isCalloutActive(state.callout)
   );
+}
+
+// A fix goes to the backend only for such a callout, and only when the position slice marked it
+// for posting.
+export function shouldPostFix(state: StoreState): boolean {
+  return state.startLocationService.shouldUpdateApi === true && mayPostTo(state);
 }

@@ -92,17 +92,20 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
   const pinIcon = useMemo(() => customerIcon(model.pin, model.brandPinUri), [model.pin, model.brandPinUri]);
   const responderMarkerIcon = useMemo(() => responderIcon(model.responderImage), [model.responderImage]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="panic-map">
+    // its own stacking layer: the map library's pane and marker layers must not rise above dialogs
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="panic-map">
       <MapContainer
         center={position(model.customer)}
         zoom={mapZoom}
         zoomSnap={0}
         maxZoom={21}
         zoomControl={false}
-        attributionControl={false}
+        attributionControl={settings.webMapTileAttribution !== ''}
         style={mapStyle}
       >
-        {settings.webMapTileUrl !== '' ? <TileLayer url={settings.webMapTileUrl} maxZoom={21} /> : null}
+        {settings.webMapTileUrl !== '' ? (
+          <TileLayer url={settings.webMapTileUrl} attribution={settings.webMapTileAttribution} maxZoom={21} maxNativeZoom={19} />
+        ) : null}
         {model.coverageAreas.map((area, index) => (
           <Polygon
             key={`coverage-${index}`}
@@ -134,5 +137,7 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
     </View>
   );
 });
+
+const styles = StyleSheet.create({ layer: { zIndex: 0 } });
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#E8ECEF' };

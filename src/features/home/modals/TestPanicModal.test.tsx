@@ -27,7 +27,8 @@ function storeWith(isValidSubscription: boolean) {
   return store;
 }
 
-const popToTop = StackActions.popToTop();
+// back to the Panic home itself, whatever lies beneath it
+const backToHome = StackActions.popTo('Panic');
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -41,7 +42,7 @@ describe('TestPanicModal', () => {
 
     fireEvent.press(screen.getByTestId('test-panic-skip'));
 
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(popToTop));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(backToHome));
     expect(await AsyncStorage.getItem('@isTestPanicRejected')).toBe('true');
     expect(await AsyncStorage.getItem('rejectTestPanic')).toBe('true');
     expect(store.getState().testPanic.testPanicReject).toBe(true);
@@ -57,7 +58,7 @@ describe('TestPanicModal', () => {
 
     fireEvent.press(screen.getByTestId('test-panic-skip'));
 
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(popToTop));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(backToHome));
     if (members) expect(mockNavigation.navigate).toHaveBeenCalledWith(...members);
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -79,7 +80,7 @@ describe('TestPanicModal', () => {
 
     fireEvent.press(screen.getByTestId('test-panic-continue'));
 
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(popToTop));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(backToHome));
     expect(store.getState().user.isTestingPanic).toBe(true);
     expect(mockReRead).toHaveBeenCalledTimes(1);
   });

@@ -5,8 +5,10 @@ import type { RootStackParamList } from '@/app/navigation/types';
 
 export type PromptNavigation = StackNavigationProp<RootStackParamList>;
 
+// Back to the Panic home itself, not the first route: without location permission the
+// permission screen lies beneath it.
 export function backToPanicHome(navigation: PromptNavigation): void {
-  navigation.dispatch(StackActions.popToTop());
+  navigation.dispatch(StackActions.popTo('Panic'));
 }
 
 // The brand's own subscription page when it has one for the environment, else the plans over the prompt.

@@ -24,7 +24,9 @@ export function useAutoModal(): void {
   const isValidSubscription = login.isValidSubscription === true;
   // until start-up has ended the open callout may not be restored yet, and its last step
   // brings the home to the front again
-  const started = login.appStartedAt !== undefined && login.appStartedAt !== null;
+  // while start-up still tries its reads again, what a prompt depends on is not known yet
+  const startUpRetrying = useAppSelector((state) => state.connection.startUpRetrying);
+  const started = login.appStartedAt !== undefined && login.appStartedAt !== null && !startUpRetrying;
   const calloutStatus = useAppSelector(CalloutSelector).status;
   const isTestingPanic = useAppSelector((state) => state.user.isTestingPanic);
   const paymentStatus = useAppSelector((state) => state.user.paymentStatus);

@@ -5,6 +5,7 @@ import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetCustomerPanicLocation, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { ResponseTypeRecord } from '@/app/store/types';
+import { packText } from '@/i18n/packText';
 import { colorPalette } from '@/theme';
 import { getResponseTypesByClientId } from '../callouts/responseTypeThunks';
 import { AxiosResponseTypes, ResponseTypesService } from '../callouts/responseTypes';
@@ -71,7 +72,7 @@ export function LandingPanic({
       {!hideToggle ? (
         <View style={styles.toggleRow}>
           <Text style={[styles.modeLabel, { color: isReal ? dimmedLabel : activeLabel }]}>
-            {(language?.global?.testText ?? '').toUpperCase()}
+            {packText(language, 'global', 'testText').toUpperCase()}
           </Text>
           <Switch
             testID="panic-mode-switch"
@@ -80,7 +81,7 @@ export function LandingPanic({
             trackColor={{ true: '#3AA555', false: '#B6CBBB' }}
           />
           <Text style={[styles.modeLabel, { color: isReal ? activeLabel : dimmedLabel }]}>
-            {(language?.global?.realText ?? '').toUpperCase()}
+            {packText(language, 'global', 'realText').toUpperCase()}
           </Text>
           <TouchableOpacity
             testID="panic-info-button"
@@ -106,7 +107,7 @@ export function LandingPanic({
         </View>
       ) : null}
       <Text style={styles.hint} testID="panic-hint">
-        {isReal ? (language?.panic?.holdToPanicText ?? '') : (language?.panic?.holdToTestText ?? '')}
+        {packText(language, 'panic', isReal ? 'holdToPanicText' : 'holdToTestText')}
       </Text>
       <PanicInfoDialog visible={infoVisible} onClose={() => setInfoVisible(false)} language={language} />
     </View>

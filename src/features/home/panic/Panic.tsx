@@ -1,16 +1,13 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type CompositeNavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
 import type { PanicDrawerParamList, RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
-import { storeData } from '@/app/storage/storage';
-import { storageItems } from '@/app/storage/storageItems';
-import { type CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
@@ -20,30 +17,30 @@ import {
   CustomerBackupPhoneNumber,
   CustomerSelector,
   FixedLocationResponses,
-  GetCustomerPanicLocation,
   GetPredefinedLocations,
-  LocationServiceSelector,
   LoginSelector,
   ResponseTypes,
   ShowFixedLocationDropDown,
   SubscriptionSelector,
   TestPanicCheck,
-  ZazezIzeLanguage, OfferedResponseTypes } from '@/app/store/selectors';
-import type { StoreState } from '@/app/store/store';
+  ZazezIzeLanguage,
+  OfferedResponseTypes,
+} from '@/app/store/selectors';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
 import { StatusBar } from '@/components';
 import { FormHeader } from '@/components/forms';
 import { colorPalette, hPerc } from '@/theme';
-import { fixedLocationCalloutBody, personalSafetyCalloutBody } from '../callouts/calloutBodies';
-import type { CreateCalloutParams } from '../callouts/calloutRecords';
 import {
   calloutEventsSeen,
   clearCalloutError,
-  CustomerCreatesPanic,
   CustomerDismissesPanic,
-  PredefinedLocationCreatesPanic,
+  getCustomerBackupPhoneNumber,
 } from '../callouts/calloutThunks';
+import { useCustomerServices } from '@/api/customer/useCustomerServices';
+import { selectServiceUnreachable } from '@/app/store/connectionSlice';
+import type { StoreState } from '@/app/store/store';
+import { packText } from '@/i18n/packText';
 import { useCalloutServices } from '../callouts/useCalloutServices';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
@@ -53,15 +50,17 @@ import { dialPhoneNumber } from '../phoneLinks';
 import { getCustomerPredefinedLocations } from '@/api/savedAddresses/savedAddressThunks';
 import { chooseBackupNumber } from './backupNumber';
 import { CalloutInfo } from './CalloutInfo';
-import { isCancellationPossible, isNoCalloutActive, mayRaiseCallout } from './calloutPresence';
+import { isCancellationPossible, isNoCalloutActive } from './calloutPresence';
 import { CancelCallout } from './CancelCallout';
 import { type CreatedDetails, hasCalloutPayload } from './createdDetails';
 import { LandingPanic } from './LandingPanic';
 import { Loader } from './Loader';
 import { MessageIcon } from './MessageIcon';
 import { PanicFailedDialog } from './PanicFailedDialog';
-import { useCalloutToasts } from './useCalloutToasts';
+import { ServiceNotice } from './ServiceNotice';
+import { calloutToastDuration, useCalloutToasts } from './useCalloutToasts';
 import { usePermissionToast } from './usePermissionToast';
+import { noPositionFixError, useRaiseCallout } from './useRaiseCallout';
 import { useTestFollowUp } from './useTestFollowUp';
 
 type PanicNavigation = CompositeNavigationProp<
@@ -82,7 +81,6 @@ export function Panic() {
 
   const session = usePanicApiSession();
   const login = useAppSelector(LoginSelector);
-  const panicLocation = useAppSelector(GetCustomerPanicLocation).panicLocation;
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
   const responseTypes = useAppSelector(ResponseTypes);
   const offeredResponseTypes = useAppSelector(OfferedResponseTypes);
@@ -92,7 +90,6 @@ export function Panic() {
   const permissionsGranted = useAppSelector(CheckPermissions).permissionsGranted;
   const customer = useAppSelector(CustomerSelector);
   const language = useAppSelector(ZazezIzeLanguage);
-  const position = useAppSelector(LocationServiceSelector).location;
   const callout = useAppSelector(CalloutSelector);
   const backupNumbers = useAppSelector(CustomerBackupPhoneNumber);
   const brandConfig = useAppSelector(AppTheme).theme.config;
@@ -102,23 +99,18 @@ export function Panic() {
   const [createdDetails, setCreatedDetails] = useState<CreatedDetails>(noCreatedDetails);
   const [hasPanickedHere, setHasPanickedHere] = useState(customer.hasPanicked === true);
   const [cancellationRequested, setCancellationRequested] = useState(false);
-  // an unsubscribed customer has one callout: once it is raised the buttons stay off until the
-  // screen is built again; looked at when the screen starts and whenever the profile changes
-  const disablesButtons = customer.hasPanicked === true && login.isValidSubscription !== true;
-  const [buttonsDisabled, setButtonsDisabled] = useState(disablesButtons);
-  const [profileSeen, setProfileSeen] = useState(customer);
-  if (profileSeen !== customer) {
-    setProfileSeen(customer);
-    if (disablesButtons) setButtonsDisabled(true);
-  }
+  // an unsubscribed customer has one callout; the buttons follow the held validity, so a
+  // subscription arriving enables them at once, and a read that failed (none held) disables nothing
+  const buttonsDisabled = customer.hasPanicked === true && login.isValidSubscription === false;
+  const serviceUnreachable = useAppSelector(selectServiceUnreachable);
+  const [dialogNotice, setDialogNotice] = useState<string | undefined>(undefined);
   const [shownToastKeys] = useState(() => new Set<string>());
-  // set from the press until the creation has finished, so that a second press in between
-  // cannot raise a second callout
-  const creationInFlight = useRef(false);
 
   const { panicApiBaseUrl, accessToken } = session;
   const customerId = session.customerId ?? '';
   const calloutServices = useCalloutServices();
+  const customerServices = useCustomerServices();
+  const toast = useToast();
 
   const noCalloutActive = isNoCalloutActive(callout);
   const cancellationPossible = isCancellationPossible(callout);
@@ -157,63 +149,24 @@ export function Panic() {
     },
   });
 
-  const raiseCallout = useCallback(
-    async (responseTypeId: number, classification: CalloutClassifications) => {
-      let params: CreateCalloutParams;
-      let createsPanic: typeof CustomerCreatesPanic;
-      if (panicLocation.panicType === LOCATION_TYPE.PERSONAL_SAFETY) {
-        params = {
-          customerId,
-          panicApiBaseUrl,
-          accessToken,
-          calloutPayload: personalSafetyCalloutBody({
-            location: position,
-            calloutClassificationId: classification,
-            internalTest: brandConfig.internalTest,
-            responseTypeId,
-          }),
-        };
-        createsPanic = CustomerCreatesPanic;
-      } else if (panicLocation.panicType === LOCATION_TYPE.FIXED_LOCATION) {
-        params = {
-          panicApiBaseUrl,
-          accessToken,
-          calloutPayload: fixedLocationCalloutBody({
-            panicLocation,
-            responseTypeId,
-            calloutClassificationId: classification,
-            customerId,
-          }),
-        };
-        createsPanic = PredefinedLocationCreatesPanic;
-      } else {
-        logger.info(`No function mapped for state value: ${panicLocation.panicType}`);
-        return;
-      }
-      // the store as it is now, not as it was when this drawing was made
-      if (creationInFlight.current || !mayRaiseCallout(store.getState().callout)) return;
-      creationInFlight.current = true;
-      try {
-        const creation = dispatch(createsPanic(params, calloutServices));
-        setCreatedDetails(params);
-        await storeData(storageItems.completedStatus, 'false').catch(() => {
-          // the completion notice is then skipped; the callout itself goes on
-        });
-        setHasPanickedHere(true);
-        await creation;
-      } finally {
-        creationInFlight.current = false;
-      }
-    },
-    // a new service is built on every drawing, as are the values it is built from
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [panicLocation, position, brandConfig, panicApiBaseUrl, accessToken, customerId, store, dispatch],
-  );
+  const { raiseCallout, findingLocation } = useRaiseCallout(calloutServices, {
+    onAttempt: setCreatedDetails,
+    onPanicked: () => setHasPanickedHere(true),
+  });
 
-  const requestCancellation = () => {
+  // the notice waits for the backend's answer: a failed request keeps the card and says so
+  const requestCancellation = async () => {
     if (!hasCalloutId) return;
-    setCancellationRequested(true);
-    dispatch(CustomerDismissesPanic(callout.id as number, calloutServices));
+    const cancelled = await dispatch(CustomerDismissesPanic(callout.id as number, calloutServices));
+    if (cancelled) {
+      setCancellationRequested(true);
+    } else if (typeof toast.show === 'function') {
+      toast.show('CANCEL FAILED', {
+        type: 'errorToaster',
+        duration: calloutToastDuration,
+        data: { content: packText(language, 'panic', 'cancelFailedText') },
+      });
+    }
   };
 
   const openChat = () => {
@@ -226,12 +179,31 @@ export function Panic() {
     navigation.openDrawer();
   };
 
-  const phoneInstead = () => {
-    dialPhoneNumber(chooseBackupNumber(backupNumbers));
+  // with no number held the numbers are read again; still none, and the dialog says so rather
+  // than opening the dialler with nothing to dial
+  const phoneInstead = async () => {
+    let number = chooseBackupNumber(backupNumbers);
+    if (number === '') {
+      await dispatch(getCustomerBackupPhoneNumber(customerServices));
+      number = chooseBackupNumber(CustomerBackupPhoneNumber(store.getState()));
+    }
+    if (number === '') {
+      setDialogNotice(packText(language, 'panic', 'noBackupNumberText'));
+      return;
+    }
+    setDialogNotice(undefined);
+    dialPhoneNumber(number);
     dispatch(clearCalloutError());
   };
 
+  const closeDialog = () => {
+    setDialogNotice(undefined);
+    dispatch(clearCalloutError());
+  };
+  const locationNotFound = callout.error === noPositionFixError;
+
   const [chooserBottom, setChooserBottom] = useState(0);
+
   const showChooser = showFixedLocationDropDown && noCalloutActive && (hasPanickedHere || testPanicReject);
   const showCard = !noCalloutActive && (callout.incidentInformation !== undefined || hasCalloutPayload(createdDetails));
 
@@ -248,12 +220,18 @@ export function Panic() {
             onBottom={setChooserBottom}
           />
         ) : null}
-        {noCalloutActive && callout.creatingCallout ? (
+        {noCalloutActive && (callout.creatingCallout || findingLocation) ? (
           // the spinner is centred in the space the chooser leaves free
           <View style={[StyleSheet.absoluteFill, { top: showChooser ? chooserBottom : 0 }]} pointerEvents="none">
             <Loader animating />
+            {findingLocation ? (
+              <Text style={styles.findingLocation} testID="finding-location">
+                {packText(language, 'panic', 'findingLocationText')}
+              </Text>
+            ) : null}
           </View>
         ) : null}
+        {serviceUnreachable ? <ServiceNotice text={packText(language, 'panic', 'serviceUnreachableText')} /> : null}
         {cancellationPossible ? (
           <View style={styles.cancelLink}>
             <CancelCallout onClick={requestCancellation} />
@@ -274,7 +252,7 @@ export function Panic() {
           onClick={raiseCallout}
           clientId={brandConfig.clientId}
           panicApiBaseUrl={panicApiBaseUrl}
-          disablePanicButton={buttonsDisabled || callout.creatingCallout === true}
+          disablePanicButton={buttonsDisabled || callout.creatingCallout === true || findingLocation}
           hideToggle={login.isValidSubscription !== true}
           responseTypes={responseTypes}
           fixedResponseTypes={fixedResponseTypes}
@@ -288,8 +266,9 @@ export function Panic() {
       <PanicFailedDialog
         visible={typeof callout.error === 'string' && callout.error !== ''}
         language={language}
-        onClose={() => dispatch(clearCalloutError())}
+        onClose={closeDialog}
         onPhoneInstead={phoneInstead}
+        notice={dialogNotice ?? (locationNotFound ? packText(language, 'panic', 'locationNotFoundText') : undefined)}
       />
     </View>
   );
@@ -301,4 +280,15 @@ const styles = StyleSheet.create({
   cancelLink: { position: 'absolute', top: hPerc(2), left: 0, right: 0, alignItems: 'center' },
   chatButton: { position: 'absolute', bottom: 10, right: 16 },
   card: { margin: hPerc(4) },
+  findingLocation: {
+    position: 'absolute',
+    top: 130,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: 'WorkSans-Bold',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colorPalette.textColor,
+  },
 });

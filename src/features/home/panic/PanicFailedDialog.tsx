@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LanguagePack } from '@/app/store/types';
+import { packText } from '@/i18n/packText';
 import { colorPalette } from '@/theme';
 import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
 
@@ -9,14 +10,16 @@ export interface PanicFailedDialogProps {
   language?: LanguagePack;
   onClose: () => void;
   onPhoneInstead: () => void;
+  // a line above the buttons saying why, when the app knows (no position, no number to dial)
+  notice?: string;
 }
 
 const ignoreBackRequest = () => undefined;
 
 // Shown when a callout could not be created. Only the buttons close it: a stray tap on the
 // backdrop must not hide the way to phone the control room.
-export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead }: PanicFailedDialogProps) {
-  const panic = language?.panic;
+export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, notice }: PanicFailedDialogProps) {
+  const text = (key: string) => packText(language, 'panic', key);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackRequest}>
       <View style={styles.backdrop}>
@@ -29,24 +32,27 @@ export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead }
             style={styles.close}>
             <CircledCrossDrawing color="#9CA3AF" width={24} />
           </TouchableOpacity>
-          <Text style={styles.heading}>{panic?.failedToCreatePanicHeadingText ?? ''}</Text>
-          <Text style={styles.description}>{panic?.failedToCreatePanicDescriptionText ?? ''}</Text>
+          <Text style={styles.heading}>{text('failedToCreatePanicHeadingText')}</Text>
+          <Text style={styles.description}>{text('failedToCreatePanicDescriptionText')}</Text>
+          {notice ? (
+            <Text style={[styles.description, styles.notice]} testID="panic-failed-notice">
+              {notice}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <TouchableOpacity
               testID="panic-failed-try-again"
               accessibilityRole="button"
               onPress={onClose}
               style={[styles.button, styles.outlined]}>
-              <Text style={[styles.buttonText, styles.outlinedText]}>{panic?.failedToCreatePanicTryAgainText ?? ''}</Text>
+              <Text style={[styles.buttonText, styles.outlinedText]}>{text('failedToCreatePanicTryAgainText')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="panic-failed-phone-instead"
               accessibilityRole="button"
               onPress={onPhoneInstead}
               style={[styles.button, styles.filled]}>
-              <Text style={[styles.buttonText, styles.filledText]}>
-                {panic?.failedToCreatePanicPhoneInsteadText ?? ''}
-              </Text>
+              <Text style={[styles.buttonText, styles.filledText]}>{text('failedToCreatePanicPhoneInsteadText')}</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
     color: colorPalette.textColor,
     textAlign: 'center',
   },
+  notice: { fontFamily: 'WorkSans-Bold', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: { flex: 1, borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginHorizontal: 6 },
   outlined: { borderWidth: 1.5, borderColor: colorPalette.secondaryColor },

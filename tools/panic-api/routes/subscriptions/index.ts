@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { StandInContext } from '../../context';
 import { accessCodeRoutes } from './accessCodes';
+import { dependentRoutes } from './dependents';
 import { paymentRoutes } from './payment';
 import { planRoutes } from './plans';
 import { subscriptionRecordRoutes } from './subscriptionRecords';
@@ -15,5 +16,6 @@ export function subscriptionRoutes(context: StandInContext): FastifyPluginAsync 
     await api.register(paymentRoutes(context));
     await api.register(accessCodeRoutes(context));
     await api.register(subscriptionRecordRoutes(context));
+    await api.register(dependentRoutes(context));
   };
 }

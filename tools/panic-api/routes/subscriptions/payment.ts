@@ -22,7 +22,7 @@ export function paymentRoutes(context: StandInContext): FastifyPluginAsync {
       // as unguessable as a provider's session: the page needs no token
       const id = `cs_${randomBytes(12).toString('hex')}`;
       context.state.checkoutSessions.set(id, { id, customerId: account.record.id, plan });
-      return { actionUrl: `${context.publicOrigin}/checkout/${id}` };
+      return { actionUrl: context.state.checkoutAddress ?? `${context.publicOrigin}/checkout/${id}` };
     });
   };
 }

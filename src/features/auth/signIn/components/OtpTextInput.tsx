@@ -45,6 +45,7 @@ export function OtpTextInput({ value, setValue, status, setStatus, autoFocus = f
       maxLength={otpLength}
       autoFocus={autoFocus}
       rootStyle={styles.root}
+      textInputStyle={styles.field}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
@@ -74,6 +75,8 @@ const cellHeight = moderateScale(64);
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: 8 },
+  // the focused cell's primary border shows the focus, not a ring round the hidden field
+  field: { outlineWidth: 0 },
   cell: {
     width: cellWidth,
     height: cellHeight,

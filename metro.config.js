@@ -1,0 +1,25 @@
+// Every text of the app and of its libraries is the app's text (src/app/text/AppText): under
+// React 19 the platform's text ignores default properties, so the defaults (no font scaling,
+// the app's font) come from a module that stands in for it wherever it is imported.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const appTextFolder = path.join(__dirname, 'src', 'app', 'text');
+const appText = path.join(appTextFolder, 'AppText');
+const platformTextFiles = [
+  path.join('node_modules', 'react-native', 'Libraries', 'Text', 'Text.js'),
+  path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Text', 'index.js'),
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const isPlatformText =
+    resolution.type === 'sourceFile' && platformTextFiles.some((file) => resolution.filePath.endsWith(file));
+  // the app's text itself imports the platform's
+  if (!isPlatformText || context.originModulePath.startsWith(appTextFolder + path.sep)) return resolution;
+  return context.resolveRequest(context, appText, platform);
+};
+
+module.exports = config;

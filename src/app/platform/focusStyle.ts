@@ -1,0 +1,2 @@
+// Phones draw no focus ring: nothing to set.
+export function installFocusStyle(): void {}

@@ -1,0 +1,57 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { CALLOUT_HAS_BEEN_CREATED, CALLOUT_UPDATE_ERROR, CALLOUT_UPDATE_SUCCESS, FAILED_TO_FETCH_MESSAGES } from './actionTypes';
+import { isSessionEnd } from './reducers/sessionEnd';
+
+// Whether the app can reach the panic API, as the background reads find it.
+export interface ConnectionState {
+  // start-up could not finish its reads and tries them again
+  startUpRetrying: boolean;
+  // polls and chat reads that failed since the last one that came back
+  failedReadsInRow: number;
+  // the device says it has no connection
+  deviceOffline: boolean;
+}
+
+const initialConnection: ConnectionState = { startUpRetrying: false, failedReadsInRow: 0, deviceOffline: false };
+
+export const connectionSlice = createSlice({
+  name: 'connection',
+  initialState: initialConnection,
+  reducers: {
+    setStartUpRetrying(state, action: PayloadAction<boolean>) {
+      state.startUpRetrying = action.payload;
+    },
+    setDeviceOffline(state, action: PayloadAction<boolean>) {
+      state.deviceOffline = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        (action) => action.type === CALLOUT_UPDATE_ERROR || action.type === FAILED_TO_FETCH_MESSAGES,
+        (state) => {
+          state.failedReadsInRow += 1;
+        },
+      )
+      .addMatcher(
+        (action) => action.type === CALLOUT_UPDATE_SUCCESS || action.type === CALLOUT_HAS_BEEN_CREATED,
+        (state) => {
+          state.failedReadsInRow = 0;
+        },
+      )
+      .addMatcher(isSessionEnd, (state) => ({ ...initialConnection, deviceOffline: state.deviceOffline }));
+  },
+});
+
+export const { setStartUpRetrying, setDeviceOffline } = connectionSlice.actions;
+
+export const connectionReducer = connectionSlice.reducer;
+
+// Reads in a row that fail before the Panic home says it cannot reach the service.
+export const failedReadsBeforeNotice = 3;
+
+export function selectServiceUnreachable(state: { connection: ConnectionState }): boolean {
+  const { startUpRetrying, failedReadsInRow, deviceOffline } = state.connection;
+  return startUpRetrying || deviceOffline || failedReadsInRow >= failedReadsBeforeNotice;
+}

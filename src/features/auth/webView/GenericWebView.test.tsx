@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { GenericWebView } from './GenericWebView';
+
+let mockParams: { webUrl?: string } | undefined;
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
+
+describe('GenericWebView', () => {
+  it.each(['intent://scan/#Intent;end', 'javascript:alert(1)', ''])('says at once that %p cannot be opened', (webUrl) => {
+    mockParams = { webUrl };
+    render(<GenericWebView />);
+    expect(screen.getByTestId('generic-web-view-error')).toHaveTextContent('This page cannot be opened.');
+    expect(screen.queryByTestId('generic-web-view-loading')).toBeNull();
+    expect(screen.queryByTestId('generic-web-frame')).toBeNull();
+  });
+
+  it('shows a web page with "Loading..." until it has loaded', () => {
+    mockParams = { webUrl: 'https://www.vem-response.example/help' };
+    render(<GenericWebView />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('generic-web-view-error')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { isPlainRecord } from '@/api/answers';
+import { ApiError } from '@/api/apiError';
+import { sendRequest } from '@/api/httpClient';
+import type { Identifier } from '@/api/records';
+import { bearerHeader } from '@/api/requestParts';
+import { SubscriptionAnswerSchema, parseAnswer } from '@/api/schemas/subscription';
+import type { SubscriptionRecord } from '@/features/subscriptions/records';
+
+export interface CouponActivationArgument {
+  customerId: Identifier;
+  panicApiBaseUrl: string;
+  // the raw token
+  accessToken: string;
+  couponCode: string;
+}
+
+function errorsText(data: unknown): string {
+  return isPlainRecord(data) && typeof data.errors === 'string' ? data.errors : '';
+}
+
+/**
+ * Activates a coupon. The code travels in the body only, never in the address. A refused code
+ * fails with the answer's `errors` as its message ("" when the answer has none).
+ */
+export async function postCustomerSubscriptionWithCoupon({
+  customerId,
+  panicApiBaseUrl,
+  accessToken,
+  couponCode,
+}: CouponActivationArgument): Promise<SubscriptionRecord> {
+  let body: unknown;
+  try {
+    body = await sendRequest({
+      method: 'POST',
+      url: `${panicApiBaseUrl}/v2/subscriptions`,
+      headers: { ...bearerHeader(accessToken), 'Content-Type': 'application/json' },
+      data: { customerId, couponCode },
+    });
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'http') {
+      throw new ApiError('http', errorsText(error.data), error.status, error.data);
+    }
+    throw error;
+  }
+  return parseAnswer(SubscriptionAnswerSchema, body).subscription as SubscriptionRecord;
+}

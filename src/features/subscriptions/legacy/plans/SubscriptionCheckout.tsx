@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { bearerHeader } from '@/api/requestParts';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AppTheme, CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlanSelector } from '@/app/store/selectors';
+import { DialogPopUp, FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
+import { colorPalette, globalStyles } from '@/theme';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { usePackTexts } from '../components/useLegacyPack';
+import { checkoutErrorText } from './checkoutErrorText';
+import { InScreenCheckout } from './InScreenCheckout';
+import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
+
+/** The selected plan's details and the way to its checkout, shown in place once it is open. */
+export function SubscriptionCheckout() {
+  const dispatch = useAppDispatch();
+  const texts = usePackTexts('subscriptionCheckout');
+  const config = useAppSelector(AppTheme).theme.config;
+  const { isValidSubscription, isProfileComplete } = useAppSelector(LoginSelector);
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const session = useAppSelector(CustomerPaymentSessionSelector);
+  const plan = useAppSelector(SelectedSubscriptionPlanSelector) ?? {};
+
+  const proceed = () => {
+    void dispatch(
+      CreateCustomerPaymentSession({
+        customerId,
+        panicApiBaseUrl,
+        accessToken: bearerHeader(accessToken).Authorization,
+        priceId: plan.priceId,
+        subscriptionType: plan.subscriptionType,
+        paymentMethod: plan.paymentMethod,
+      }),
+    );
+  };
+
+  const error = session?.error ?? '';
+  return (
+    <View style={globalStyles.container} testID="subscription-checkout-screen">
+      {session?.customerRedirectSession ? (
+        <InScreenCheckout address={session.customerRedirectSession} />
+      ) : (
+        <>
+          {/* the menu icon would open a drawer this route does not sit in */}
+          {isValidSubscription && isProfileComplete ? <FormHeader title="Profile" /> : <ImageHeader />}
+          <View style={styles.content}>
+            <Text style={styles.description}>{plan.description}</Text>
+            <View style={styles.card}>
+              <Text style={styles.cardHeading}>{texts.subscriptionDetailsText}:</Text>
+              <Row label={`${texts.priceText ?? ''}:`} value={plan.pricePlan} />
+              <Row label={`${texts.membersText ?? ''}:`} value={plan.members === undefined ? undefined : String(plan.members)} />
+              <Row label={`${texts.activationDateText ?? ''}:`} value={dayjs().format('ddd MMM D YYYY').toUpperCase()} />
+            </View>
+            <View style={styles.buttonRow}>
+              <SubmitButton buttonTitle={texts.submitButtonText ?? ''} handleSubmit={proceed} testID="proceed-to-checkout" />
+            </View>
+          </View>
+          <LoadingOverlay visible={Boolean(session?.isLoading || plan.isLoading)} />
+        </>
+      )}
+      <DialogPopUp
+        visible={error !== ''}
+        title={texts.pleaseNote}
+        description={checkoutErrorText(error, texts, config.supportEmail)}
+        label="Dismiss"
+        handlePress={() => dispatch(ClearCustomerRedirectUrl())}
+      />
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{label}</Text>
+      <Text style={styles.rowText}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16 },
+  description: { textAlign: 'center', fontSize: 18, color: colorPalette.textColor },
+  card: { borderWidth: 1, borderColor: '#9CACBB', borderRadius: 10, padding: 16, gap: 8 },
+  cardHeading: { fontWeight: '700', fontSize: 16, color: colorPalette.textColor },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowText: { fontSize: 15, color: colorPalette.textColor },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+});
