@@ -7,10 +7,9 @@ import { Panic } from '@/features/home/panic/Panic';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './types';
 
-// Every screen the navigation root shows, by route. A screen that is built replaces its
-// placeholder here, one line each, as a `lazyScreen` so that its code is fetched when the route
-// is first shown. Only the Panic home and the sign-in screen are imported at the top: a panic
-// never waits for a download.
+// Every screen the navigation root shows, by route, one line each, as a `lazyScreen` so that
+// its code is fetched when the route is first shown. Only the Panic home and the sign-in screen
+// are imported at the top: a panic never waits for a download.
 
 type DrawerRoute = 'Panic' | 'PaymentPlans';
 type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
