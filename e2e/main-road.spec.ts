@@ -82,9 +82,9 @@ async function toastSettled(page: Page, text: string): Promise<void> {
 }
 
 // The whole road of one new customer, from the first launch to the logout, with a screenshot at
-// every step under e2e-artifacts/main-road/: the free test, buying a subscription, a real callout
-// to its end, the profile, a saved address and a callout there, a panic button linked by its QR
-// code. Along the way nothing the page logs, no address it asks for and no debug-logger record
+// every step under e2e-artifacts/main-road/: the free test, buying a family subscription, a real
+// callout to its end, the profile, a saved address and a callout there, a dependent, a panic
+// button linked by its QR code. Along the way nothing the page logs, no address it asks for and no debug-logger record
 // may carry the bearer token.
 test('a new customer walks from the first launch through a test, a purchase and real callouts to the logout', async ({
   page,
@@ -219,7 +219,7 @@ test('a new customer walks from the first launch through a test, a purchase and 
     await closeToasts(page);
   });
 
-  await test.step('the subscribe prompt, the plans and the checkout', async () => {
+  await test.step('the subscribe prompt, the plans, the checkout and the members offer', async () => {
     // the test is used: without a subscription the home asks for one
     const prompt = page.getByTestId('subscribe-modal').filter({ visible: true }).first();
     await expect(prompt).toBeVisible();
@@ -231,29 +231,34 @@ test('a new customer walks from the first launch through a test, a purchase and 
     await expect(onScreen(page, 'plans-title')).toHaveText('Subscribe now');
     const plans = onScreen(page, 'payment-plans-screen');
     await expect(plans.getByText('(R990.00/year)').first()).toBeVisible();
-    await plans.getByRole('radio', { name: 'Single' }).first().click();
+    // a family plan, so that the customer can protect others later
+    await plans.getByRole('radio', { name: 'Family' }).first().click();
     await expect(onScreen(page, 'plans-continue')).toBeVisible();
     await expectNoSidewaysScroll(page);
     await album.shot('plans');
     await onScreen(page, 'plans-continue').click();
     const session = await expectRequest(standIn, 'POST', '/v2/customers/payment');
-    expect(session.body).toMatchObject({ customerId, priceId: 'price_stripe_single_yearly', paymentMethod: 'STRIPE' });
+    expect(session.body).toMatchObject({ customerId, subscriptionType: 'STRIPE_FAMILY', paymentMethod: 'STRIPE' });
 
     const pay = checkoutFrame(page).getByRole('button', { name: 'Pay' });
     await expect(pay).toBeVisible();
     await album.shot('checkout');
     await pay.click();
 
-    const success = onScreen(page, 'payment-success-modal');
-    await expect(success.getByText('Payment successful')).toBeVisible();
-    await album.shot('payment-successful');
-    await success.getByRole('button', { name: 'Continue' }).click();
-    await expect(success).toHaveCount(0);
+    // The free test was a family subscriber's first: once the subscription reads valid, the home
+    // leads to the members (the follow-up of a test), ahead of the "Payment successful" prompt.
+    const members = onScreen(page, 'dependents-screen');
+    await expect(members.getByText('You have not added your dependents yet')).toBeVisible();
+    await expect(members.getByText('0/3')).toBeVisible();
+    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { where: (request) => request.status === 200 });
+    await expectNoSidewaysScroll(page);
+    await album.shot('members-after-payment');
+    // the members come later on this road
+    await members.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('dependents-screen')).toHaveCount(0);
+
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
     await expect(page.getByTestId('panic-mode-switch')).toBeVisible();
-    // TEMPORARY: the home keeps the buttons it disabled until it is built again; the app is
-    // started anew until the home follows the subscription as it arrives
-    await page.reload();
     await expect(page.getByTestId('panic-button-SECURITY')).toBeEnabled();
     await album.shot('subscribed-home');
   });
@@ -434,6 +439,42 @@ test('a new customer walks from the first launch through a test, a purchase and 
     await expect(page.getByTestId('panic-panel')).toBeVisible();
     await album.shot('address-callout-completed');
     await closeToasts(page);
+  });
+
+  await test.step('a dependent added to the family subscription', async () => {
+    await openFromMenu(page, 'Settings');
+    await onScreen(page, 'settings-row-Dependents').click();
+    const list = onScreen(page, 'dependents-screen');
+    await expect(list.getByText('0/3')).toBeVisible();
+    await album.shot('dependents');
+    await list.getByRole('button', { name: 'Add dependent' }).click();
+
+    const form = onScreen(page, 'add-dependents-screen');
+    await expect(form.getByText('Add a dependent')).toBeVisible();
+    await typeInto(form.getByPlaceholder('First name'), 'Sipho');
+    await typeInto(form.getByPlaceholder('Last name'), 'Dlamini');
+    // typed as a South African would, with the leading 0
+    await typeInto(form.getByPlaceholder('Mobile'), '0829876543');
+    await expectNoSidewaysScroll(page);
+    await album.shot('dependent-form');
+    const since = await lastSeq(standIn);
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    const creation = await expectRequest(standIn, 'POST', '/v2/customers', { since, where: (request) => request.status === 201 });
+    expect(creation.body).toMatchObject({ customer: { name: 'Sipho', surname: 'Dlamini', mobile: '+27829876543' } });
+    const sheet = onScreen(page, 'dependent-added-sheet');
+    await expect(sheet.getByText('Sipho Dlamini (+27829876543)')).toBeVisible();
+    // the sheet slides in: the picture waits for it
+    await sheet.getByRole('button', { name: 'Done' }).click({ trial: true });
+    await album.shot('dependent-added');
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(list.getByText('1/3')).toBeVisible();
+    await expect(list.getByTestId('dependent-pending')).toContainText('Sipho Dlamini');
+    await album.shot('dependents-listed');
+    // the members screen draws its own header
+    await list.getByText('Back', { exact: true }).click();
+    await goBack(page);
+    await openMenu(page).getByTestId('drawer-close').click();
+    await expect(panicHome(page)).toBeVisible();
   });
 
   await test.step('a panic button linked by its QR code', async () => {
