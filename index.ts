@@ -4,12 +4,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { appName } from './src/app/appName';
-import { configureCloudIdentity } from './src/app/cloudAuthConfig';
 import { installFocusStyle } from './src/app/platform/focusStyle';
 
 // Start-up hides the splash once it has settled the first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-configureCloudIdentity();
 installFocusStyle();
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's native shells and the web build start the component registered as "main".

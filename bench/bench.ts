@@ -6,12 +6,13 @@ import path from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 
 import { StandInClient } from '../e2e/support/standIn';
-import { measureBundle } from './bundleSize';
+import { gzipBytesOf, measureBundle } from './bundleSize';
 import { measureCalloutTraffic } from './calloutTraffic';
-import { measureColdStart } from './coldStart';
-import { type BenchResults, formatTable } from './report';
+import { type ColdStart, measureBaselineColdStart, measureColdStart } from './coldStart';
+import { measureLazyOpening } from './lazyOpening';
+import { baselineRatios, type BenchResults, formatTable } from './report';
 import { portIsFree, startServer, stopServer, waitForHttp } from './servers';
-import { round } from './stats';
+import { median, round } from './stats';
 import { measureTriggerLatency } from './triggerLatency';
 
 // `npm run bench`: builds the web export against a stand-in on ports of its own, drives Debian's
@@ -21,13 +22,17 @@ const root = path.resolve(__dirname, '..');
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4605);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4700);
 const gatewayPort = Number(process.env.BENCH_GATEWAY_PORT ?? 4615);
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 4701);
 const presses = Number(process.env.BENCH_PRESSES ?? 20);
 const coldLoads = Number(process.env.BENCH_COLD_LOADS ?? 5);
+const lazyLoads = Number(process.env.BENCH_LAZY_LOADS ?? 3);
 const standInOrigin = `http://127.0.0.1:${apiPort}`;
 const webOrigin = `http://127.0.0.1:${webPort}`;
+const baselineOrigin = `http://127.0.0.1:${baselinePort}`;
 // Outside the working tree, so that the minified export is never linted, type-checked or committed.
 const workFolder = path.join(os.tmpdir(), `white-label-bench-${apiPort}`);
 const exportFolder = path.join(workFolder, 'dist');
+const baselineExportFolder = path.join(workFolder, 'baseline-dist');
 const resultsFile = path.join(__dirname, 'results.json');
 
 const chromiumArgs = [
@@ -64,6 +69,28 @@ function buildWebExport(): void {
   step(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+// The empty Expo + React Navigation app of bench/baseline, from the project's installed packages.
+function buildBaselineExport(): void {
+  const started = Date.now();
+  const cache = path.join(workFolder, 'baseline-cache');
+  mkdirSync(cache, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', baselineExportFolder],
+    {
+      cwd: path.join(__dirname, 'baseline'),
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  step(`baseline export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// The gzip JavaScript that had arrived when the first content was painted, median over the loads.
+function gzipBeforePaint(cold: ColdStart, bundle: ReturnType<typeof measureBundle>): number {
+  return median(cold.samples.map((sample) => gzipBytesOf(bundle, sample.scriptsBeforePaint)));
+}
+
 function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
   const { triggerLatency: trigger, coldStart: cold, bundle, calloutTraffic: traffic } = results;
   const biggest = bundle.files
@@ -77,21 +104,27 @@ function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
     `Trigger latency: measured in the page, from the moment the pressed button's long-press timer fires (react-native-web calls onLongPress from it, 500 ms after pointer-down) to XMLHttpRequest.send of the creation POST; no app code was changed. Pointer-down + 500 ms as the start gives median ${round(trigger.fromPointerDownMedianMs, 1)} ms, p95 ${round(trigger.fromPointerDownP95Ms, 1)} ms (includes the timer's own lateness). Each press is on a freshly loaded home after the stand-in completed the previous callout (no 10 s wait for a poll).`,
     `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` on loopback; ready = first panic button on screen and enabled (MutationObserver). The exported page paints nothing before its script has run, so first paint is the app's own first drawing. Median script fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
     `Bundle: ${bundle.files.length} JavaScript file(s) of the production web export (KB = 1024 B; the 1 MB target read as 10^6 B, against 1 MiB the gzip figure is ${round((100 * bundle.gzipBytes) / 1_048_576, 1)} % of it); biggest: ${biggest.join('; ')}.`,
+    `Empty app: bench/baseline (one native-stack screen with one button), exported and served the same way in the same run, loaded ${results.baseline.coldStart.loads} times in fresh contexts between the app's loads; its "buttons ready" is its one button on screen. JavaScript before the first screen counts the script files whose responseEnd came before first-contentful-paint (the app: ${results.coldStart.samples[0]?.scriptsBeforePaint.length ?? 0} file(s); the later screens, the map, the cloud identity come after).`,
+    `Lazily loaded screens: a fresh context each, from the press (pointer down) to the screen's first element drawn: Settings from the side menu of the Panic home, the calling-code sheet from the sign-in screen; the map is timed from the home's first paint.`,
     `Traffic: real callout, stand-in moved it to "Responder Dispatched", geolocation moved ${traffic.positionMoves} times; only requests whose Origin is the app's. Other requests: ${otherKinds.length ? otherKinds.join(', ') : 'none'}.`,
   ];
 }
 
 async function main(): Promise<void> {
   const benchStarted = Date.now();
-  for (const port of [apiPort, webPort]) {
+  for (const port of [apiPort, webPort, baselinePort]) {
     if (!(await portIsFree(port))) {
-      throw new Error(`Port ${port} is taken: stop what uses it or move the bench with BENCH_API_PORT / BENCH_WEB_PORT.`);
+      throw new Error(
+        `Port ${port} is taken: stop what uses it or move the bench with BENCH_API_PORT / BENCH_WEB_PORT / BENCH_BASELINE_PORT.`,
+      );
     }
   }
   mkdirSync(workFolder, { recursive: true });
   const executablePath = chromiumPath();
   buildWebExport();
+  buildBaselineExport();
   const bundle = measureBundle(exportFolder);
+  const baselineBundle = measureBundle(baselineExportFolder);
 
   const servers: ChildProcess[] = [];
   let browser: Browser | undefined;
@@ -127,8 +160,20 @@ async function main(): Promise<void> {
         '-L',
       ]),
     );
+    servers.push(
+      startServer(root, workFolder, 'baseline', path.join(root, 'node_modules/.bin/serve'), [
+        '-s',
+        baselineExportFolder,
+        '-l',
+        `tcp://127.0.0.1:${baselinePort}`,
+        '--no-clipboard',
+        '--no-port-switching',
+        '-L',
+      ]),
+    );
     await waitForHttp(`${standInOrigin}/__control/control-room`, servers[0]);
     await waitForHttp(webOrigin, servers[1]);
+    await waitForHttp(baselineOrigin, servers[2]);
     const standIn = new StandInClient(standInOrigin);
     await standIn.reset();
 
@@ -145,13 +190,32 @@ async function main(): Promise<void> {
 
     step(`trigger latency over ${presses} presses`);
     const triggerLatency = await measureTriggerLatency(browser, standIn, webOrigin, presses);
-    step(`cold start over ${coldLoads} loads`);
+    step(`cold start over ${coldLoads} loads, the app's and the empty app's in turn`);
     const coldStart = await measureColdStart(browser, standIn, webOrigin, coldLoads);
+    const baselineColdStart = await measureBaselineColdStart(browser, baselineOrigin, coldLoads);
+    step(`first opening of the lazily loaded screens over ${lazyLoads} loads`);
+    const lazyOpening = await measureLazyOpening(browser, standIn, webOrigin, lazyLoads);
     step('held-callout traffic over 60 s');
     const calloutTraffic = await measureCalloutTraffic(browser, standIn, webOrigin);
 
-    const measured = { measuredAt: new Date().toISOString(), chromium: chromiumVersion, triggerLatency, coldStart, bundle, calloutTraffic };
-    const results: BenchResults = { ...measured, notes: notesFor(measured) };
+    const baseline = {
+      coldStart: baselineColdStart,
+      bundle: baselineBundle,
+      gzipBytesBeforePaint: gzipBeforePaint(baselineColdStart, baselineBundle),
+    };
+    const measured = {
+      measuredAt: new Date().toISOString(),
+      chromium: chromiumVersion,
+      triggerLatency,
+      coldStart,
+      gzipBytesBeforePaint: gzipBeforePaint(coldStart, bundle),
+      bundle,
+      calloutTraffic,
+      lazyOpening,
+      baseline,
+    };
+    const withRatios = { ...measured, ratios: baselineRatios(measured) };
+    const results: BenchResults = { ...withRatios, notes: notesFor(withRatios) };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log('');
     console.log(formatTable(results));

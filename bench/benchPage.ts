@@ -35,10 +35,16 @@ export function newPhoneContext(browser: Browser, webOrigin: string): Promise<Br
   });
 }
 
-// A page whose next load starts signed in, past the test-callout offer, with the probe in place.
-export async function signedInPage(context: BrowserContext, accessToken: string): Promise<Page> {
+// A page of the context with the probe in place for its next load.
+export async function probedPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript({ path: probeScript });
+  return page;
+}
+
+// A page whose next load starts signed in, past the test-callout offer, with the probe in place.
+export async function signedInPage(context: BrowserContext, accessToken: string): Promise<Page> {
+  const page = await probedPage(context);
   await page.addInitScript(
     "if (window.localStorage.getItem('@isTestPanicRejected') === null) window.localStorage.setItem('@isTestPanicRejected', 'true');",
   );

@@ -36,3 +36,9 @@ export function measureBundle(exportFolder: string): BundleSize {
     gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
   };
 }
+
+// The gzip bytes of the export's files at the given page paths (e.g. "/_expo/static/js/web/index-….js").
+export function gzipBytesOf(bundle: BundleSize, pagePaths: readonly string[]): number {
+  const byPath = new Map(bundle.files.map((file) => [`/${file.file.split(path.sep).join('/')}`, file.gzipBytes]));
+  return pagePaths.reduce((sum, pagePath) => sum + (byPath.get(pagePath) ?? 0), 0);
+}

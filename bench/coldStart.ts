@@ -1,7 +1,7 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { StandInClient } from '../e2e/support/standIn';
-import { newPhoneContext, readProbe, signedInPage } from './benchPage';
+import { newPhoneContext, probedPage, readProbe, signedInPage } from './benchPage';
 import { median } from './stats';
 
 export interface ColdLoad {
@@ -9,17 +9,20 @@ export interface ColdLoad {
   firstPaintMs: number;
   firstContentfulPaintMs: number | null;
   ratio: number;
-  // where the time went: the app's script fetched, the first backend request sent, the
+  // where the time went: the scripts of the first drawing fetched, the first backend request sent, the
   // response types (which the buttons are drawn from) answered
   scriptLoadedMs: number | null;
   firstRequestMs: number | null;
   responseTypesAnsweredMs: number | null;
+  // paths of the scripts that had arrived when the first content was painted
+  scriptsBeforePaint: string[];
 }
 
 export interface ColdStart {
   loads: number;
   medianButtonsReadyMs: number;
   medianFirstPaintMs: number;
+  medianFirstContentfulPaintMs: number | null;
   medianRatio: number;
   medianScriptLoadedMs: number | null;
   medianFirstRequestMs: number | null;
@@ -32,6 +35,7 @@ interface PageTimings {
   firstContentfulPaint: number | null;
   scriptLoaded: number | null;
   responseTypesAnswered: number | null;
+  scriptsBeforePaint: string[];
 }
 
 // Read in the page; kept as text so that nothing of the TypeScript build goes into the page.
@@ -40,10 +44,13 @@ const pageTimings = `(() => {
   const resources = performance.getEntriesByType('resource');
   const scripts = resources.filter((entry) => entry.initiatorType === 'script');
   const responseTypes = resources.filter((entry) => /\\/v2\\/responseTypes/.test(entry.name));
+  const contentfulPaint = paint('first-contentful-paint') ?? paint('first-paint');
+  const beforePaint = scripts.filter((entry) => contentfulPaint !== null && entry.responseEnd <= contentfulPaint);
   return {
+    scriptsBeforePaint: beforePaint.map((entry) => new URL(entry.name).pathname),
     firstPaint: paint('first-paint'),
     firstContentfulPaint: paint('first-contentful-paint'),
-    scriptLoaded: scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
+    scriptLoaded: beforePaint.length ? Math.max(...beforePaint.map((entry) => entry.responseEnd)) : null,
     responseTypesAnswered: responseTypes.length ? Math.max(...responseTypes.map((entry) => entry.responseEnd)) : null,
   };
 })()`;
@@ -53,24 +60,24 @@ function medianOf(values: (number | null)[]): number | null {
   return known.length ? median(known) : null;
 }
 
-// A start with a stored token, each in a new context (nothing cached): from navigation start to
-// the first panic button that can be pressed, against the same load's first paint.
-export async function measureColdStart(
+// Loads of one web build, each in a new context (nothing cached): from navigation start to the first
+// panic button that can be pressed, against the same load's first paint. `openPage` prepares a
+// fresh page of the context (probe, stored token) before it is loaded.
+export async function measureColdLoads(
   browser: Browser,
-  standIn: StandInClient,
   webOrigin: string,
   loads: number,
+  openPage: (context: BrowserContext) => Promise<Page>,
 ): Promise<ColdStart> {
-  const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
   const samples: ColdLoad[] = [];
   for (let load = 0; load < loads; load += 1) {
     const context = await newPhoneContext(browser, webOrigin);
     try {
-      const page = await signedInPage(context, accessToken);
+      const page = await openPage(context);
       await page.goto('/');
       await page.waitForFunction('window.__bench.buttonsReadyAt !== null', undefined, { timeout: 20_000 });
       // the paint entries are written once the frame is drawn
-      await page.waitForFunction("performance.getEntriesByName('first-paint').length > 0", undefined, { timeout: 5000 });
+      await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 5000 });
       const probe = await readProbe(page);
       const timings = (await page.evaluate(pageTimings)) as PageTimings;
       const buttonsReadyMs = probe.buttonsReadyAt as number;
@@ -83,6 +90,7 @@ export async function measureColdStart(
         scriptLoadedMs: timings.scriptLoaded,
         firstRequestMs: probe.sends[0]?.at ?? null,
         responseTypesAnsweredMs: timings.responseTypesAnswered,
+        scriptsBeforePaint: timings.scriptsBeforePaint,
       });
     } finally {
       await context.close();
@@ -92,10 +100,27 @@ export async function measureColdStart(
     loads: samples.length,
     medianButtonsReadyMs: median(samples.map((sample) => sample.buttonsReadyMs)),
     medianFirstPaintMs: median(samples.map((sample) => sample.firstPaintMs)),
+    medianFirstContentfulPaintMs: medianOf(samples.map((sample) => sample.firstContentfulPaintMs)),
     medianRatio: median(samples.map((sample) => sample.ratio)),
     medianScriptLoadedMs: medianOf(samples.map((sample) => sample.scriptLoadedMs)),
     medianFirstRequestMs: medianOf(samples.map((sample) => sample.firstRequestMs)),
     medianResponseTypesAnsweredMs: medianOf(samples.map((sample) => sample.responseTypesAnsweredMs)),
     samples,
   };
+}
+
+// The app's start with a stored token, past the test-callout offer.
+export async function measureColdStart(
+  browser: Browser,
+  standIn: StandInClient,
+  webOrigin: string,
+  loads: number,
+): Promise<ColdStart> {
+  const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
+  return measureColdLoads(browser, webOrigin, loads, (context) => signedInPage(context, accessToken));
+}
+
+// The empty app: its one screen's button stands for the Panic home's.
+export function measureBaselineColdStart(browser: Browser, webOrigin: string, loads: number): Promise<ColdStart> {
+  return measureColdLoads(browser, webOrigin, loads, probedPage);
 }

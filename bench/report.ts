@@ -1,6 +1,7 @@
 import type { BundleSize } from './bundleSize';
 import type { CalloutTraffic } from './calloutTraffic';
 import type { ColdStart } from './coldStart';
+import type { LazyOpening } from './lazyOpening';
 import { round } from './stats';
 import type { TriggerLatency } from './triggerLatency';
 
@@ -9,9 +10,33 @@ export interface BenchResults {
   chromium: string;
   triggerLatency: TriggerLatency;
   coldStart: ColdStart;
+  // gzip JavaScript that had arrived when the first content was painted (median over the cold loads)
+  gzipBytesBeforePaint: number;
   bundle: BundleSize;
   calloutTraffic: CalloutTraffic;
+  lazyOpening: LazyOpening;
+  // the empty Expo + React Navigation app of bench/baseline, measured in the same run
+  baseline: { coldStart: ColdStart; bundle: BundleSize; gzipBytesBeforePaint: number };
+  ratios: BaselineRatios;
   notes: string[];
+}
+
+export interface BaselineRatios {
+  gzipBeforeFirstScreen: number;
+  gzipTotal: number;
+  firstContentfulPaint: number;
+  coldStartToButtons: number;
+}
+
+// Each figure of the app against the empty app's, measured in the same run.
+export function baselineRatios(results: Pick<BenchResults, 'coldStart' | 'gzipBytesBeforePaint' | 'bundle' | 'baseline'>): BaselineRatios {
+  const { coldStart: cold, baseline } = results;
+  return {
+    gzipBeforeFirstScreen: results.gzipBytesBeforePaint / baseline.gzipBytesBeforePaint,
+    gzipTotal: results.bundle.gzipBytes / baseline.bundle.gzipBytes,
+    firstContentfulPaint: (cold.medianFirstContentfulPaintMs ?? NaN) / (baseline.coldStart.medianFirstContentfulPaintMs ?? NaN),
+    coldStartToButtons: cold.medianButtonsReadyMs / baseline.coldStart.medianButtonsReadyMs,
+  };
 }
 
 interface Row {
@@ -25,9 +50,13 @@ interface Row {
 const kb = (bytes: number) => `${round(bytes / 1024, 1)} KB`;
 const ms = (value: number) => `${round(value, 1)} ms`;
 const perMinute = (value: number) => `${round(value, 1)} /min`;
+const ratio = (value: number) => `${round(value, 2)} x`;
+const known = (value: number | null) => (value === null ? NaN : value);
 
 function rows(results: BenchResults): Row[] {
-  const { triggerLatency: trigger, coldStart: cold, bundle, calloutTraffic: traffic } = results;
+  const { triggerLatency: trigger, coldStart: cold, bundle, calloutTraffic: traffic, baseline, lazyOpening: lazy } = results;
+  const { ratios } = results;
+  const startupWaitMs = known(cold.medianResponseTypesAnsweredMs) - known(cold.medianFirstRequestMs);
   return [
     { figure: `trigger latency, median (${trigger.presses} presses)`, value: ms(trigger.medianMs), target: '', met: null },
     { figure: 'trigger latency, 95th percentile', value: ms(trigger.p95Ms), target: '<= 16 ms', met: trigger.p95Ms <= 16 },
@@ -41,6 +70,34 @@ function rows(results: BenchResults): Row[] {
       target: '<= 1 MB (1000000 B)',
       met: bundle.gzipBytes <= 1_000_000,
     },
+    {
+      figure: 'JavaScript before the first screen, gzip / empty app',
+      value: `${kb(results.gzipBytesBeforePaint)} / ${kb(baseline.gzipBytesBeforePaint)} = ${ratio(ratios.gzipBeforeFirstScreen)}`,
+      target: '<= 2 x',
+      met: ratios.gzipBeforeFirstScreen <= 2,
+    },
+    {
+      figure: 'JavaScript in all, gzip / empty app',
+      value: `${kb(bundle.gzipBytes)} / ${kb(baseline.bundle.gzipBytes)} = ${ratio(ratios.gzipTotal)}`,
+      target: '',
+      met: null,
+    },
+    {
+      figure: 'first contentful paint, median / empty app',
+      value: `${ms(known(cold.medianFirstContentfulPaintMs))} / ${ms(known(baseline.coldStart.medianFirstContentfulPaintMs))} = ${ratio(ratios.firstContentfulPaint)}`,
+      target: '<= 1.5 x',
+      met: ratios.firstContentfulPaint <= 1.5,
+    },
+    {
+      figure: 'cold start to buttons, median / empty app',
+      value: `${ms(cold.medianButtonsReadyMs)} / ${ms(baseline.coldStart.medianButtonsReadyMs)} = ${ratio(ratios.coldStartToButtons)}`,
+      target: '',
+      met: null,
+    },
+    { figure: '  of which the start-up requests (first sent to response types answered)', value: ms(startupWaitMs), target: '', met: null },
+    { figure: `first opening of Settings, median (${lazy.loads} loads)`, value: ms(lazy.medianSettingsMs), target: '< 300 ms', met: lazy.medianSettingsMs < 300 },
+    { figure: 'first opening of the calling-code sheet, median', value: ms(lazy.medianCallingCodeSheetMs), target: '< 300 ms', met: lazy.medianCallingCodeSheetMs < 300 },
+    { figure: 'Panic home map drawn after first paint, median', value: ms(lazy.medianMapAfterFirstPaintMs), target: '', met: null },
     { figure: `polls (held callout, ${round(traffic.windowSeconds, 0)} s)`, value: perMinute(traffic.pollsPerMinute), target: '6 /min', met: Math.round(traffic.pollsPerMinute) === 6 },
     { figure: 'events reads', value: perMinute(traffic.eventsReadsPerMinute), target: '12 /min', met: Math.round(traffic.eventsReadsPerMinute) === 12 },
     { figure: `position posts (${traffic.positionMoves} moves)`, value: perMinute(traffic.positionPostsPerMinute), target: '', met: null },

@@ -172,6 +172,43 @@ test.describe('the older plan list', () => {
     await expect(page.getByTestId('payment-response-screen')).toHaveCount(0);
   });
 
+  test('a failed session says "Please Note"; the checkout screen takes the chosen plan to its checkout', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'older-plans-checkout-screen');
+    await onTheHome(page, standIn, 'none');
+    await standIn.addFault({ kind: 'status', method: 'POST', path: '/v2/customers/payment', status: 400, body: { message: 'Invalid PhoneNumber' } });
+    await openRoute(page, 'SubscriptionPlans');
+    const screen = await choosePlanCard(page, 'price_stripe_family_yearly');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByTestId('dialog-popup');
+    await expect(dialog.getByText('Please Note')).toBeVisible();
+    await expect(dialog.getByText(/not registered for M-Pesa payments\. Please contact \S+@\S+ for support\./)).toBeVisible();
+    await album.shot('please-note');
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await openRoute(page, 'SubscriptionCheckout');
+    const checkout = onScreen(page, 'subscription-checkout-screen');
+    await expect(checkout.getByText('Response for you and your family')).toBeVisible();
+    await expect(checkout.getByText('R1989.00 per year')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await album.shot('checkout-screen');
+    await checkout.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
+    // the address lives in the store: the plan list beneath shows the checkout as well
+    await checkout.frameLocator('[data-testid="checkout-frame"]').getByRole('button', { name: 'Pay' }).click();
+    await expect(onScreen(page, 'payment-response-screen').getByText('You have been succcessfully subscribed.')).toBeVisible();
+    await album.shot('payment-result');
+  });
+
+  test('the web-subscription page says when the brand has none here', async ({ page, standIn }) => {
+    await onTheHome(page, standIn, 'none');
+    await openRoute(page, 'WebSubscription');
+    const screen = onScreen(page, 'web-subscription-screen');
+    await expect(screen.getByText('Online subscription is not available here. Please go back and choose another way to subscribe.')).toBeVisible();
+    await new RoadAlbum(page, 'older-web-subscription').shot('unavailable');
+    await screen.getByRole('button', { name: 'BACK' }).click();
+    await expect(page.getByTestId('web-subscription-screen')).toHaveCount(0);
+  });
+
   test('a refused coupon opens the dialog; "Cancel" leaves no card chosen', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'older-plans-coupon');
     await onTheHome(page, standIn, 'none');
@@ -194,34 +231,16 @@ test.describe('the older plan list', () => {
 });
 
 test.describe('the older member form', () => {
-  const phoneBook = [
-    { id: '1', givenName: 'Thandi', familyName: 'Mokoena', displayName: 'Thandi Mokoena', phoneNumbers: [{ label: 'mobile', number: '082 555 0177' }] },
-    {
-      id: '2',
-      givenName: 'Sipho',
-      familyName: 'Dlamini',
-      displayName: 'Sipho Dlamini',
-      phoneNumbers: [
-        { label: 'work', number: '+27 21 555 0100' },
-        { label: 'home', number: '+27 82 555 0199' },
-      ],
-    },
-    { id: '3', givenName: 'Anna', familyName: 'Botha', displayName: 'Anna Botha', phoneNumbers: [{ label: 'mobile', number: '083 555 0123' }] },
-  ];
-
-  async function withPhoneBook(page: Page): Promise<void> {
-    await page.addInitScript((contacts) => window.localStorage.setItem('webPhoneBook', JSON.stringify(contacts)), phoneBook);
-  }
-
+  // the web build's sample contacts stand in for the phone's: Anna Dlamini, Joanne Pillay
+  // (082 555 0302, mobile) and Sipho Mahlangu (+27 83 555 0303, home)
   test('adds from the contacts, renames a member and takes the 409 road without losing members', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'older-member-form');
-    await withPhoneBook(page);
     const holder = await onTheHome(page, standIn, 'family');
     // a family comes with two members of its own
     const held = (await subscriptionOf(standIn, holder.customer.id)) as HeldSubscription;
     const subscriptionId = held.id;
     const [first, second] = held.dependents.map(({ id }) => id);
-    const sipho = await standIn.seedCustomer({ mobile: '+27825550199', subscription: 'none' });
+    const sipho = await standIn.seedCustomer({ mobile: '+27835550303', subscription: 'none' });
 
     await openRoute(page, 'AddOrUpdateMember', { viewMode: 'ADD' });
     const form = () => onScreen(page, 'member-form-screen');
@@ -232,44 +251,45 @@ test.describe('the older member form', () => {
 
     await form().getByRole('button', { name: 'Choose from contacts' }).click();
     const list = onScreen(page, 'contacts-modal');
-    await expect(list.getByText('Anna Botha')).toBeVisible();
+    await expect(list.getByText('Anna Dlamini')).toBeVisible();
+    await expect(list.getByText("Your phone's contacts are not available in the browser.", { exact: false })).toBeVisible();
     await expectNoSidewaysScroll(page);
     await album.shot('contacts');
-    await typeInto(list.getByPlaceholder('Search'), 'THAND');
-    await expect(list.getByText('Anna Botha')).toHaveCount(0);
-    await list.getByText('Thandi Mokoena').click();
+    await typeInto(list.getByPlaceholder('Search'), 'JOAN');
+    await expect(list.getByText('Anna Dlamini')).toHaveCount(0);
+    await list.getByText('Joanne Pillay').click();
     await expect(page.getByTestId('contacts-modal')).toHaveCount(0);
-    await expect(form().getByTestId('member-name-field')).toHaveValue('Thandi Mokoena');
-    await expect(form().getByTestId('mobile-number')).toHaveValue('0825550177');
+    await expect(form().getByTestId('member-name-field')).toHaveValue('Joanne Pillay');
+    await expect(form().getByTestId('mobile-number')).toHaveValue('0825550302');
     await album.shot('filled-from-contact');
 
     let since = await lastSeq(standIn);
     await form().getByRole('button', { name: 'ADD MEMBER' }).click();
     const created = await expectRequest(standIn, 'POST', '/v2/customers', { since });
     expect(created.body).toEqual({
-      customer: { name: 'Thandi Mokoena', mobile: '+27825550177', vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
+      customer: { name: 'Joanne Pillay', mobile: '+27825550302', vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
       subscriptionId,
     });
     const status = onScreen(page, 'member-status-screen');
-    await expect(status.getByText('Thandi Mokoena has been added')).toBeVisible();
+    await expect(status.getByText('Joanne Pillay has been added')).toBeVisible();
     await expect(status.getByText('Would you like to share the application with them?')).toBeVisible();
     await album.shot('added');
 
-    // the 409 road: Sipho already has a customer of his own
+    // the existing-customer road: Sipho already has a customer of his own
     await onScreen(page, 'header-back').click();
     await form().getByRole('button', { name: 'Choose from contacts' }).click();
-    await onScreen(page, 'contacts-modal').getByText('Sipho Dlamini').click();
-    await expect(form().getByTestId('mobile-number')).toHaveValue('825550199');
+    await onScreen(page, 'contacts-modal').getByText('Sipho Mahlangu').click();
+    await expect(form().getByTestId('mobile-number')).toHaveValue('835550303');
     since = await lastSeq(standIn);
     await form().getByRole('button', { name: 'ADD MEMBER' }).click();
-    await expect(onScreen(page, 'member-status-screen').getByText('Sipho Dlamini has been added')).toBeVisible();
+    await expect(onScreen(page, 'member-status-screen').getByText('Sipho Mahlangu has been added')).toBeVisible();
     await expectRequest(standIn, 'GET', `/v2/subscriptions/${subscriptionId}`, { since });
     const rewrite = await expectRequest(standIn, 'PUT', `/v2/subscriptions/${subscriptionId}`, { since });
     const ids = (rewrite.body as { dependantCustomerIds: number[] }).dependantCustomerIds;
     expect(ids).toEqual(expect.arrayContaining([first, second, sipho.customer.id]));
     expect(new Set(ids).size).toBe(ids.length);
     const members = (await subscriptionOf(standIn, holder.customer.id))?.dependents ?? [];
-    // the two members from before, Thandi and Sipho
+    // the two members from before, Joanne and Sipho
     expect(members).toHaveLength(4);
     expect(members.map(({ id }) => id)).toEqual(expect.arrayContaining([first, second, sipho.customer.id]));
     await album.shot('linked-existing');

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { sortByProperty } from '../app/utils';
+import { sortByProperty } from '@/app/utils/sortByProperty';
 import { isPlainRecord } from './answers';
 import { endpointBaseQuery } from './endpointBaseQuery';
 import { bearerHeader, segment } from './requestParts';

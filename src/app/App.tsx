@@ -1,7 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
+import { lazy, Suspense, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -9,25 +8,33 @@ import { Provider } from 'react-redux';
 import { renderType } from '../components/toasts';
 import { theme, useAppFonts } from '../theme';
 import { installAppHeaders } from './appHeaders';
+import { configureCloudIdentityLater } from './cloudIdentityLater';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
+import { GestureRoot } from './GestureRoot';
+import { loadLaterCode } from './loadLaterCode';
 import { isKitPreviewRequested } from './kitPreview';
-import { KitPreviewRoot } from './KitPreviewRoot';
 import { Navigation } from './navigation/Navigation';
 import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
 const windowHeight = Dimensions.get('window').height;
 const showKitPreview = isKitPreviewRequested();
+// the kit page of the test build holds every piece of the kit: fetched only when asked for
+const KitPreviewRoot = lazy(() => loadLaterCode().then((later) => ({ default: later.KitPreviewRoot })));
 
 installAppHeaders();
 installTestRouteOpener();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  const drawing = fontsLoaded || !!fontError;
+  useEffect(() => {
+    if (drawing) configureCloudIdentityLater();
+  }, [drawing]);
   // A font that fails to load falls back to the system font rather than holding the panic button back.
-  if (!fontsLoaded && !fontError) return null;
+  if (!drawing) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootErrorBoundary>
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
@@ -40,15 +47,20 @@ export default function App() {
               renderType={renderType}
             >
               <Provider store={store}>
-                <BottomSheetModalProvider>
-                  {showKitPreview ? <KitPreviewRoot /> : <Navigation />}
-                </BottomSheetModalProvider>
+                {/* each kit bottom sheet brings its own modal host */}
+                {showKitPreview ? (
+                  <Suspense fallback={null}>
+                    <KitPreviewRoot />
+                  </Suspense>
+                ) : (
+                  <Navigation />
+                )}
               </Provider>
             </ToastProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </RootErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,5 @@
 import { BoxProps as RestyleBoxProps, createBox, createRestyleComponent, createVariant, VariantProps } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
 
 import type { Theme } from '../theme';
 
@@ -16,4 +15,3 @@ export const Box = createRestyleComponent<
 
 export type BoxProps = ComponentProps<typeof Box>;
 
-export const AnimatedBox = Animated.createAnimatedComponent(Box);

@@ -6,9 +6,11 @@ import { removeDataOnLogout } from '@/app/storage/storage';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZazezIzeLanguage } from '@/app/store/selectors';
 import { resetUser } from '@/app/store/userSlice';
-import { Button, Modal, Spacing } from '@/components';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Spacing } from '@/components/Spacing';
 import { interpolation } from '@/i18n';
-import { windowWidth } from '@/app/utils';
+import { windowWidth } from '@/app/utils/windowSize';
 import { colorPalette } from '@/theme';
 
 export interface DeleteProfileModalProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { windowHeight, windowWidth } from '../app/utils';
+import { windowHeight, windowWidth } from '@/app/utils/windowSize';
 import type { BoxStyleProps } from './Box';
 import { ModalCard } from './ModalCard';
 import { StatusBar } from './StatusBar';

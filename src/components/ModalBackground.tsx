@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { windowHeight, windowWidth } from '../app/utils';
+import { windowHeight, windowWidth } from '@/app/utils/windowSize';
 import type { BoxStyleProps } from './Box';
 import { Box } from './Box';
 import { useBackButton } from './hooks/useBackButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { windowWidth } from '../app/utils';
+import { windowWidth } from '@/app/utils/windowSize';
 import type { BoxStyleProps } from './Box';
 import { Box } from './Box';
 

@@ -1,13 +1,7 @@
-import { ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-export const ENV_SWITCH_TAPS = 7;
-
-export interface SevenTapAreaProps {
-  enabled: boolean;
-  onRecognised: () => void;
-  children: ReactNode;
-}
+import { ENV_SWITCH_TAPS, type SevenTapAreaProps } from './sevenTaps';
 
 /** Fires `onRecognised` after seven taps in a row, counted by the platform's tap recogniser. */
 export function SevenTapArea({ enabled, onRecognised, children }: SevenTapAreaProps) {

@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
 
 import { countryNames } from './countryNames';
 
@@ -15,13 +15,17 @@ function byName(a: CountryRecord, b: CountryRecord): number {
   return a.name.localeCompare(b.name, 'en');
 }
 
-// The calling codes come from the phone-number metadata the app carries anyway; a country the
-// name table does not know is left out rather than shown by its code.
+// The calling codes come from the phone-number metadata the app carries anyway, read as data: the
+// library's code around it stays out of the sign-in screen's download. A country the name table
+// does not know is left out rather than shown by its code.
+const countryMetadata = metadata.countries as unknown as Record<string, [string, ...unknown[]]>;
+// each calling code's countries, its main country first (US for 1, GB for 44)
+const countriesOfCallingCode = metadata.country_calling_codes as Record<string, string[]>;
+
 function buildTable(): CountryRecord[] {
   const table: CountryRecord[] = [];
-  for (const code of getCountries()) {
+  for (const [code, [callingCode]] of Object.entries(countryMetadata)) {
     const name = countryNames[code];
-    const callingCode = getCountryCallingCode(code);
     if (name && /^\d+$/.test(callingCode)) table.push({ code, callingCode, name });
   }
   return table.sort(byName);
@@ -37,12 +41,9 @@ export const countries: CountryRecord[] = withCallingCode.filter((country) => !L
 /** The older picker's list: every country with a calling code, by name. */
 export const pickerCountries: CountryRecord[] = withCallingCode;
 
-// The metadata knows each shared code's main country (US for 1, GB for 44); its types do not say so.
-const metadata = new Metadata() as unknown as { getCountryCodeForCallingCode?(callingCode: string): string | undefined };
-
 /** The country a calling code stands for beside a number: its main country, else the first by name. */
 export function countryOfCallingCode(callingCode: string): CountryRecord | undefined {
-  const main = metadata.getCountryCodeForCallingCode?.(callingCode);
+  const main = countriesOfCallingCode[callingCode]?.[0];
   const sharing = countries.filter((country) => country.callingCode === callingCode);
   return sharing.find((country) => country.code === main) ?? sharing[0];
 }

@@ -10,4 +10,5 @@ export { wdp, fdp, wPerc, hPerc, screenWidth, screenHeight } from './sizes';
 export { globalStyles } from './globalStyles';
 export { colorPalette } from './colorPalette';
 export type { ColorPalette } from './colorPalette';
-export { fontMap, useAppFonts } from './fonts';
+export { fontMap } from './fontFiles';
+export { useAppFonts } from './fonts';

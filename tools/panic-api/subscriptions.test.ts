@@ -182,3 +182,45 @@ describe('the members of a subscription', () => {
     expect((await send(`${api}/v2/subscriptions/dependants/${other.subscriptionId}/${memberId}`, { method: 'DELETE', token: own.accessToken })).status).toBe(403);
   });
 });
+
+describe('the older member flow on the stand-in', () => {
+  async function family() {
+    const own = (await send('/__control/customers', { method: 'POST', body: { subscription: 'family' } })).json as SeedCustomerResponse;
+    const { json } = await send(`${api}/v2/customers/${own.customer.id}/subscriptions`, { token: own.accessToken });
+    const read = await send(`${api}/v2/subscriptions/${json.subscription.id}`, { token: own.accessToken });
+    return { own, subscriptionId: json.subscription.id as number, memberIds: read.json.dependents.map((entry: { id: number }) => entry.id) as number[] };
+  }
+
+  it('replaces the member set with the ids given, each once and never the holder', async () => {
+    const { own, subscriptionId, memberIds } = await family();
+    const outsider = await seed();
+    const ids = [memberIds[1], outsider.customer.id, memberIds[1], own.customer.id];
+    const put = await send(`${api}/v2/subscriptions/${subscriptionId}`, { method: 'PUT', token: own.accessToken, body: { dependantCustomerIds: ids, validFrom: null, validTo: null } });
+    expect(put.status).toBe(200);
+    expect(put.json.dependents.map((entry: { id: number }) => entry.id)).toEqual([memberIds[1], outsider.customer.id]);
+    const unknown = await send(`${api}/v2/subscriptions/${subscriptionId}`, { method: 'PUT', token: own.accessToken, body: { dependantCustomerIds: [999999] } });
+    expect(unknown.status).toBe(400);
+    const missing = await send(`${api}/v2/subscriptions/987654`, { method: 'PUT', token: own.accessToken, body: { dependantCustomerIds: [] } });
+    expect(missing).toMatchObject({ status: 404, json: { message: 'No valid subbscription found' } });
+  });
+
+  it("lets a holder rename a member of theirs, and no one else's", async () => {
+    const { own, memberIds } = await family();
+    const other = await family();
+    const rename = (token: string) =>
+      send(`${api}/v2/customers/${memberIds[0]}`, { method: 'PUT', token, body: { customer: { name: 'Thandiwe Zulu' } } });
+    expect((await rename(other.own.accessToken)).status).toBe(403);
+    expect((await rename(own.accessToken)).json.customer.name).toBe('Thandiwe Zulu');
+    const read = await send(`${api}/v2/subscriptions/${(await subscriptionOf(own)).json.subscription.id}`, { token: own.accessToken });
+    expect(read.json.dependents[0].name).toBe('Thandiwe Zulu');
+  });
+
+  it('answers payment sessions with a checkout address put in front through the control API', async () => {
+    const own = await seed();
+    await send('/__control/checkout-address', { method: 'PUT', body: { address: 'https://checkout.example/done?success=true' } });
+    const body = { customerId: own.customer.id, priceId: 'price_stripe_single_yearly', subscriptionType: 'STRIPE_SINGLE', paymentMethod: 'STRIPE' };
+    const answer = await send(`${api}/v2/customers/payment`, { method: 'POST', token: own.accessToken, body });
+    expect(answer.json.actionUrl).toBe('https://checkout.example/done?success=true');
+    expect((await send('/__control/checkout-address', { method: 'PUT', body: { address: 'javascript:alert(1)' } })).status).toBe(400);
+  });
+});

@@ -34,8 +34,9 @@ jest.mock('@/features/home/background/LocationService', () => {
   return { LocationService: () => createElement(View, { testID: 'location-service' }) };
 });
 
-// The root is tested over stand-in screens, so that building a real screen changes nothing here.
-jest.mock('./routeTable', () => {
+// The root is tested over stand-in screens, so that building a real screen changes nothing here;
+// the later screens' fetch is the wrapper's own concern (lazyScreen.test.tsx).
+jest.mock('./firstScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
@@ -51,13 +52,12 @@ jest.mock('./routeTable', () => {
       showDeleteAccount ? createElement(Text, null, 'with account deletion') : null,
     );
   }
-  return {
-    stackScreens: new Proxy({}, { get: () => StubScreen }),
-    PanicHomeScreen: StubScreen,
-    PaymentPlansScreen: StubScreen,
-    DrawerContent: StubDrawerContent,
-  };
+  return { PanicHomeScreen: StubScreen, DrawerContent: StubDrawerContent, firstStackScreens: { Auth: StubScreen } };
 });
+// every later screen is the same stand-in, drawn at once
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: () => jest.requireMock<{ PanicHomeScreen: unknown }>('./firstScreens').PanicHomeScreen,
+}));
 
 type TestAction = { type: string; [field: string]: unknown };
 

@@ -2,7 +2,9 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/theme/sizes';
-import { DrawerContent, PanicHomeScreen, PaymentPlansScreen } from './routeTable';
+import { loadLaterCode } from '../loadLaterCode';
+import { DrawerContent, PanicHomeScreen } from './firstScreens';
+import { lazyScreen } from './lazyScreen';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
 
 // Right-hand menus that slide in over the screen.
@@ -13,6 +15,8 @@ const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,
   title: '',
 };
+
+const PaymentPlansScreen = lazyScreen(() => loadLaterCode().then((later) => later.PaymentPlansScreen), 'PaymentPlans');
 
 // The closed menu waits beyond the right edge: clipped, it cannot widen the page.
 const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

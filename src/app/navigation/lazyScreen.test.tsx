@@ -9,13 +9,13 @@ function Greeting({ name }: { name: string }) {
 
 describe('lazyScreen', () => {
   it('draws the loading screen until the code arrives, then the screen with its props, and fetches once', async () => {
-    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
-    const load = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     const LazyGreeting = lazyScreen(load, 'Greeting');
 
     const first = render(<LazyGreeting name="Thandi" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    arrive({ Greeting });
+    arrive(Greeting);
     expect(await screen.findByText('Hello Thandi')).toBeTruthy();
     first.unmount();
 
@@ -27,9 +27,9 @@ describe('lazyScreen', () => {
 
   it('says so when the code cannot be fetched, and fetches again on "Try again"', async () => {
     const load = jest
-      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValueOnce({ Greeting });
+      .mockResolvedValueOnce(Greeting);
     const LazyGreeting = lazyScreen(load, 'Greeting');
     const quiet = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map((spy) =>
       spy.mockImplementation(() => undefined),

@@ -3,19 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { logger } from '@/app/logger';
 
-// A screen whose code is fetched when its route is first shown: the web export puts each
-// `import()` in a file of its own, so the first screen does not wait for the others.
-// One line in the route table: `Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),`
+// A screen whose code is fetched when its route is first shown, so that the first screen does not
+// wait for it.
 
 // any screen, whatever its props
 type AnyComponent = ComponentType<any>;
 
-export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
-  load: () => Promise<M>,
-  exportName: K,
-): M[K] {
+export function lazyScreen(load: () => Promise<AnyComponent>, screenName: string): AnyComponent {
   // one fetch for every visit; a failed one is replaced on "Try again", so that it is fetched once more
-  const makeLazy = () => lazy<AnyComponent>(() => load().then((module) => ({ default: module[exportName] })));
+  const makeLazy = () => lazy<AnyComponent>(() => load().then((screen) => ({ default: screen })));
   let Screen: AnyComponent = makeLazy();
 
   function LazyScreen(props: object) {
@@ -25,19 +21,19 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       setAttempt((previous) => previous + 1);
     };
     return (
-      <ScreenLoadBoundary key={attempt} screenName={exportName} onRetry={retry}>
+      <ScreenLoadBoundary key={attempt} screenName={screenName} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen as unknown as M[K];
+  LazyScreen.displayName = `Lazy(${screenName})`;
+  return LazyScreen;
 }
 
 /** Drawn while a screen's code is on its way. */
-export function ScreenLoading() {
+function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <ActivityIndicator color="#767676" />

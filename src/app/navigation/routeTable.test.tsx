@@ -3,12 +3,8 @@ import path from 'node:path';
 
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './types';
-
-// Each lazy line is kept as its loader, so that the test can fetch the code a route would.
-jest.mock('./lazyScreen', () => ({
-  lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) => ({ lazyLoad: load, exportName }),
-}));
+import { DrawerContent as FirstDrawerContent, firstStackScreens, PanicHomeScreen as FirstPanicHome } from './firstScreens';
+import { DrawerContent, PanicHomeScreen, PaymentPlansScreen, stackScreens } from './routeTable';
 
 // native modules without a test double of their own; only loaded here, never called
 jest.mock('react-native-permissions', () => ({
@@ -18,53 +14,46 @@ jest.mock('react-native-permissions', () => ({
   requestMultiple: jest.fn(),
 }));
 
-interface LazyLine {
-  lazyLoad: () => Promise<Record<string, unknown>>;
-  exportName: string;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const table = require('./routeTable') as typeof import('./routeTable');
-
-const isLazyLine = (entry: unknown): entry is LazyLine =>
-  typeof entry === 'object' && entry !== null && 'lazyLoad' in entry && 'exportName' in entry;
-
 const isComponent = (value: unknown): value is ComponentType =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-// What a route shows once its code has arrived: the module its loader names, required here
-// (the test runner cannot run the loader's own import).
-function resolved(entry: unknown): unknown {
-  if (!isLazyLine(entry)) return entry;
-  const from = /import\(['"]([^'"]+)['"]\)/.exec(entry.lazyLoad.toString())?.[1];
-  if (!from) throw new Error(`a lazy line without a module: ${entry.lazyLoad.toString()}`);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require(from) as Record<string, unknown>)[entry.exportName];
-}
+const nameOf = (screen: ComponentType): string =>
+  (screen as { displayName?: string }).displayName ?? (screen as { name?: string }).name ?? '';
 
 const routes: [string, unknown][] = [
-  ...(Object.entries(table.stackScreens) as [RouteName, unknown][]),
-  ['Panic', table.PanicHomeScreen],
-  ['PaymentPlans', table.PaymentPlansScreen],
-  ['DrawerContent', table.DrawerContent],
+  ...Object.entries(stackScreens),
+  ...Object.entries(firstStackScreens).map(([route, screen]): [string, unknown] => [`${route} (first download)`, screen]),
+  ['Panic', PanicHomeScreen],
+  ['Panic (first download)', FirstPanicHome],
+  ['PaymentPlans', PaymentPlansScreen],
+  ['DrawerContent', DrawerContent],
+  ['DrawerContent (first download)', FirstDrawerContent],
 ];
 
-describe('the route table', () => {
-  it('opens a real screen of a feature on every route', () => {
-    const notReal: string[] = [];
-    for (const [route, entry] of routes) {
-      const screen = resolved(entry);
-      const name = isComponent(screen) ? ((screen as { displayName?: string; name?: string }).displayName ?? (screen as { name?: string }).name ?? '') : '';
-      if (!isComponent(screen) || /placeholder/i.test(name)) notReal.push(route);
-    }
-    expect(notReal).toEqual([]);
-  }, 60_000);
+// the files that name the screens of the navigation root
+const tableSources = ['routeTable.tsx', 'firstScreens.ts'];
 
-  it('takes every screen from a feature folder', () => {
-    const source = readFileSync(path.join(__dirname, 'routeTable.tsx'), 'utf8');
+describe('the route table', () => {
+  it('opens a real screen on every route', () => {
+    const notReal = routes
+      .filter(([, screen]) => !isComponent(screen) || /placeholder|coming soon/i.test(nameOf(screen)))
+      .map(([route]) => route);
+    expect(notReal).toEqual([]);
+  });
+
+  it('gives the first download the same screens as the table', () => {
+    expect(FirstPanicHome).toBe(PanicHomeScreen);
+    expect(FirstDrawerContent).toBe(DrawerContent);
+    for (const [route, screen] of Object.entries(firstStackScreens)) {
+      expect(stackScreens[route as keyof typeof stackScreens]).toBe(screen);
+    }
+  });
+
+  it.each(tableSources)('%s takes every screen from a feature folder', (file) => {
+    const source = readFileSync(path.join(__dirname, file), 'utf8');
     const imported = [...source.matchAll(/(?:from |import\()'([^']+)'/g)].map(([, from]) => from);
     const outside = imported.filter(
-      (from) => !from.startsWith('@/features/') && !['./lazyScreen', './types', 'react', '@react-navigation/stack'].includes(from),
+      (from) => !from.startsWith('@/features/') && !['./types', 'react', '@react-navigation/stack'].includes(from),
     );
     expect(outside).toEqual([]);
   });

@@ -1,15 +1,52 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { PageLayoutWithImage } from '@/features/auth/brandPages/PageLayoutWithImage';
+import { PageLayoutWithVideo } from '@/features/auth/brandPages/PageLayoutWithVideo';
+import { ContactUs } from '@/features/auth/contactUs/ContactUs';
+import { DeleteProfile } from '@/features/auth/deleteProfile/DeleteProfile';
 import { DrawerContent as SideMenu } from '@/features/auth/drawer/DrawerContent';
+import { SwitchScreen } from '@/features/auth/environmentSwitch';
+import { NotificationsPage } from '@/features/auth/notifications/NotificationsPage';
+import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
+import { Permissions } from '@/features/auth/permissions';
+import { ProfileSetupScreen, SafeWordScreen } from '@/features/auth/profileSetup';
+import { Settings } from '@/features/auth/settings/Settings';
 import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
+import { OtpScreen } from '@/features/auth/signIn/OtpScreen';
+import { GenericWebView } from '@/features/auth/webView/GenericWebView';
+import { AddDevices, AddDevicesManually, Devices, UpdateDevice, ViewDevice } from '@/features/devices';
+import { Chat } from '@/features/home/chat/Chat';
+import { PaymentFailedModal } from '@/features/home/modals/PaymentFailedModal';
+import { PaymentSuccessModal } from '@/features/home/modals/PaymentSuccessModal';
+import { SubscribeModal } from '@/features/home/modals/SubscribeModal';
+import { TestPanicModal } from '@/features/home/modals/TestPanicModal';
+import { WelcomeModal } from '@/features/home/modals/WelcomeModal';
 import { Panic } from '@/features/home/panic/Panic';
-import { lazyScreen } from './lazyScreen';
+import { HowToPanic } from '@/features/home/walkthrough/HowToPanic';
+import { ProfileAddressCoverage } from '@/features/profile/addresses/ProfileAddressCoverage';
+import { ProfileAddressDetails } from '@/features/profile/addresses/ProfileAddressDetails';
+import { CheckCoverageScreen } from '@/features/profile/coverage/CheckCoverageScreen';
+import { Profile } from '@/features/profile/profile/Profile';
+import { WebViewPayment } from '@/features/subscriptions/checkout/WebViewPayment';
+import { AddDependents } from '@/features/subscriptions/dependents/AddDependents';
+import { Dependents } from '@/features/subscriptions/dependents/Dependents';
+import { AccessCode } from '@/features/subscriptions/legacy/coupon/AccessCode';
+import { AddOrUpdateMember } from '@/features/subscriptions/legacy/members/AddOrUpdateMember';
+import { AddOrUpdateMemberStatus } from '@/features/subscriptions/legacy/members/AddOrUpdateMemberStatus';
+import { ContactsModalScreen } from '@/features/subscriptions/legacy/members/ContactsModalScreen';
+import { PaymentReponse } from '@/features/subscriptions/legacy/plans/PaymentReponse';
+import { SubscriptionCheckout } from '@/features/subscriptions/legacy/plans/SubscriptionCheckout';
+import { SubscriptionPlans } from '@/features/subscriptions/legacy/plans/SubscriptionPlans';
+import { WebSubscription } from '@/features/subscriptions/legacy/plans/WebSubscription';
+import { PaymentPlansScreen as PaymentPlans } from '@/features/subscriptions/plans/PaymentPlansScreen';
+import { Subscription } from '@/features/subscriptions/subscription/Subscription';
+import { PaymentPlanSummaryScreen } from '@/features/subscriptions/summary/PaymentPlanSummaryScreen';
 import type { RootStackParamList, RouteName } from './types';
 
-// Every screen the navigation root shows, by route, one line each, as a `lazyScreen` so that
-// its code is fetched when the route is first shown. Only the Panic home and the sign-in screen
-// are imported at the top: a panic never waits for a download.
+// Every screen the navigation root shows, by route, one line each. This table is not part of the first download: it and every
+// screen in it are fetched as one file when the first of its routes is shown (see laterCode.ts);
+// the Panic home and the sign-in screen come with the first download (firstScreens.ts).
 
 type DrawerRoute = 'Panic' | 'PaymentPlans';
 type StackScreenRoute = Exclude<RouteName, DrawerRoute>;
@@ -20,52 +57,52 @@ type ScreenComponent<R extends RouteName> =
 
 // the screens inside the two drawers
 export const PanicHomeScreen: ComponentType = Panic;
-export const PaymentPlansScreen: ComponentType = lazyScreen(() => import('@/features/subscriptions/plans/PaymentPlansScreen'), 'PaymentPlansScreen');
+export const PaymentPlansScreen: ComponentType = PaymentPlans;
 export const DrawerContent = SideMenu;
 
 export const stackScreens: { [R in StackScreenRoute]: ScreenComponent<R> } = {
   Auth: AuthScreen,
-  Otp: lazyScreen(() => import('@/features/auth/signIn/OtpScreen'), 'OtpScreen'),
-  ProfileSetup: lazyScreen(() => import('@/features/auth/profileSetup'), 'ProfileSetupScreen'),
-  SafeWord: lazyScreen(() => import('@/features/auth/profileSetup'), 'SafeWordScreen'),
-  SwitchScreen: lazyScreen(() => import('@/features/auth/environmentSwitch'), 'SwitchScreen'),
-  Onboarding: lazyScreen(() => import('@/features/auth/onboarding/OnboardingScreen'), 'OnboardingScreen'),
-  Permissions: lazyScreen(() => import('@/features/auth/permissions'), 'Permissions'),
-  WelcomeModal: lazyScreen(() => import('@/features/home/modals/WelcomeModal'), 'WelcomeModal'),
-  TestPanicModal: lazyScreen(() => import('@/features/home/modals/TestPanicModal'), 'TestPanicModal'),
-  SubscribeModal: lazyScreen(() => import('@/features/home/modals/SubscribeModal'), 'SubscribeModal'),
-  PaymentSuccessModal: lazyScreen(() => import('@/features/home/modals/PaymentSuccessModal'), 'PaymentSuccessModal'),
-  PaymentFailedModal: lazyScreen(() => import('@/features/home/modals/PaymentFailedModal'), 'PaymentFailedModal'),
-  Settings: lazyScreen(() => import('@/features/auth/settings/Settings'), 'Settings'),
-  Profile: lazyScreen(() => import('@/features/profile/profile/Profile'), 'Profile'),
-  ProfileAddressCoverage: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressCoverage'), 'ProfileAddressCoverage'),
-  ProfileAddressDetails: lazyScreen(() => import('@/features/profile/addresses/ProfileAddressDetails'), 'ProfileAddressDetails'),
-  NotificationsPage: lazyScreen(() => import('@/features/auth/notifications/NotificationsPage'), 'NotificationsPage'),
-  Subscription: lazyScreen(() => import('@/features/subscriptions/subscription/Subscription'), 'Subscription'),
-  PaymentPlanSummary: lazyScreen(() => import('@/features/subscriptions/summary/PaymentPlanSummaryScreen'), 'PaymentPlanSummaryScreen'),
-  WebViewPayment: lazyScreen(() => import('@/features/subscriptions/checkout/WebViewPayment'), 'WebViewPayment'),
-  ContactUs: lazyScreen(() => import('@/features/auth/contactUs/ContactUs'), 'ContactUs'),
-  AccessCode: lazyScreen(() => import('@/features/subscriptions/legacy/coupon/AccessCode'), 'AccessCode'),
-  Dependents: lazyScreen(() => import('@/features/subscriptions/dependents/Dependents'), 'Dependents'),
-  AddDependents: lazyScreen(() => import('@/features/subscriptions/dependents/AddDependents'), 'AddDependents'),
-  Devices: lazyScreen(() => import('@/features/devices'), 'Devices'),
-  AddDevices: lazyScreen(() => import('@/features/devices'), 'AddDevices'),
-  ViewDevice: lazyScreen(() => import('@/features/devices'), 'ViewDevice'),
-  AddDevicesManually: lazyScreen(() => import('@/features/devices'), 'AddDevicesManually'),
-  PageWithImage: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithImage'), 'PageLayoutWithImage'),
-  PageWithVideo: lazyScreen(() => import('@/features/auth/brandPages/PageLayoutWithVideo'), 'PageLayoutWithVideo'),
-  CoverageSearch: lazyScreen(() => import('@/features/profile/coverage/CheckCoverageScreen'), 'CheckCoverageScreen'),
-  Chat: lazyScreen(() => import('@/features/home/chat/Chat'), 'Chat'),
-  UpdateDevice: lazyScreen(() => import('@/features/devices'), 'UpdateDevice'),
-  GenericWebView: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
-  FeedbackForm: lazyScreen(() => import('@/features/auth/webView/GenericWebView'), 'GenericWebView'),
-  SubscriptionPlans: lazyScreen(() => import('@/features/subscriptions/legacy/plans/SubscriptionPlans'), 'SubscriptionPlans'),
-  AddOrUpdateMember: lazyScreen(() => import('@/features/subscriptions/legacy/members/AddOrUpdateMember'), 'AddOrUpdateMember'),
-  AddOrUpdateMemberResponse: lazyScreen(() => import('@/features/subscriptions/legacy/members/AddOrUpdateMemberStatus'), 'AddOrUpdateMemberStatus'),
-  ContactsModal: lazyScreen(() => import('@/features/subscriptions/legacy/members/ContactsModalScreen'), 'ContactsModalScreen'),
-  HowToPanic: lazyScreen(() => import('@/features/home/walkthrough/HowToPanic'), 'HowToPanic'),
-  DeleteProfile: lazyScreen(() => import('@/features/auth/deleteProfile/DeleteProfile'), 'DeleteProfile'),
-  WebSubscription: lazyScreen(() => import('@/features/subscriptions/legacy/plans/WebSubscription'), 'WebSubscription'),
-  SubscriptionCheckout: lazyScreen(() => import('@/features/subscriptions/legacy/plans/SubscriptionCheckout'), 'SubscriptionCheckout'),
-  PaymentReponse: lazyScreen(() => import('@/features/subscriptions/legacy/plans/PaymentReponse'), 'PaymentReponse'),
+  Otp: OtpScreen,
+  ProfileSetup: ProfileSetupScreen,
+  SafeWord: SafeWordScreen,
+  SwitchScreen,
+  Onboarding: OnboardingScreen,
+  Permissions,
+  WelcomeModal,
+  TestPanicModal,
+  SubscribeModal,
+  PaymentSuccessModal,
+  PaymentFailedModal,
+  Settings,
+  Profile,
+  ProfileAddressCoverage,
+  ProfileAddressDetails,
+  NotificationsPage,
+  Subscription,
+  PaymentPlanSummary: PaymentPlanSummaryScreen,
+  WebViewPayment,
+  ContactUs,
+  AccessCode,
+  Dependents,
+  AddDependents,
+  Devices,
+  AddDevices,
+  ViewDevice,
+  AddDevicesManually,
+  PageWithImage: PageLayoutWithImage,
+  PageWithVideo: PageLayoutWithVideo,
+  CoverageSearch: CheckCoverageScreen,
+  Chat,
+  UpdateDevice,
+  GenericWebView,
+  FeedbackForm: GenericWebView,
+  SubscriptionPlans,
+  AddOrUpdateMember,
+  AddOrUpdateMemberResponse: AddOrUpdateMemberStatus,
+  ContactsModal: ContactsModalScreen,
+  HowToPanic,
+  DeleteProfile,
+  WebSubscription,
+  SubscriptionCheckout,
+  PaymentReponse,
 };

@@ -19,7 +19,5 @@ export const storageItems = {
   appLanguage: 'appLanguage',
   themeName: 'themeName',
   environment: 'env',
-  // the web build's stand-in for the phone's address book
-  webPhoneBook: 'webPhoneBook',
 } as const;
 

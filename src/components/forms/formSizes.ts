@@ -1,4 +1,4 @@
-import { windowHeight } from '@/app/utils';
+import { windowHeight } from '@/app/utils/windowSize';
 
 // The older fields size their texts from the window height taken at load.
 export const fieldTextSize = windowHeight * 0.022;

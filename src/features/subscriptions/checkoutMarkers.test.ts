@@ -1,4 +1,4 @@
-import { checkoutResult } from './checkoutMarkers';
+import { checkoutResult, stripeCheckoutResult, webSubscriptionResult } from './checkoutMarkers';
 
 describe('checkout result markers', () => {
   it.each([
@@ -21,5 +21,22 @@ describe('checkout result markers', () => {
     ['', null],
   ])('%s → %p', (address, result) => {
     expect(checkoutResult(address)).toBe(result);
+  });
+});
+
+describe('the older screens read a subset of the markers', () => {
+  it.each([
+    ['https://checkout.example/pay/cs_1?stripeSubscriptionActivationComplete', 'success', null],
+    ['https://checkout.example/pay/cs_1/stripePaymentCancelled', 'failure', null],
+    // the in-screen checkout never takes the success flag; the brand page takes nothing else
+    ['https://checkout.example/done?success=true', null, 'success'],
+    ['https://checkout.example/done?success=false', null, 'failure'],
+    ['https://www.payfast.example/eng/process?stripeSubscriptionActivationComplete', null, null],
+    ['https://www.payfast.example/eng/process?success=true', null, 'success'],
+    ['https://checkout.example/done?success=false&success=true', null, 'failure'],
+    ['https://checkout.example/pay/cs_1', null, null],
+  ])('%s: in-screen %p, web subscription %p', (address, inScreen, webPage) => {
+    expect(stripeCheckoutResult(address)).toBe(inScreen);
+    expect(webSubscriptionResult(address)).toBe(webPage);
   });
 });

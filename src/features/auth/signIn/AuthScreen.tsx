@@ -19,7 +19,7 @@ import { ErrorMessage } from '@/components/ErrorMessage';
 import { useTheme } from '@/components/hooks/useTheme';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
-import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
+import { LazySelectCountryCodeModal } from '@/components/LazySelectCountryCodeModal';
 import { Spacing } from '@/components/Spacing';
 import { StatusBar } from '@/components/StatusBar';
 import { Text } from '@/components/Text';
@@ -32,6 +32,8 @@ import { otpTexts, requestFailureText } from './signInFailures';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
 import { buildMobileNumber, signInSchema, type SignInForm } from './signInForm';
 
+const countryListFailedText = 'The country list could not be loaded. Check your connection and try again.';
+
 /** The sign-in screen: mobile number, calling code and consent to the terms. */
 export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
   const dispatch = useAppDispatch();
@@ -39,6 +41,8 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   const { config, tancAppBrowser } = useAppSelector(AppTheme).theme;
   const { panicApiBaseUrl } = usePanicApiSession();
   const countrySheet = useRef<BottomSheetRef>(null);
+  // the sheet's code is fetched on the first press of the calling code
+  const [countrySheetRequested, setCountrySheetRequested] = useState(false);
   const [requestMessage, setRequestMessage] = useState('');
 
   const [defaultValues] = useState<SignInForm>(() => ({
@@ -74,7 +78,14 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
 
   const openCountrySheet = () => {
     Keyboard.dismiss();
-    countrySheet.current?.present();
+    setRequestMessage('');
+    if (countrySheet.current) countrySheet.current.present();
+    else setCountrySheetRequested(true);
+  };
+
+  const countrySheetFailed = () => {
+    setCountrySheetRequested(false);
+    setRequestMessage(countryListFailedText);
   };
 
   const startSignIn = async ({ code: callingCode, phone, isAgree }: SignInForm) => {
@@ -156,7 +167,9 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
           <Button title="Next" onPress={handleSubmit(startSignIn)} isLoading={isRequesting} />
         </ScrollView>
       </KeyboardDismissArea>
-      <SelectCountryCodeModal
+      <LazySelectCountryCodeModal
+        requested={countrySheetRequested}
+        onLoadFailed={countrySheetFailed}
         ref={countrySheet}
         selectedCode={code}
         handleSelectCode={(selected) => setValue('code', selected)}

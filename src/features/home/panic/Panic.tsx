@@ -28,8 +28,8 @@ import {
 } from '@/app/store/selectors';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { setCallouts, setIsTestingPanic, setPreCalloutId } from '@/app/store/userSlice';
-import { StatusBar } from '@/components';
-import { FormHeader } from '@/components/forms';
+import { StatusBar } from '@/components/StatusBar';
+import { FormHeader } from '@/components/forms/FormHeader';
 import { colorPalette, hPerc } from '@/theme';
 import {
   calloutEventsSeen,
@@ -44,7 +44,7 @@ import { packText } from '@/i18n/packText';
 import { useCalloutServices } from '../callouts/useCalloutServices';
 import { useChatTimer } from '../chat/useChatTimer';
 import { PanicCurrentLocation } from '../locationChooser/PanicCurrentLocation';
-import { Map } from '../map/Map';
+import { LazyMap } from '../map/LazyMap';
 import { useAutoModal } from '../modals/useAutoModal';
 import { dialPhoneNumber } from '../phoneLinks';
 import { getCustomerPredefinedLocations } from '@/api/savedAddresses/savedAddressThunks';
@@ -212,7 +212,7 @@ export function Panic() {
       <StatusBar />
       <FormHeader title="Panic" handlePress={openMenu} />
       <View style={styles.mapArea}>
-        <Map hideCoverage />
+        <LazyMap hideCoverage />
         {showChooser ? (
           <PanicCurrentLocation
             predefinedLocations={predefinedLocations ?? noSavedAddresses}

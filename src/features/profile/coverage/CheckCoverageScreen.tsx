@@ -3,12 +3,16 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocationServiceSelector } from '@/app/store/selectors';
+import { lazyPart } from '@/components/lazyPart';
+import { loadMapParts } from '@/components/mapParts';
 import { inAddressEditModeSelector } from '../addresses/addressSelectors';
-import { BasicMap } from './BasicMap';
 import { CoverageCheckSearch } from './CoverageCheckSearch';
 import { coverageIsLoadingSelector } from './coverageSelectors';
 import { coverageCheckStyles, profileStyles } from './coverageStyles';
 import { checkCoverageSetCoordinates } from './coverageThunks';
+
+// the map library comes in a file of its own, shared with the Panic home's map
+const BasicMap = lazyPart(loadMapParts, 'CoverageMap');
 
 // The coverage map with its search bar. Outside address editing it moves the point to where the
 // phone was when the screen first drew; while an address is edited, its point stays.

@@ -4,8 +4,11 @@ export interface PhoneContact {
   id: string;
   firstName?: string;
   lastName?: string;
-  // the contact's numbers in the phone's order
+  // the name the phone shows (Android's display name)
+  displayName?: string;
+  // the contact's numbers in the phone's order, and the label of each ("mobile", "home", ...)
   numbers: string[];
+  labels?: string[];
 }
 
 export interface ContactListEntry {

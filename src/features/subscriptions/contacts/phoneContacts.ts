@@ -9,7 +9,7 @@ export async function readPhoneContacts(): Promise<ContactsRead> {
     const { status } = await Contacts.requestPermissionsAsync();
     if (status !== Contacts.PermissionStatus.GRANTED) return { kind: 'refused' };
     const { data } = await Contacts.getContactsAsync({
-      fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers],
+      fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
     });
     return {
       kind: 'contacts',
@@ -17,7 +17,9 @@ export async function readPhoneContacts(): Promise<ContactsRead> {
         id: contact.id ?? '',
         firstName: contact.firstName,
         lastName: contact.lastName,
+        displayName: contact.name,
         numbers: (contact.phoneNumbers ?? []).map((phone) => phone.number ?? ''),
+        labels: (contact.phoneNumbers ?? []).map((phone) => phone.label ?? ''),
       })),
     };
   } catch (error) {

@@ -6,7 +6,8 @@ import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View
 import { logger } from '@/app/logger';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BackDrawing } from '@/components/icons/BackDrawing';
-import { readPhoneContacts, type PhoneContact } from '@/features/subscriptions/contacts/contacts';
+import type { PhoneContact } from '@/features/subscriptions/contacts/contactEntries';
+import { readPhoneContacts } from '@/features/subscriptions/contacts/phoneContacts';
 import { contactMemberNumber } from './mobileNumber';
 import { colorPalette } from '@/theme';
 import { contactsShown, type ShownContact } from './contactsShown';
@@ -17,14 +18,20 @@ export function ContactsModalScreen() {
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [search, setSearch] = useState('');
 
+  const [notice, setNotice] = useState<string | undefined>();
+
   useEffect(() => {
     let live = true;
-    readPhoneContacts().then(
-      (read) => {
-        if (live) setContacts(read);
-      },
-      () => logger.warn('the contacts could not be read'),
-    );
+    void readPhoneContacts().then((read) => {
+      if (!live) return;
+      if (read.kind === 'contacts') {
+        setContacts(read.contacts);
+        setNotice(read.notice);
+      } else {
+        // an empty list: the form stays as it was
+        logger.warn('the contacts could not be read', read.kind);
+      }
+    });
     return () => {
       live = false;
     };
@@ -42,6 +49,7 @@ export function ContactsModalScreen() {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
           <BackDrawing color={colorPalette.textColor} width={24} />
         </TouchableOpacity>
+        {notice ? <Text style={styles.notice}>{notice}</Text> : null}
         <TextInput style={styles.search} placeholder="Search" value={search} onChangeText={setSearch} testID="contacts-search" />
         <FlatList
           data={shown}
@@ -63,6 +71,7 @@ const styles = StyleSheet.create({
   card: { height: '90%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   back: { alignSelf: 'flex-start', padding: 4, marginBottom: 8 },
   search: { borderWidth: 1, borderColor: '#9CACBB', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, fontSize: 16, marginBottom: 8 },
+  notice: { fontSize: 13, color: colorPalette.textColor, marginBottom: 8 },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   name: { fontSize: 16, color: colorPalette.textColor },
 });

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { getContactsPermission, requestContactsPermission } from '@/features/subscriptions/contacts/contacts';
+import { getContactsPermission, requestContactsPermission } from '@/features/subscriptions/contacts/contactsPermission';
 
 const title = 'Permission Denied';
 const listUseText = 'When adding a member to your subscription, this app allows you to make use of your contact list.';

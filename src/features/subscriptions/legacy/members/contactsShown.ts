@@ -1,4 +1,4 @@
-import type { PhoneContact } from '@/features/subscriptions/contacts/phoneContact';
+import type { PhoneContact } from '@/features/subscriptions/contacts/contactEntries';
 
 export interface ShownContact {
   shownName: string;
@@ -7,8 +7,8 @@ export interface ShownContact {
 
 // iOS lists a contact by its given name; Android and the browser by the name the phone shows.
 function shownNameOf(contact: PhoneContact, platform: string): string {
-  if (platform === 'ios') return contact.givenName;
-  return contact.displayName || [contact.givenName, contact.familyName].filter(Boolean).join(' ');
+  if (platform === 'ios') return contact.firstName ?? '';
+  return contact.displayName || [contact.firstName, contact.lastName].filter(Boolean).join(' ');
 }
 
 /** The contacts by their shown name in the locale's order, those that match the search alone. */

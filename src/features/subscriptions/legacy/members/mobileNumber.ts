@@ -1,4 +1,4 @@
-import type { PhoneContact } from '@/features/subscriptions/contacts/phoneContact';
+import type { PhoneContact } from '@/features/subscriptions/contacts/contactEntries';
 
 // The older member form's pieces of a mobile number; the number itself is built by the
 // dependants' builder.
@@ -19,9 +19,9 @@ export function cleanMobileNumber(number: string): string {
 }
 
 /** Of a contact's numbers, the last one labelled "mobile" or "home", cleaned; "" when none is. */
-export function contactMemberNumber(contact: Pick<PhoneContact, 'phoneNumbers'>): string {
-  const labelled = contact.phoneNumbers.filter(({ label }) => ['mobile', 'home'].includes(label.toLowerCase()));
+export function contactMemberNumber(contact: Pick<PhoneContact, 'numbers' | 'labels'>): string {
+  const labelled = contact.numbers.filter((_number, index) => ['mobile', 'home'].includes((contact.labels?.[index] ?? '').toLowerCase()));
   const last = labelled.at(-1);
-  return last ? cleanMobileNumber(last.number) : '';
+  return last === undefined ? '' : cleanMobileNumber(last);
 }
 

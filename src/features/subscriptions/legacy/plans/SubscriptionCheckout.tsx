@@ -4,20 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { bearerHeader } from '@/api/requestParts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AppTheme, CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlanSelector } from '@/app/store/selectors';
-import { DialogPopUp, FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
+import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlanSelector } from '@/app/store/selectors';
+import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
-import { checkoutErrorText } from './checkoutErrorText';
+import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
-import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
+import { CreateCustomerPaymentSession } from './planThunks';
 
 /** The selected plan's details and the way to its checkout, shown in place once it is open. */
 export function SubscriptionCheckout() {
   const dispatch = useAppDispatch();
   const texts = usePackTexts('subscriptionCheckout');
-  const config = useAppSelector(AppTheme).theme.config;
   const { isValidSubscription, isProfileComplete } = useAppSelector(LoginSelector);
   const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
   const session = useAppSelector(CustomerPaymentSessionSelector);
@@ -36,7 +35,6 @@ export function SubscriptionCheckout() {
     );
   };
 
-  const error = session?.error ?? '';
   return (
     <View style={globalStyles.container} testID="subscription-checkout-screen">
       {session?.customerRedirectSession ? (
@@ -60,13 +58,7 @@ export function SubscriptionCheckout() {
           <LoadingOverlay visible={Boolean(session?.isLoading || plan.isLoading)} />
         </>
       )}
-      <DialogPopUp
-        visible={error !== ''}
-        title={texts.pleaseNote}
-        description={checkoutErrorText(error, texts, config.supportEmail)}
-        label="Dismiss"
-        handlePress={() => dispatch(ClearCustomerRedirectUrl())}
-      />
+      <CheckoutErrorDialog />
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { usePanicReturn } from '../components/usePanicReturn';
 import { isCouponCodeValid } from '../coupon/couponRules';
 import { CreateCustomerSubscription } from '../coupon/CreateCustomerSubscription';
 import { AddCouponModal } from './AddCouponModal';
+import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
 import { NextButtonPlans } from './NextButtonPlans';
 import { isNextEnabled, planCards, type SubscribeOption } from './planCards';
@@ -160,6 +161,8 @@ export function SubscriptionPlans() {
         onClick={next}
       />
       <LoadingOverlay visible={isLoading} />
+      {/* a failed payment session is told here too, not only on the checkout screen */}
+      <CheckoutErrorDialog />
       <AddCouponModal
         visible={Boolean(subscription.error)}
         onTryAgain={() => dispatch(ClearSubscriptionError())}

@@ -1,0 +1,16 @@
+import { whenIdle } from '@/components/whenIdle';
+import { logger } from './logger';
+
+let scheduled = false;
+
+// Nothing on the first screen uses the cloud identity: its library is fetched and configured once
+// the first screen has drawn and the app is idle, so that it does not hold the first frame back.
+export function configureCloudIdentityLater(): void {
+  if (scheduled) return;
+  scheduled = true;
+  whenIdle(() => {
+    import('./cloudAuthConfig')
+      .then(({ configureCloudIdentity }) => configureCloudIdentity())
+      .catch((error: unknown) => logger.warn('cloud identity not configured', error instanceof Error ? error.message : ''));
+  });
+}
