@@ -245,16 +245,26 @@ test('a new customer walks from the first launch through a test, a purchase and 
     await album.shot('checkout');
     await pay.click();
 
-    // The free test was a family subscriber's first: once the subscription reads valid, the home
-    // leads to the members (the follow-up of a test), ahead of the "Payment successful" prompt.
+    const success = onScreen(page, 'payment-success-modal');
+    await expect(success.getByText('Payment successful')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await album.shot('payment-successful');
+    // the new subscription is read before "Continue" can tell it is a family's
+    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { where: (request) => request.status === 200 });
+    await success.getByRole('button', { name: 'Continue' }).click();
+    await expect(success).toHaveCount(0);
+
+    // a family's holder is asked for the members once, by the prompt and not again by the test's follow-up
     const members = onScreen(page, 'dependents-screen');
     await expect(members.getByText('You have not added your dependents yet')).toBeVisible();
     await expect(members.getByText('0/3')).toBeVisible();
-    await expectRequest(standIn, 'GET', `/v2/customers/${customerId}/subscriptions`, { where: (request) => request.status === 200 });
     await expectNoSidewaysScroll(page);
     await album.shot('members-after-payment');
     // the members come later on this road
     await members.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('dependents-screen')).toHaveCount(0);
+    // the home stays in front: nothing leads to the members again
+    await page.waitForTimeout(1000);
     await expect(page.getByTestId('dependents-screen')).toHaveCount(0);
 
     await expect(page.getByTestId('panic-hint')).toHaveText('Hold to panic');
