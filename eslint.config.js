@@ -91,8 +91,6 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e-artifacts/*',
       'bench/results.json',
-      // the bench's empty comparison app, built with packages of its own choosing
-      'bench/baseline/**',
     ],
   },
   {

@@ -4,3 +4,5 @@ export { LangItem } from './LangItem';
 export type { LangItemProps } from './LangItem';
 export { Dot } from './Dot';
 export type { DotProps } from './Dot';
+export { ChevronRow } from './ChevronRow';
+export type { ChevronRowProps } from './ChevronRow';

@@ -8,14 +8,14 @@ import {
   CREATE_SUBSCRIPTION_REQUEST,
   CREATE_SUBSCRIPTION_SUCCESS,
   LOGIN_SUCCESS,
-  LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
 } from '@/app/store/actionTypes';
 import type { AddDependentsDetailsSuccessAction } from '@/app/store/reducers/addDependentDetails';
 import type {
   CreateSubscriptionErrorAction,
   CreateSubscriptionSuccessAction,
 } from '@/app/store/reducers/customerSubscription';
-import type { LoginSuccessAction, LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
+import type { LoginSuccessAction } from '@/app/store/reducers/login';
+import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import { completeWithPlanFields } from './planFields';
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
 
@@ -111,13 +111,7 @@ export function ActivateSubcription(
       dispatch(subscriptionError(message));
       return false;
     }
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: verdict.subscription } satisfies CreateSubscriptionSuccessAction);
-    dispatch({
-      type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-      isValidSubscription: true,
-      isProfileComplete: true,
-      isSignedIn: true,
-    } satisfies LoginSuccessAfterSubscriptionAction);
+    dispatchSubscribedSignIn(dispatch, verdict.subscription);
     navigation.navigate('Panic');
     return true;
   };

@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 import { toApiError } from '@/api/apiError';
 import { useGetSubscriptionsMutation } from '@/api/customersApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
-import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
 import { useAppDispatch } from '@/app/store/hooks';
-import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
-import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
+import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import type { SubscriptionRecord } from './records';
 import { judgeSubscriptionRead } from './validity';
 
@@ -33,13 +31,7 @@ export function useSubscriptionReRead(): SubscriptionReRead {
     }
     // stored as the backend sent it: the flag lives in the login slice
     const { isValidSubscription: _flag, ...subscription } = verdict.subscription;
-    dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
-    dispatch({
-      type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-      isValidSubscription: true,
-      isProfileComplete: true,
-      isSignedIn: true,
-    } satisfies LoginSuccessAfterSubscriptionAction);
+    dispatchSubscribedSignIn(dispatch, subscription);
     return subscription;
   }, [dispatch, getSubscriptions, panicApiBaseUrl, accessToken, customerId]);
 }

@@ -3,10 +3,10 @@ import { customerProfileSaved } from '@/api/customer/updateCustomerProfile';
 import { customersAPi } from '@/api/customersApi';
 import { selectPanicApiSession } from '@/app/session/panicApiSession';
 import { getData, storageKeys } from '@/app/storage/storage';
-import { CREATE_SUBSCRIPTION_SUCCESS, LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
-import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
+import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
+import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from '../signIn/loadSignedInCustomerData';
 
@@ -71,13 +71,7 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
     // a customer who already holds a subscription (a family member, say) has it from now on
     void subscription.then((record) => {
       if (record === undefined || record === null) return;
-      dispatch({
-        type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-        isValidSubscription: true,
-        isProfileComplete: true,
-        isSignedIn: true,
-      } satisfies LoginSuccessAfterSubscriptionAction);
-      dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: record } satisfies CreateSubscriptionSuccessAction);
+      dispatchSubscribedSignIn(dispatch, record);
     });
   };
 }

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ChevronRightDrawing } from '@/components/icons/ChevronRightDrawing';
+import { ChevronRow } from '@/components/listItems';
 import { colorPalette } from '@/theme';
 import { SettingsIcon } from './settingsIcons';
 import type { SettingsIconName } from './settingsRows';
@@ -12,27 +10,14 @@ export interface SettingsNavigationProps {
   testID?: string;
 }
 
-/** One settings row: icon, title and a chevron, with a thin line under it. */
+/** One settings row: icon, title and a chevron. */
 export function SettingsNavigation({ title, icon, onPress, testID }: SettingsNavigationProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <SettingsIcon name={icon} color={colorPalette.textColor} />
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.chevron}>
-        <ChevronRightDrawing color={colorPalette.textColor} />
-      </View>
-    </Pressable>
+    <ChevronRow
+      title={title}
+      onPress={onPress}
+      leading={<SettingsIcon name={icon} color={colorPalette.textColor} />}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D5DC',
-  },
-  title: { flex: 1, marginLeft: 14, fontSize: 16, color: colorPalette.textColor },
-  chevron: { marginLeft: 8 },
-});
