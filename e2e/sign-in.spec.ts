@@ -201,7 +201,6 @@ test.describe('the code screen', () => {
 
     await enterPin(page, pin);
     await expect(page.getByText("let's complete your profile setup")).toBeVisible();
-    await expect(page.getByTestId('placeholder-ProfileSetup')).toHaveCount(0);
     const token = await storedAccessToken(page);
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const read = await expectRequest(standIn, 'GET', '/v2/customers/*');

@@ -42,13 +42,13 @@ jest.mock('./firstScreens', () => {
   const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   function StubScreen() {
     const route = useRoute();
-    return createElement(View, { testID: `placeholder-${route.name}` }, createElement(Text, null, route.name));
+    return createElement(View, { testID: `stub-${route.name}` }, createElement(Text, null, route.name));
   }
   function StubDrawerContent({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
     return createElement(
       View,
       null,
-      createElement(Text, { testID: 'placeholder-DrawerContent' }, 'DrawerContent'),
+      createElement(Text, { testID: 'stub-DrawerContent' }, 'DrawerContent'),
       showDeleteAccount ? createElement(Text, null, 'with account deletion') : null,
     );
   }
@@ -101,7 +101,7 @@ describe('Navigation', () => {
 
   it('shows Auth first on a fresh store, starts up once and prefetches the header icon', () => {
     const store = renderNavigation();
-    expect(screen.getByTestId('placeholder-Auth')).toBeTruthy();
+    expect(screen.getByTestId('stub-Auth')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Otp', 'ProfileSetup', 'SafeWord', 'SwitchScreen']);
     expect(AppStartUp).toHaveBeenCalledTimes(1);
     expect(AppStartUp).toHaveBeenCalledWith({
@@ -115,7 +115,7 @@ describe('Navigation', () => {
   it('shows the onboarding route alone once the onboarding flag is reset', () => {
     const store = renderNavigation();
     dispatchAll(store, { type: RESET_ONBOARDING });
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('stub-Onboarding')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Onboarding']);
   });
 
@@ -138,7 +138,7 @@ describe('Navigation', () => {
     // start-up's request for the Panic home opens it above the permission screen
     act(() => guardedNavigation.navigate('Panic'));
     expect(currentRoute()).toBe('Panic');
-    expect(screen.getByTestId('placeholder-Panic')).toBeTruthy();
+    expect(screen.getByTestId('stub-Panic')).toBeTruthy();
 
     dispatchAll(store, permissionGranted);
     expect(navigationRef.getRootState()?.routeNames[0]).toBe('Panic');
@@ -241,12 +241,12 @@ describe('Navigation', () => {
 
     it('holds each drawer screen under its stack route, the plans menu with account deletion', () => {
       renderSignedIn();
-      expect(screen.getByTestId('placeholder-Panic')).toBeTruthy();
+      expect(screen.getByTestId('stub-Panic')).toBeTruthy();
       expect(screen.queryByText('with account deletion')).toBeNull();
 
       show('PaymentPlans');
       expect(currentRoute()).toBe('PaymentPlans');
-      expect(screen.getByTestId('placeholder-PaymentPlans')).toBeTruthy();
+      expect(screen.getByTestId('stub-PaymentPlans')).toBeTruthy();
       act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
       expect(screen.getByText('with account deletion')).toBeTruthy();
     });

@@ -44,8 +44,7 @@ import { Subscription } from '@/features/subscriptions/subscription/Subscription
 import { PaymentPlanSummaryScreen } from '@/features/subscriptions/summary/PaymentPlanSummaryScreen';
 import type { RootStackParamList, RouteName } from './types';
 
-// Every screen the navigation root shows, by route. A screen that is built replaces its
-// placeholder here, one line each. This table is not part of the first download: it and every
+// Every screen the navigation root shows, by route, one line each. This table is not part of the first download: it and every
 // screen in it are fetched as one file when the first of its routes is shown (see laterCode.ts);
 // the Panic home and the sign-in screen come with the first download (firstScreens.ts).
 

@@ -131,7 +131,7 @@ describe('UpdateCustomerDevice', () => {
     ]);
     // only the listed fields are carried over; the next read brings the rest
     expect(stored[1]).not.toHaveProperty('supplier');
-    expect(navigate).toHaveBeenCalledWith('Devices');
+    expect(navigate).toHaveBeenCalledWith('Devices', undefined, { pop: true });
   });
 
   it('reports a failed rename without leaving the view', async () => {

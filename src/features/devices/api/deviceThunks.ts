@@ -72,7 +72,7 @@ export interface UpdateCustomerDeviceInputs {
   accessToken: string;
   alias: string;
   devices: CustomerDevice[] | undefined;
-  navigation: { navigate: (route: 'Devices') => void };
+  navigation: { navigate: (route: 'Devices', params: undefined, options: { pop: true }) => void };
 }
 
 // The entry rebuilt from the rename's answer; the next list read brings the other fields back.
@@ -100,7 +100,8 @@ export function UpdateCustomerDevice(services: DeviceServices, inputs: UpdateCus
       const others = (devices ?? []).filter((entry) => entry.deviceSerial !== device.deviceSerial);
       const list = [...others, renamedEntry(device)];
       dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: list } satisfies AddCustomerDevicesSuccessAction);
-      navigation.navigate('Devices');
+      // the list lies below: return to it rather than stack another
+      navigation.navigate('Devices', undefined, { pop: true });
       return true;
     } catch {
       dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: 'unable to rename device ' } satisfies AddCustomerDevicesErrorAction);

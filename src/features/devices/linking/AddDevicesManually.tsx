@@ -102,7 +102,8 @@ export function AddDevicesManually() {
       navigation.setParams({ serialNumber: '', deviceName: '' });
       resetPickers();
       setForm(clearChoices);
-      navigation.navigate('Devices');
+      // back to the list below, not a second list on top of the form
+      navigation.navigate('Devices', undefined, { pop: true });
     } catch {
       showToast('errorToaster', 'LINKING FAILED', 'Failed to link device');
       scrollBack();

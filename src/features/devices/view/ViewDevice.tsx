@@ -46,7 +46,7 @@ export function ViewDevice() {
     } catch {
       showToast('errorToaster', 'DELETE ERROR', 'Device delete failed!');
     }
-    navigation.navigate('Devices');
+    navigation.navigate('Devices', undefined, { pop: true });
   };
 
   const handleUpdateDevice = async () => {

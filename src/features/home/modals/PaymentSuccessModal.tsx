@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SubscriptionSelector } from '@/app/store/selectors';
-import { setPaymentStatus } from '@/app/store/userSlice';
+import { setIsTestingPanic, setPaymentStatus } from '@/app/store/userSlice';
 import { getSubscriptionDetails } from '@/app/storage/profileChecks';
 import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
 import { Box } from '@/components/Box';
@@ -21,7 +21,11 @@ export function PaymentSuccessModal() {
 
   useEffect(() => {
     void reRead().then((read) => {
-      if (read !== undefined) dispatch(setPaymentStatus(undefined));
+      if (read === undefined) return;
+      // the test offer is over, and "Continue" leads a family to the members: the home's
+      // follow-up of the test must not open them a second time
+      dispatch(setIsTestingPanic(false));
+      dispatch(setPaymentStatus(undefined));
     });
     // once, when the prompt opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -17,6 +17,8 @@ const due: TestFollowUpInput = {
 describe('leading to the members after a test callout', () => {
   it('is due once the test callout of a family subscriber without members has ended', () => {
     expect(isTestFollowUpDue(due)).toBe(true);
+    expect(isTestFollowUpDue({ ...due, paymentStatus: 'pending' })).toBe(true);
+    expect(isTestFollowUpDue({ ...due, paymentStatus: undefined })).toBe(true);
   });
 
   it.each<[string, Partial<TestFollowUpInput>]>([
@@ -28,6 +30,8 @@ describe('leading to the members after a test callout', () => {
     ['the subscription is single', { subscription: { subscriptionType: { numberOfAllowedDependents: 0 } } }],
     ['members were added', { subscription: { ...familyWithoutMembers, numberOfAddedDependents: '1' } }],
     ['the customer is not in the test offer', { isTestingPanic: false }],
+    ['a paid checkout waits for its prompt', { paymentStatus: 'success' }],
+    ['a failed checkout waits for its prompt', { paymentStatus: 'failed' }],
   ])('is not due when %s', (_case, change) => {
     expect(isTestFollowUpDue({ ...due, ...change })).toBe(false);
   });

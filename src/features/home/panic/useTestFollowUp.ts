@@ -20,7 +20,8 @@ export function useTestFollowUp({ isValidSubscription, noCalloutActive, subscrip
   const preCalloutId = useAppSelector((state) => state.user.preCalloutId);
   const callouts = useAppSelector((state) => state.user.callouts);
   const isTestingPanic = useAppSelector((state) => state.user.isTestingPanic);
-  const isDue = isTestFollowUpDue({ isValidSubscription, preCalloutId, noCalloutActive, callouts, subscription, isTestingPanic });
+  const paymentStatus = useAppSelector((state) => state.user.paymentStatus);
+  const isDue = isTestFollowUpDue({ isValidSubscription, preCalloutId, noCalloutActive, callouts, subscription, isTestingPanic, paymentStatus });
 
   useEffect(() => {
     if (!isDue) return;
