@@ -4,32 +4,12 @@ import { Polyline } from '../src/app/utils/decodeRoute';
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
 import { expectNoSidewaysScroll } from './support/person';
-import { standInOrigin } from './support/ports';
 import { RoadAlbum } from './support/road';
+import { saveAddress } from './support/savedAddresses';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
 
 const pollIntervalMs = 10_000;
-
-interface SavedAddress {
-  id: number;
-  locationIdentifier: string;
-  calloutLocationTypeId: number;
-  latitude: number | string;
-  longitude: number | string;
-  formattedAddress: string;
-}
-
-// Saves an address for the customer the way the app does, straight against the stand-in.
-async function saveAddress(accessToken: string, record: Record<string, unknown>): Promise<SavedAddress> {
-  const answer = await fetch(`${standInOrigin}/panic-api/v2/predefined/location`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify(record),
-  });
-  if (!answer.ok) throw new Error(`saving an address answered ${answer.status}`);
-  return ((await answer.json()) as { predefinedLocation: SavedAddress }).predefinedLocation;
-}
 
 async function openPanicHome(page: Page, standIn: StandInClient, seed: SeedCustomerRequest = {}) {
   const { customer, accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single', ...seed });

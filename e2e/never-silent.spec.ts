@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
+import { dialled, quietHomeWithDialler } from './support/dialler';
 import { expect, test } from './support/fixtures';
 import { expectNoSidewaysScroll } from './support/person';
 import { requestTimeoutMs, standInOrigin } from './support/ports';
@@ -60,27 +61,8 @@ async function openCallout(standIn: StandInClient, { customerId, accessToken }: 
 // The test offer was turned down before, so no home prompt covers the screen; the dialler is a
 // list of the addresses the app opened.
 async function prepare(page: Page, { accessToken }: Customer): Promise<void> {
-  await page.clock.install();
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('@isTestPanicRejected') === null) {
-      window.localStorage.setItem('@isTestPanicRejected', 'true');
-    }
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      if (String(url).startsWith('tel:')) {
-        dialled.push(String(url));
-        return null;
-      }
-      return open(url, target, features);
-    };
-  });
+  await quietHomeWithDialler(page);
   await signInAs(page, accessToken);
-}
-
-function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
 // Moves the page's clock on until the notice has gone (the start-up retries wait 2 s, then 4 s…).

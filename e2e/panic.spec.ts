@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoRequest, expectRequest } from './support/expectRequest';
+import { dialled, quietHomeWithDialler } from './support/dialler';
 import { expect, test } from './support/fixtures';
 import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
@@ -28,30 +29,11 @@ interface PanicHome {
 // was turned down before, so no home prompt covers the screen.
 async function openPanicHome(page: Page, standIn: StandInClient, seed: SeedCustomerRequest = {}): Promise<PanicHome> {
   const { customer, accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single', ...seed });
-  await page.clock.install();
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('@isTestPanicRejected') === null) {
-      window.localStorage.setItem('@isTestPanicRejected', 'true');
-    }
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      if (String(url).startsWith('tel:')) {
-        dialled.push(String(url));
-        return null;
-      }
-      return open(url, target, features);
-    };
-  });
+  await quietHomeWithDialler(page);
   await signInAs(page, accessToken);
   await page.goto('/');
   await expect(page.getByTestId('panic-button-SECURITY')).toBeVisible();
   return { customerId: customer.id as number, accessToken };
-}
-
-function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
 test.describe('the Panic home', () => {

@@ -5,31 +5,12 @@ import { expect, test } from './support/fixtures';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { onScreen, openProfileFromSettings, panelBadge, profilePanel, signedInOnTheHome } from './support/profile';
 import { lastSeq, RoadAlbum } from './support/road';
-import { standInOrigin } from './support/ports';
+import { saveAddress, type SavedAddress } from './support/savedAddresses';
 import type { StandInClient } from './support/standIn';
 
 const savePath = '/v2/predefined/location';
 const green = 'rgb(179, 207, 176)';
 const grey = 'rgb(183, 192, 201)';
-
-interface SavedAddress {
-  id: number;
-  locationIdentifier: string;
-  calloutLocationTypeId: number;
-  latitude: number | string;
-  longitude: number | string;
-}
-
-// Saves an address for the customer the way the app does, straight against the stand-in.
-async function saveAddress(accessToken: string, record: Record<string, unknown>): Promise<SavedAddress> {
-  const answer = await fetch(`${standInOrigin}/panic-api/v2/predefined/location`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify(record),
-  });
-  if (!answer.ok) throw new Error(`saving an address answered ${answer.status}`);
-  return ((await answer.json()) as { predefinedLocation: SavedAddress }).predefinedLocation;
-}
 
 const homeAddress = {
   locationIdentifier: 'a1b2#Home#x',

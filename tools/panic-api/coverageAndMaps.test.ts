@@ -2,19 +2,17 @@
  * @jest-environment node
  */
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { defaultMapsApiKey } from './context';
 import type { SeedCustomerResponse } from './controlTypes';
-import { buildStandIn, type StandIn } from './server';
+import type { StandIn } from './server';
+import { startStandIn } from './testing/startStandIn';
 
 let standIn: StandIn;
 let base: string;
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ controlRoom: { stepMs: 'manual', chatReplyMs: 'manual' } });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  ({ standIn, base } = await startStandIn());
 });
 afterEach(async () => {
   await standIn.app.close();

@@ -88,19 +88,24 @@ export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
     const answer = answerFor(routes, request);
     if (answer === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK');
     if (answer === 'timeout') throw new AxiosError('timeout exceeded', 'ECONNABORTED');
-    const response = {
-      status: answer.status,
-      data: answer.data,
-      headers: {},
-      statusText: '',
-      config: { headers: new AxiosHeaders() },
-    } as AxiosResponse;
-    if (answer.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', undefined, null, response);
-    }
-    return response;
+    return axiosAnswer(answer);
   });
   return stubOf(sent);
+}
+
+/** The response axios gives for a status and body; from 400 on, the AxiosError it throws instead. */
+export function axiosAnswer(answer: { status: number; data?: unknown }): AxiosResponse {
+  const response = {
+    status: answer.status,
+    data: answer.data,
+    headers: {},
+    statusText: '',
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse;
+  if (answer.status >= 400) {
+    throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', undefined, null, response);
+  }
+  return response;
 }
 
 // Never settles on its own: the caller's abort (its own timeout) ends it, as a silent server would.

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { httpClient } from '@/api/httpClient';
+import { axiosAnswer } from '@/api/testing/httpStub';
 import { getAppConfig } from '../config/brands';
 import { environments } from '../config/environments';
 import type { BrandConfig } from '../config/types';
@@ -113,17 +114,7 @@ function serve(routes: Routes, apiBase = base): void {
     const url = request.url ?? '';
     const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
     const answer = routes[`${request.method} ${path}`] ?? { status: 404, data: {} };
-    const response = {
-      status: answer.status,
-      data: answer.data,
-      headers: {},
-      statusText: '',
-      config: { headers: new AxiosHeaders() },
-    } as AxiosResponse;
-    if (answer.status >= 400) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response);
-    }
-    return response;
+    return axiosAnswer(answer);
   });
 }
 

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubRoutes } from '@/api/testing/httpStub';
+import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import {
   ActivateSubcription,
   DeactivateCustomerSubscription,
@@ -20,11 +21,7 @@ const plans = [
 ];
 
 async function run(thunk: (dispatch: Dispatch) => Promise<unknown>) {
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as Dispatch;
+  const { actions, dispatch } = recordingDispatch();
   const result = await thunk(dispatch);
   return { actions, result, types: actions.map((action) => action.type) };
 }

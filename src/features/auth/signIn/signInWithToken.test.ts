@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { httpClient } from '@/api/httpClient';
+import { axiosAnswer } from '@/api/testing/httpStub';
 import { getData, storageKeys } from '@/app/storage/storage';
 import {
   CALLOUT_UPDATE_SUCCESS,
@@ -54,15 +55,7 @@ function serve(routes: Routes): void {
     const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
     sent.push(key);
     const answer = routes[key] ?? { status: 404, data: {} };
-    const response = {
-      status: answer.status,
-      data: answer.data,
-      headers: {},
-      statusText: '',
-      config: { headers: new AxiosHeaders() },
-    } as AxiosResponse;
-    if (answer.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response);
-    return response;
+    return axiosAnswer(answer);
   });
 }
 

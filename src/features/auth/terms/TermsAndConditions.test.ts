@@ -1,10 +1,10 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { httpError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '@/app/store/actionTypes';
+import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import { AppBrowser, notAWebAddressText } from './AppBrowser';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser, openSystemBrowser } from './openTerms';
 import { showAlert } from './showAlert';
@@ -32,11 +32,7 @@ const termsUrl = 'https://terms.example/vem';
 const input = { clientId: 'brand-1', panicApiBaseUrl: 'https://panic.test', tancAppBrowser: colours };
 
 async function run(thunkInput: Parameters<typeof TermsAndConditions>[0]) {
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as Dispatch;
+  const { actions, dispatch } = recordingDispatch();
   const outcome = TermsAndConditions(thunkInput)(dispatch);
   return { outcome, actions };
 }

@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import type { AxiosStatic } from 'axios';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { httpClient } from '@/api/httpClient';
 import type { CustomerDevice } from '@/app/store/types';
+import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 // the stand-in backend lives beside the app, outside the alias's reach
 // eslint-disable-next-line no-restricted-imports
 import type { SeedCustomerResponse } from '../../../../tools/panic-api/controlTypes';
 // eslint-disable-next-line no-restricted-imports
-import { buildStandIn, type StandIn } from '../../../../tools/panic-api/server';
+import type { StandIn } from '../../../../tools/panic-api/server';
+// eslint-disable-next-line no-restricted-imports
+import { startStandIn } from '../../../../tools/panic-api/testing/startStandIn';
 import { AxiosDevicesClient } from './AxiosDevicesClient';
 import { DeviceServices } from './DeviceServices';
 import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
@@ -32,10 +32,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ controlRoom: { stepMs: 'manual', chatReplyMs: 'manual' } });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-  base = `${origin}/panic-api`;
+  const running = await startStandIn();
+  standIn = running.standIn;
+  base = `${running.base}/panic-api`;
   // the test runner's fetch is a stub: the customer is made in the stand-in's own state
   const account = standIn.context.state.createCustomer('+27825550001');
   const { token } = standIn.context.tokens.sign(account.record.id, account.record.auth0UserId, 3600);
@@ -45,15 +44,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await standIn.app.close();
 });
-
-function recorder() {
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as Dispatch;
-  return { actions, dispatch };
-}
 
 const link = (serial: string, alias = '') =>
   LinkCustomerDevices(base, `Bearer ${seeded.accessToken}`, {
@@ -67,18 +57,18 @@ const link = (serial: string, alias = '') =>
 
 describe('GetCustomerDevices', () => {
   it('stores an empty list after the 404 of a customer without devices, then the linked ones', async () => {
-    const first = recorder();
+    const first = recordingDispatch();
     await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(first.dispatch);
     expect(first.actions).toEqual([{ type: 'ADD_CUSTOMER_DEVICES_REQUEST' }, { type: 'ADD_CUSTOMER_DEVICES_SUCCESS', devices: [] }]);
 
     await link('AC123456', 'Home');
-    const second = recorder();
+    const second = recordingDispatch();
     await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(second.dispatch);
     expect(second.actions[1]).toMatchObject({ devices: [expect.objectContaining({ deviceSerial: 'AC123456', alias: 'Home' })] });
   });
 
   it('sends nothing without a token', async () => {
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
     await GetCustomerDevices(seeded.customer.id, base, '')(dispatch);
     expect(actions).toEqual([{ type: 'ADD_CUSTOMER_DEVICES_ERROR', error: 'panicApiBaseUrl, customerId and accessToken is required' }]);
     expect(standIn.context.requests.list().filter((request) => request.path.includes('/devices'))).toEqual([]);
@@ -90,7 +80,7 @@ describe('GetCustomerDevices', () => {
     ['a server failure', { kind: 'status' as const, status: 500, body: {} }, '500'],
   ])('fails with a message on %s', async (_name, fault, message) => {
     standIn.context.faults.add({ ...fault, method: 'GET', path: '/v2/customers/*/devices' });
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
     await GetCustomerDevices(seeded.customer.id, base, seeded.accessToken)(dispatch);
     expect(actions).toEqual([
       { type: 'ADD_CUSTOMER_DEVICES_REQUEST' },
@@ -101,7 +91,7 @@ describe('GetCustomerDevices', () => {
 
 describe('getDeviceSuppliers', () => {
   it('stores the suppliers with their types, and the status of a failure', async () => {
-    const read = recorder();
+    const read = recordingDispatch();
     await getDeviceSuppliers(base, seeded.accessToken)(read.dispatch);
     expect(read.actions[1]).toMatchObject({
       type: 'GET_DEVICE_SUPPLIERS_SUCCESS',
@@ -110,7 +100,7 @@ describe('getDeviceSuppliers', () => {
         { name: 'Beacon Labs' },
       ],
     });
-    const refused = recorder();
+    const refused = recordingDispatch();
     await getDeviceSuppliers(base, 'not-a-token')(refused.dispatch);
     expect(refused.actions[1]).toEqual({ type: 'GET_DEVICE_SUPPLIERS_ERROR', error: '401' });
   });
@@ -123,7 +113,7 @@ describe('UpdateCustomerDevice', () => {
     const renamed = await link('AC123456', 'Home');
     const other: CustomerDevice = { id: 1, deviceSerial: 'AC999999', alias: 'Gate' };
     const navigate = jest.fn();
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
     const done = await UpdateCustomerDevice(services(), {
       deviceSerial: 'AC123456',
       customerId: seeded.customer.id,
@@ -146,7 +136,7 @@ describe('UpdateCustomerDevice', () => {
 
   it('reports a failed rename without leaving the view', async () => {
     const navigate = jest.fn();
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
     const done = await UpdateCustomerDevice(services(), {
       deviceSerial: 'AC000000',
       customerId: seeded.customer.id,

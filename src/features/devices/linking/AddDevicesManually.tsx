@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -9,10 +9,10 @@ import { CustomerDevicesSelector, DeviceSuppliersSelector } from '@/app/store/se
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
 import { LinkCustomerDevices } from '../api/linkedDevices';
-import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
+import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
 import { imeiRequiredBy, validateButtonSerial, hasLinkFormError } from '../patterns/validateButtonSerial';
-import { DeviceDrawing, InfoDrawing, LinkDrawing } from '../shared/deviceIcons';
+import { DeviceDrawing, LinkDrawing } from '../shared/deviceIcons';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../shared/useDeviceToast';
 import { DeviceDropDown, type DeviceDropDownHandle } from './DeviceDropDown';
@@ -43,7 +43,6 @@ export function AddDevicesManually() {
   const [linking, setLinking] = useState(false);
   // a second tap can land before the disabled button is drawn
   const linkInFlight = useRef(false);
-  const [infoVisible, setInfoVisible] = useState(false);
   const supplierPicker = useRef<DeviceDropDownHandle>(null);
   const typePicker = useRef<DeviceDropDownHandle>(null);
   const scroll = useRef<KeyboardAwareScrollView>(null);
@@ -175,12 +174,7 @@ export function AddDevicesManually() {
         ))}
       </View>
       <HowToUse metadata={typeMetadata} headingWith="turningOn" />
-      {additionalInformation.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => setInfoVisible(true)} style={styles.infoLink}>
-          <InfoDrawing color={colorPalette.textColor} />
-          <Text style={styles.infoText}>Additional device information</Text>
-        </Pressable>
-      ) : null}
+      <AdditionalInfoLink info={additionalInformation} />
       <Button
         marginTop="xl"
         title="LINK"
@@ -189,7 +183,6 @@ export function AddDevicesManually() {
         onPress={() => void handleButtonLink()}
         testID="link-device"
       />
-      <AdditionalInfoModal info={additionalInformation} visible={infoVisible} onClose={() => setInfoVisible(false)} />
     </KeyboardAwareScrollView>
   );
 }
@@ -213,6 +206,4 @@ const styles = StyleSheet.create({
   },
   errors: { marginTop: 8 },
   error: { color: '#EA0000', fontSize: 14, marginVertical: 2 },
-  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  infoText: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
 });

@@ -1,14 +1,10 @@
 import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-native';
+import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
-export interface QrScannerProps {
-  // called with the text of every QR code read while the preview shows
-  onCodeRead: (code: string) => void;
-  testID?: string;
-}
+import { QrPreview, type CameraAccess, type QrScannerProps } from './QrPreview';
 
-type CameraAccess = 'asking' | 'granted' | 'refused';
+export type { QrScannerProps } from './QrPreview';
 
 async function askForCamera(requestPermission: () => Promise<PermissionResponse>): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -41,15 +37,8 @@ export function QrScanner({ onCodeRead, testID }: QrScannerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (access === 'refused') {
-    return (
-      <View style={styles.preview} testID={testID}>
-        <Text style={styles.notice}>The camera is not available. Enter the serial number below instead.</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.preview} testID={testID}>
+    <QrPreview access={access} testID={testID}>
       {access === 'granted' ? (
         <CameraView
           style={styles.camera}
@@ -59,20 +48,10 @@ export function QrScanner({ onCodeRead, testID }: QrScannerProps) {
           onBarcodeScanned={(result) => onCodeRead(result.data)}
         />
       ) : null}
-    </View>
+    </QrPreview>
   );
 }
 
 const styles = StyleSheet.create({
-  preview: {
-    height: 260,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: '#1E1E1E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   camera: { width: '100%', height: '100%' },
-  notice: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 24, fontSize: 15, lineHeight: 21 },
 });
-

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/app/logger';
+import { QrPreview, type CameraAccess, type QrScannerProps } from './QrPreview';
 import { readQrFrame } from './readQrFrame';
 
-export interface QrScannerProps {
-  // called with the text of every QR code read while the preview shows
-  onCodeRead: (code: string) => void;
-  testID?: string;
-}
-
-type CameraAccess = 'asking' | 'granted' | 'refused';
+export type { QrScannerProps } from './QrPreview';
 
 // Frames are read a few times a second; every frame would keep the page busy for nothing.
 const readEveryMs = 200;
@@ -75,26 +69,10 @@ export function QrScanner({ onCodeRead, testID }: QrScannerProps) {
   }, []);
 
   return (
-    <View style={styles.preview} testID={testID}>
-      {access === 'refused' ? (
-        <Text style={styles.notice}>The camera is not available. Enter the serial number below instead.</Text>
-      ) : (
-        <video ref={video} muted playsInline autoPlay style={videoStyle} data-testid="qr-scanner-video" />
-      )}
-    </View>
+    <QrPreview access={access} testID={testID}>
+      <video ref={video} muted playsInline autoPlay style={videoStyle} data-testid="qr-scanner-video" />
+    </QrPreview>
   );
 }
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-
-const styles = StyleSheet.create({
-  preview: {
-    height: 260,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: '#1E1E1E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  notice: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 24, fontSize: 15, lineHeight: 21 },
-});

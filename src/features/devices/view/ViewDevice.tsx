@@ -8,9 +8,9 @@ import { CustomerDevicesSelector } from '@/app/store/selectors';
 import { colorPalette } from '@/theme';
 import { GetCustomerDevices, UpdateCustomerDevice } from '../api/deviceThunks';
 import { UnlinkCustomerDevices } from '../api/linkedDevices';
-import { AdditionalInfoModal } from '../guidance/AdditionalInfoModal';
+import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
-import { DeviceDrawing, EditDrawing, InfoDrawing, TrashDrawing } from '../shared/deviceIcons';
+import { DeviceDrawing, EditDrawing, TrashDrawing } from '../shared/deviceIcons';
 import { deviceName } from '../shared/deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../shared/useDeviceToast';
@@ -31,7 +31,6 @@ export function ViewDevice() {
   const showToast = useDeviceToast();
   const [editText, setEditText] = useState(device.alias ?? '');
   const [editVisible, setEditVisible] = useState(false);
-  const [infoVisible, setInfoVisible] = useState(false);
   const [unlinkVisible, setUnlinkVisible] = useState(false);
 
   const metadata = device.deviceType?.metadata;
@@ -105,13 +104,7 @@ export function ViewDevice() {
         />
       ))}
       <HowToUse metadata={metadata} headingWith="either" />
-      {additionalInformation.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => setInfoVisible(true)} style={styles.infoLink}>
-          <InfoDrawing color={colorPalette.textColor} />
-          <Text style={styles.infoText}>Additional device information</Text>
-        </Pressable>
-      ) : null}
-      <AdditionalInfoModal info={additionalInformation} visible={infoVisible} onClose={() => setInfoVisible(false)} />
+      <AdditionalInfoLink info={additionalInformation} />
       <EditDeviceModal
         visible={editVisible}
         value={editText}
@@ -140,6 +133,4 @@ const styles = StyleSheet.create({
   iconButton: { padding: 10 },
   about: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
   aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
-  infoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  infoText: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
 });

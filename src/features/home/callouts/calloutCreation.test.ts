@@ -1,13 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosStatic } from 'axios';
 
 import { httpClient } from '@/api/httpClient';
 import { settings } from '@/app/settings';
 import { CALLOUT_CREATE_ERROR, CALLOUT_CREATE_REQUEST, CALLOUT_CREATE_SUCCESS } from '@/app/store/actionTypes';
 import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
+import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import { AxiosCalloutClient, calloutCreationFailureText } from './AxiosCalloutClient';
 import { fixedLocationCalloutBody, personalSafetyCalloutBody } from './calloutBodies';
 import type { CreateCalloutParams } from './calloutRecords';
@@ -61,15 +61,6 @@ afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
-
-function recorder() {
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as Dispatch;
-  return { actions, dispatch };
-}
 
 const services = () => new CalloutServices(new AxiosCalloutClient(), 'unused', 'unused', 'unused');
 const fix = { latitude: -33.9249, longitude: 18.4241, accuracy: 12 };
@@ -176,7 +167,7 @@ describe('raising a callout', () => {
     },
   ])('$name: posts the body in order with the bearer token and stores the answer', async (row) => {
     answer = { status: 201, body: JSON.stringify(row.answer) };
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
 
     await row.thunk(row.params(), services())(dispatch);
 
@@ -226,7 +217,7 @@ describe('a creation that fails', () => {
     const calloutServices = services();
     const create = jest.spyOn(calloutServices, 'createCallout');
     const sent = jest.spyOn(httpClient, 'request');
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
     const params = personalSafety(CalloutClassifications.REAL, undefined, row.answer === 'offline' ? closedBase : base);
 
     await CustomerCreatesPanic(params, calloutServices)(dispatch);
@@ -241,7 +232,7 @@ describe('a creation that fails', () => {
 
   it('a saved-address answer without `data` counts as failed', async () => {
     answer = { status: 201, body: JSON.stringify({ callout: { id: 8, status: 'created' } }) };
-    const { actions, dispatch } = recorder();
+    const { actions, dispatch } = recordingDispatch();
 
     await PredefinedLocationCreatesPanic(fixedLocation(CalloutClassifications.REAL), services())(dispatch);
 

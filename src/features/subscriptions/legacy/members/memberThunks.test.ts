@@ -1,6 +1,7 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubRoutes } from '@/api/testing/httpStub';
+import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import {
   addInputsMissingText,
   AddDependentsDetails,
@@ -19,11 +20,7 @@ const lindiwe = { id: 3003, name: 'Lindiwe', mobile: '+27825550111', relationshi
 const pieter = { id: 3004, name: 'Pieter', mobile: '+27825550112', relationship: 'DEPENDANT' };
 
 async function run(thunk: (dispatch: Dispatch) => Promise<unknown>) {
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as Dispatch;
+  const { actions, dispatch } = recordingDispatch();
   const result = await thunk(dispatch);
   return { actions, result, types: actions.map((action) => action.type) };
 }

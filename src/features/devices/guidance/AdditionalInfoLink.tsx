@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { InfoBlock } from '@/app/store/types';
+import { colorPalette } from '@/theme';
+import { InfoDrawing } from '../shared/deviceIcons';
+import { AdditionalInfoModal } from './AdditionalInfoModal';
+
+/** "Additional device information", opening its sheet; nothing where the type has none. */
+export function AdditionalInfoLink({ info }: { info: InfoBlock[] }) {
+  const [visible, setVisible] = useState(false);
+  if (info.length === 0) return null;
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)} style={styles.link}>
+        <InfoDrawing color={colorPalette.textColor} />
+        <Text style={styles.text}>Additional device information</Text>
+      </Pressable>
+      <AdditionalInfoModal info={info} visible={visible} onClose={() => setVisible(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  text: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
+});
