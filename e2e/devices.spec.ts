@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
-import { writeQrVideo } from './support/fakeCamera';
+import { withFakeCamera, writeQrVideo } from './support/fakeCamera';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { test as base, expect } from './support/fixtures';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
@@ -31,15 +31,7 @@ const test = base.extend<object, { qrCamera: string }>({
 const launchOptions = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['geolocation', 'camera'],
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo}`,
-    ],
-  },
+  launchOptions: withFakeCamera(launchOptions, qrVideo),
 });
 
 const panicHome = (page: Page) => page.getByTestId('panic-home').filter({ visible: true }).first();

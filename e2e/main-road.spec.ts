@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expectRequest } from './support/expectRequest';
-import { writeQrVideo } from './support/fakeCamera';
+import { withFakeCamera, writeQrVideo } from './support/fakeCamera';
 import { test as base, expect } from './support/fixtures';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { onScreen, panelBadge, profilePanel } from './support/profile';
@@ -30,15 +30,7 @@ const test = base.extend<object, { qrCamera: string }>({
 const launchOptions = config.use?.launchOptions ?? {};
 test.use({
   permissions: [],
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo}`,
-    ],
-  },
+  launchOptions: withFakeCamera(launchOptions, qrVideo),
 });
 
 const typed = '0821234567';

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { LaunchOptions } from '@playwright/test';
 import { create } from 'qrcode';
 
 // A video file that chromium plays as its camera (--use-file-for-fake-video-capture): a Y4M
@@ -29,4 +30,17 @@ export function writeQrVideo(file: string, text: string, width = 640, height = 4
 
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}
+
+// Chromium plays the given video as its camera, and grants it without asking.
+export function withFakeCamera(launchOptions: LaunchOptions, video: string): LaunchOptions {
+  return {
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  };
 }
