@@ -14,6 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { loadLaterCode } from './loadLaterCode';
 import { isKitPreviewRequested } from './kitPreview';
 import { Navigation } from './navigation/Navigation';
+import { hideSplash } from './startup/hideSplash';
 import { installTestRouteOpener } from './navigation/testRouteOpener';
 import { store } from './store/store';
 
@@ -31,6 +32,10 @@ export default function App() {
   useEffect(() => {
     if (drawing) configureCloudIdentityLater();
   }, [drawing]);
+  useEffect(() => {
+    // the kit page runs no start-up to take the splash down
+    if (showKitPreview) void hideSplash();
+  }, []);
   // A font that fails to load falls back to the system font rather than holding the panic button back.
   if (!drawing) return null;
   return (

@@ -12,6 +12,7 @@ import { watchDeviceConnection } from '../platform/connectivity';
 import { setDeviceOffline } from '../store/connectionSlice';
 import { settings } from '../settings';
 import { AppStartUp } from '../startup/AppStartUp';
+import { useSplashOverFirstScreen } from '../startup/useSplashOverFirstScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppTheme, CheckPermissions, LoginSelector } from '../store/selectors';
 import { guardedNavigation, navigationRef } from './navigationRef';
@@ -47,6 +48,7 @@ export function Navigation() {
   const config = useAppSelector(AppTheme).theme.config;
 
   useImagePrefetch();
+  useSplashOverFirstScreen();
 
   useEffect(() => watchDeviceConnection((offline) => dispatch(setDeviceOffline(offline))), [dispatch]);
 

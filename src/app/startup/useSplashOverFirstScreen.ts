@@ -1,0 +1,2 @@
+/** On phones start-up takes the splash down itself, once it has finished (hideSplash). */
+export function useSplashOverFirstScreen(): void {}
