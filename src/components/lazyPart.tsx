@@ -1,4 +1,6 @@
-import { Component, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+
+import { fetchedCode } from './fetchedCode';
 
 // any part, whatever its props
 type AnyComponent = ComponentType<any>;
@@ -14,47 +16,17 @@ export interface LazyPartProps {
  * each `import()` in a file of its own. The screen around it draws at once.
  */
 export function lazyPart<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, exportName: K) {
-  const makeLazy = () => lazy<AnyComponent>(() => load().then((module) => ({ default: module[exportName] })));
-  let Part: AnyComponent = makeLazy();
+  const usePart = fetchedCode<AnyComponent>(() => load().then((module) => module[exportName]));
 
   function LazyPart({ fallback = null, onLoadFailed, ...props }: ComponentProps<M[K]> & LazyPartProps) {
-    return (
-      <PartLoadBoundary
-        fallback={fallback}
-        onFailed={() => {
-          // the next drawing fetches again
-          Part = makeLazy();
-          onLoadFailed?.();
-        }}
-      >
-        <Suspense fallback={fallback}>
-          <Part {...props} />
-        </Suspense>
-      </PartLoadBoundary>
-    );
+    const { value: Part, failed } = usePart();
+    useEffect(() => {
+      if (failed) onLoadFailed?.();
+      // told once per failure
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [failed]);
+    return Part === undefined ? fallback : <Part {...props} />;
   }
   LazyPart.displayName = `Lazy(${exportName})`;
   return LazyPart;
-}
-
-interface BoundaryProps {
-  fallback: ReactNode;
-  onFailed: () => void;
-  children: ReactNode;
-}
-
-class PartLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFailed();
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
 }
