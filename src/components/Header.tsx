@@ -1,9 +1,9 @@
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Box } from './Box';
 import { useBrandImages } from './hooks/useBrandImages';
+import { CachedImage } from './images/CachedImage';
 import { useTheme } from './hooks/useTheme';
 import { BackDrawing } from './icons/BackDrawing';
 import { Spacing } from './Spacing';
@@ -33,7 +33,7 @@ export function Header({ isStatusBardLightMode = true }: HeaderProps) {
         <Spacing size="xs" horizontal />
         <Text variant="default">Back</Text>
       </TouchableOpacity>
-      <Image source={{ uri: images?.headerIcon }} cachePolicy="memory-disk" style={styles.icon} />
+      <CachedImage uri={images?.headerIcon} keepOnDisk style={styles.icon} />
     </Box>
   );
 }

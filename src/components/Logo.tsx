@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { BoxStyleProps } from './Box';
 import { Box } from './Box';
+import { CachedImage } from './images/CachedImage';
 import { useBrandImages } from './hooks/useBrandImages';
 import { moderateScale } from './responsive';
 import { SevenTapArea } from './SevenTapArea';
@@ -19,7 +19,7 @@ export function Logo({ isEnvSwitchActive = false, ...boxProps }: LogoProps) {
 
   const icon = (
     <Box collapsable={false} testID="brand-logo" style={styles.frame}>
-      <Image source={{ uri: images?.headerIcon }} cachePolicy="memory-disk" style={styles.image} accessibilityIgnoresInvertColors />
+      <CachedImage uri={images?.headerIcon} keepOnDisk style={styles.image} accessibilityIgnoresInvertColors />
     </Box>
   );
 

@@ -1,5 +1,4 @@
-import metadata from 'libphonenumber-js/metadata.min.json';
-
+import { callingCodeOfCountry, mainCountryOfSharedCode } from './callingCodes';
 import { countryNames } from './countryNames';
 
 export interface CountryRecord {
@@ -11,24 +10,17 @@ export interface CountryRecord {
   name: string;
 }
 
-function byName(a: CountryRecord, b: CountryRecord): number {
-  return a.name.localeCompare(b.name, 'en');
-}
+// one collator for the whole sort: localeCompare builds one per call, which cost the first frame
+const byName = new Intl.Collator('en').compare;
 
-// The calling codes come from the phone-number metadata the app carries anyway, read as data: the
-// library's code around it stays out of the sign-in screen's download. A country the name table
-// does not know is left out rather than shown by its code.
-const countryMetadata = metadata.countries as unknown as Record<string, [string, ...unknown[]]>;
-// each calling code's countries, its main country first (US for 1, GB for 44)
-const countriesOfCallingCode = metadata.country_calling_codes as Record<string, string[]>;
-
+// A country the name table does not know is left out rather than shown by its code.
 function buildTable(): CountryRecord[] {
   const table: CountryRecord[] = [];
-  for (const [code, [callingCode]] of Object.entries(countryMetadata)) {
+  for (const [code, callingCode] of Object.entries(callingCodeOfCountry)) {
     const name = countryNames[code];
     if (name && /^\d+$/.test(callingCode)) table.push({ code, callingCode, name });
   }
-  return table.sort(byName);
+  return table.sort((a, b) => byName(a.name, b.name));
 }
 
 const withCallingCode = buildTable();
@@ -43,7 +35,7 @@ export const pickerCountries: CountryRecord[] = withCallingCode;
 
 /** The country a calling code stands for beside a number: its main country, else the first by name. */
 export function countryOfCallingCode(callingCode: string): CountryRecord | undefined {
-  const main = countriesOfCallingCode[callingCode]?.[0];
+  const main = mainCountryOfSharedCode.find((code) => callingCodeOfCountry[code] === callingCode);
   const sharing = countries.filter((country) => country.callingCode === callingCode);
   return sharing.find((country) => country.code === main) ?? sharing[0];
 }

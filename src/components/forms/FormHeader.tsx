@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { CalloutSelector, LoginSelector, SubscriptionSelector } from '@/app/stor
 import { colorPalette, wdp } from '@/theme';
 import { DependentsBanner } from '../DependentsBanner';
 import { useBrandImages } from '../hooks/useBrandImages';
+import { CachedImage } from '../images/CachedImage';
 import { MenuDrawing } from '../icons/MenuDrawing';
 import { shouldShowDependentsBanner } from './dependentsBannerRule';
 
@@ -26,7 +26,7 @@ export function FormHeader({ title, handlePress }: FormHeaderProps) {
   return (
     <View>
       <View style={styles.bar}>
-        <Image source={{ uri: images?.headerIcon }} cachePolicy="memory-disk" style={styles.icon} />
+        <CachedImage uri={images?.headerIcon} keepOnDisk style={styles.icon} />
         <Text style={styles.title} numberOfLines={1}>
           {title.toUpperCase()}
         </Text>

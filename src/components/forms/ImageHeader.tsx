@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { wdp } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
+import { CachedImage } from '../images/CachedImage';
 import { BackDrawing } from '../icons/BackDrawing';
 import { MenuDrawing } from '../icons/MenuDrawing';
 
@@ -18,7 +18,7 @@ export function ImageHeader({ handleMenuButtonPress, backButton = false, handleB
 
   return (
     <View style={styles.container}>
-      <Image source={{ uri: images?.imageHeader }} cachePolicy="memory-disk" style={styles.image} contentFit="cover" />
+      <CachedImage uri={images?.imageHeader} keepOnDisk style={styles.image} contentFit="cover" />
       {handleMenuButtonPress ? (
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
+import { prefetchImage } from '../images/CachedImage';
 import { useBrandImages } from './useBrandImages';
 
 /**
@@ -19,7 +19,7 @@ export function useImagePrefetch(uri?: string): boolean {
       logger.warn('Error prefetching image:', error);
       setLoaded(false);
     };
-    Image.prefetch(address).then((ok) => {
+    prefetchImage(address).then((ok) => {
       if (ok) setLoaded(true);
       else fail(new Error(`could not load ${address}`));
     }, fail);

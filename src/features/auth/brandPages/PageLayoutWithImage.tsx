@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/app/platform/links';
+import { CachedImage } from '@/components/images/CachedImage';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppTheme } from '@/app/store/selectors';
 import { brandPageStyles } from './brandPageStyles';
@@ -26,7 +26,7 @@ export function PageLayoutWithImage() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           {entry.pageImage ? (
-            <Image source={{ uri: entry.pageImage }} contentFit="contain" style={styles.image} />
+            <CachedImage uri={entry.pageImage} contentFit="contain" style={styles.image} />
           ) : null}
           <Text style={[styles.paragraph, styles.largeText]}>{entry.paragraph1 ?? ''}</Text>
           <Text style={[styles.paragraph, styles.largeText]}>{entry.paragraph2 ?? ''}</Text>

@@ -1,10 +1,10 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildInfo } from '@/app/config/buildInfo';
 import { removeDataOnLogout } from '@/app/storage/storage';
+import { CachedImage } from '@/components/images/CachedImage';
 import { Logout } from '@/app/session/logout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selectors';
@@ -58,7 +58,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
   return (
     <View style={styles.menu} testID="drawer-content">
       {images?.menuBackground ? (
-        <Image source={{ uri: images.menuBackground }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <CachedImage uri={images.menuBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       <Pressable
         accessibilityRole="button"
