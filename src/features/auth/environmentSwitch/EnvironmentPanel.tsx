@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -10,7 +10,7 @@ import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { Button, ErrorMessage, Spacing, Text, TextInput } from '@/components';
 import { Box } from '@/components/Box';
 import { customEnvironment, hostFromApiBase } from './customEnvironment';
-import { type CustomEnvironmentForm, customEnvironmentSchema } from './customEnvironmentSchema';
+import { type CustomEnvironmentFields, type CustomEnvironmentForm, customEnvironmentSchema } from './customEnvironmentSchema';
 import { EnvironmentRadioList } from './EnvironmentRadioList';
 
 export interface EnvironmentPanelProps {
@@ -29,9 +29,9 @@ export function EnvironmentPanel({ showCustomForm, setShowCustomForm, onClose }:
   const [switchError, setSwitchError] = useState('');
 
   const firstValues = useMemo<CustomEnvironmentForm>(() => ({ host: hostFromApiBase(baseUrl.env), port: '' }), [baseUrl.env]);
-  const { control, handleSubmit, reset, formState } = useForm<CustomEnvironmentForm>({
+  const { control, handleSubmit, reset, formState } = useForm<CustomEnvironmentFields, unknown, CustomEnvironmentForm>({
     mode: 'onChange',
-    resolver: yupResolver(customEnvironmentSchema),
+    resolver: valibotResolver(customEnvironmentSchema),
     defaultValues: firstValues,
   });
 

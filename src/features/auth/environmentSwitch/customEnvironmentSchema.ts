@@ -1,17 +1,24 @@
-import * as yup from 'yup';
+import { object, optional, pipe, rawCheck, string, type InferInput, type InferOutput } from 'valibot';
 
 import { checkHost, checkPort } from './customEnvironment';
 
-function ruleOf(check: (text: string | undefined) => string | undefined) {
-  return (value: string | undefined, context: yup.TestContext) => {
-    const message = check(value);
-    return message === undefined || context.createError({ message });
-  };
+// an absent field reads as empty, so the checks' own messages show
+function textCheckedBy(check: (text: string) => string | undefined) {
+  return pipe(
+    optional(string(), ''),
+    rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed) return;
+      const message = check(dataset.value);
+      if (message !== undefined) addIssue({ message });
+    }),
+  );
 }
 
-export const customEnvironmentSchema = yup.object({
-  host: yup.string().default('').test('host', ruleOf(checkHost)),
-  port: yup.string().default('').test('port', ruleOf(checkPort)),
+export const customEnvironmentSchema = object({
+  host: textCheckedBy(checkHost),
+  port: textCheckedBy(checkPort),
 });
 
-export type CustomEnvironmentForm = yup.InferType<typeof customEnvironmentSchema>;
+// the fields as the form holds them, and as they come out of the checks
+export type CustomEnvironmentFields = InferInput<typeof customEnvironmentSchema>;
+export type CustomEnvironmentForm = InferOutput<typeof customEnvironmentSchema>;

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as RNTextInput } from 'react-native';
@@ -26,7 +26,7 @@ export function ProfileSetupScreen() {
   const { control, handleSubmit, formState: { errors } } = useForm<ProfileSetupForm>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
-    resolver: yupResolver(profileSetupSchema),
+    resolver: valibotResolver(profileSetupSchema),
     defaultValues: { firstName: '', lastName: '', email: '' },
   });
 

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -21,7 +21,7 @@ export function SafeWordScreen() {
 
   const { control, handleSubmit, formState: { errors } } = useForm<SafeWordForm>({
     mode: 'onChange',
-    resolver: yupResolver(safeWordSchema),
+    resolver: valibotResolver(safeWordSchema),
     defaultValues: { safeWord: '' },
   });
 

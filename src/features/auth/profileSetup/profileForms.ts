@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { nonEmpty, object, pipe, rfcEmail, string, type GenericSchema } from 'valibot';
 
 export const profileTexts = {
   firstNameRequired: 'First name is required',
@@ -16,16 +16,21 @@ export interface ProfileSetupForm {
   email: string;
 }
 
-export const profileSetupSchema: yup.ObjectSchema<ProfileSetupForm> = yup.object({
-  firstName: yup.string().required(profileTexts.firstNameRequired),
-  lastName: yup.string().required(profileTexts.surnameRequired),
-  email: yup.string().required(profileTexts.emailRequired).email(profileTexts.invalidEmail),
+function requiredText(message: string) {
+  return pipe(string(message), nonEmpty(message));
+}
+
+// the lenient address form of HTML e-mail fields: it takes "o'brien@example.com" as typed
+export const profileSetupSchema: GenericSchema<ProfileSetupForm> = object({
+  firstName: requiredText(profileTexts.firstNameRequired),
+  lastName: requiredText(profileTexts.surnameRequired),
+  email: pipe(requiredText(profileTexts.emailRequired), rfcEmail(profileTexts.invalidEmail)),
 });
 
 export interface SafeWordForm {
   safeWord: string;
 }
 
-export const safeWordSchema: yup.ObjectSchema<SafeWordForm> = yup.object({
-  safeWord: yup.string().required(profileTexts.safeWordRequired),
+export const safeWordSchema: GenericSchema<SafeWordForm> = object({
+  safeWord: requiredText(profileTexts.safeWordRequired),
 });

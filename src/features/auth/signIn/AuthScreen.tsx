@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -58,7 +58,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
     formState: { errors },
   } = useForm<SignInForm>({
     defaultValues,
-    resolver: yupResolver(signInSchema),
+    resolver: valibotResolver(signInSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -1,21 +1,11 @@
-import { ValidationError } from 'yup';
-
 import { initialCallingCode } from './initialCallingCode';
 import { buildMobileNumber, signInSchema, signInTexts, type SignInForm } from './signInForm';
+import { formMessages } from '@/features/auth/testing/formMessages';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
-function messages(form: SignInForm): Record<string, string> {
-  try {
-    signInSchema.validateSync(form, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as ValidationError).inner) {
-      found[inner.path ?? ''] ??= inner.message;
-    }
-    return found;
-  }
+function messages(form: SignInForm): Promise<Record<string, string | undefined>> {
+  return formMessages(signInSchema, form);
 }
 
 describe('the sign-in form', () => {
@@ -27,8 +17,8 @@ describe('the sign-in form', () => {
     ['a dash', '082-1234567', true, { phone: signInTexts.phoneDigits }],
     ['the consent unticked', '0821234567', false, { isAgree: signInTexts.mustAgree }],
     ['both wrong', 'abc', false, { phone: signInTexts.phoneDigits, isAgree: signInTexts.mustAgree }],
-  ])('with %s gives the messages of the screen', (_case, phone, isAgree, expected) => {
-    expect(messages({ code: '27', phone, isAgree })).toEqual(expected);
+  ])('with %s gives the messages of the screen', async (_case, phone, isAgree, expected) => {
+    expect(await messages({ code: '27', phone, isAgree })).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { boolean, nonEmpty, object, pipe, regex, string, value, type GenericSchema } from 'valibot';
 
 export interface SignInForm {
   // calling-code digits, without "+"
@@ -13,10 +13,11 @@ export const signInTexts = {
   mustAgree: 'Please agree to the Terms of Use to continue.',
 } as const;
 
-export const signInSchema: yup.ObjectSchema<SignInForm> = yup.object({
-  code: yup.string().defined(),
-  phone: yup.string().required(signInTexts.phoneRequired).matches(/^\d+$/, signInTexts.phoneDigits),
-  isAgree: yup.boolean().defined().oneOf([true], signInTexts.mustAgree),
+// each field shows the first rule it fails
+export const signInSchema: GenericSchema<SignInForm> = object({
+  code: string(),
+  phone: pipe(string(signInTexts.phoneRequired), nonEmpty(signInTexts.phoneRequired), regex(/^\d+$/, signInTexts.phoneDigits)),
+  isAgree: pipe(boolean(signInTexts.mustAgree), value(true, signInTexts.mustAgree)),
 });
 
 // "+", the calling code and the national number less one leading "0".
