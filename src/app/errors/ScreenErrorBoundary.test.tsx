@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '@/components/testUtils';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
 
 let failing = true;
 
@@ -45,5 +48,15 @@ describe('error boundaries', () => {
     fireEvent.press(screen.getByText('Try again'));
 
     expect(screen.getByText('Drawn')).toBeTruthy();
+  });
+
+  it('the root takes the splash down, which a start-up that never ran would leave over the message', async () => {
+    renderWithStore(
+      <RootErrorBoundary>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
   });
 });
