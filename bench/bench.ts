@@ -1,5 +1,5 @@
 import { type ChildProcess, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -86,9 +86,15 @@ function buildBaselineExport(): void {
   step(`baseline export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-// The gzip JavaScript that had arrived when the first content was painted, median over the loads.
-function gzipBeforePaint(cold: ColdStart, bundle: ReturnType<typeof measureBundle>): number {
-  return median(cold.samples.map((sample) => gzipBytesOf(bundle, sample.scriptsBeforePaint)));
+// The page's own script tags: the first download, which runs before the app draws anything.
+function firstDownload(exportFolder: string): string[] {
+  const page = readFileSync(path.join(exportFolder, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+// The gzip JavaScript that had arrived when the first screen came in sight, median over the loads.
+function gzipBeforeFirstScreen(cold: ColdStart, bundle: ReturnType<typeof measureBundle>): number {
+  return median(cold.samples.map((sample) => gzipBytesOf(bundle, sample.scriptsBeforeFirstScreen)));
 }
 
 function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
@@ -102,10 +108,10 @@ function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
   const known = (value: number | null) => (value === null ? 'n/a' : `${round(value, 0)} ms`);
   return [
     `Trigger latency: measured in the page, from the moment the pressed button's long-press timer fires (react-native-web calls onLongPress from it, 500 ms after pointer-down) to XMLHttpRequest.send of the creation POST; no app code was changed. Pointer-down + 500 ms as the start gives median ${round(trigger.fromPointerDownMedianMs, 1)} ms, p95 ${round(trigger.fromPointerDownP95Ms, 1)} ms (includes the timer's own lateness). Each press is on a freshly loaded home after the stand-in completed the previous callout (no 10 s wait for a poll).`,
-    `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` on loopback; ready = first panic button on screen and enabled (MutationObserver). The exported page paints nothing before its script has run, so first paint is the app's own first drawing. Median script fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
+    `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` on loopback; ready = first panic button on screen, enabled and in sight (MutationObserver). The page draws its start-up screen (a white page with a spinner, the browser's stand-in for the phone's splash) before any script runs; that is its first contentful paint. The app's own first screen comes in sight when start-up takes the start-up screen down (the signed-in customer back, or start-up ended): "first screen in sight", median ${round(cold.medianFirstScreenMs, 0)} ms, against which the empty app's first paint (its own first screen) is also given. Median page scripts fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
     `Bundle: ${bundle.files.length} JavaScript file(s) of the production web export (KB = 1024 B; the 1 MB target read as 10^6 B, against 1 MiB the gzip figure is ${round((100 * bundle.gzipBytes) / 1_048_576, 1)} % of it); biggest: ${biggest.join('; ')}.`,
-    `Empty app: bench/baseline (one native-stack screen with one button), exported and served the same way in the same run, loaded ${results.baseline.coldStart.loads} times in fresh contexts between the app's loads; its "buttons ready" is its one button on screen. JavaScript before the first screen counts the script files whose responseEnd came before first-contentful-paint (the app: ${results.coldStart.samples[0]?.scriptsBeforePaint.length ?? 0} file(s); the later screens, the map, the cloud identity come after).`,
-    `Lazily loaded screens: a fresh context each, from the press (pointer down) to the screen's first element drawn: Settings from the side menu of the Panic home, the calling-code sheet from the sign-in screen; the map is timed from the home's first paint.`,
+    `Empty app: bench/baseline (one native-stack screen with one button), exported and served the same way in the same run, loaded ${results.baseline.coldStart.loads} times in fresh contexts between the app's loads; its "buttons ready" is its one button on screen. JavaScript of the first download counts the page's own script tags (the app: ${results.firstDownload.join(', ')}), which run before anything of the app is drawn; the later screens, the map, the cloud identity are fetched when asked for. "Arrived before the first screen" adds what the Panic home had asked for under the start-up screen by then (in the first load: ${results.coldStart.samples[0]?.scriptsBeforeFirstScreen.map((script) => path.basename(script).replace(/-[0-9a-f]+\.js$/, '')).join(', ') ?? 'none'}).`,
+    `Lazily loaded screens: a fresh context each, from the press (pointer down) to the screen's first element drawn: Settings from the side menu of the Panic home, the calling-code sheet from the sign-in screen; the map is timed from the home coming in sight.`,
     `Traffic: real callout, stand-in moved it to "Responder Dispatched", geolocation moved ${traffic.positionMoves} times; only requests whose Origin is the app's. Other requests: ${otherKinds.length ? otherKinds.join(', ') : 'none'}.`,
   ];
 }
@@ -201,14 +207,17 @@ async function main(): Promise<void> {
     const baseline = {
       coldStart: baselineColdStart,
       bundle: baselineBundle,
-      gzipBytesBeforePaint: gzipBeforePaint(baselineColdStart, baselineBundle),
+      gzipBytesFirstDownload: gzipBytesOf(baselineBundle, firstDownload(baselineExportFolder)),
+      gzipBytesBeforeFirstScreen: gzipBeforeFirstScreen(baselineColdStart, baselineBundle),
     };
     const measured = {
       measuredAt: new Date().toISOString(),
       chromium: chromiumVersion,
       triggerLatency,
       coldStart,
-      gzipBytesBeforePaint: gzipBeforePaint(coldStart, bundle),
+      firstDownload: firstDownload(exportFolder),
+      gzipBytesFirstDownload: gzipBytesOf(bundle, firstDownload(exportFolder)),
+      gzipBytesBeforeFirstScreen: gzipBeforeFirstScreen(coldStart, bundle),
       bundle,
       calloutTraffic,
       lazyOpening,

@@ -16,7 +16,14 @@ export interface Probe {
   pointerDowns: number[];
   longPresses: number[];
   buttonsReadyAt: number | null;
+  splashGoneAt: number | null;
+  hadSplash: boolean;
 }
+
+// The Panic home in sight with a panic button that can be pressed: the start-up screen gone (a
+// page without one has nothing to wait for).
+export const panicHomeInSight =
+  'window.__bench.buttonsReadyAt !== null && (!window.__bench.hadSplash || window.__bench.splashGoneAt !== null)';
 
 // Central Cape Town, where the browser says the phone is at first.
 export const startPosition = { latitude: -33.9249, longitude: 18.4241, accuracy: 15 };

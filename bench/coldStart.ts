@@ -1,21 +1,26 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { StandInClient } from '../e2e/support/standIn';
-import { newPhoneContext, probedPage, readProbe, signedInPage } from './benchPage';
+import { newPhoneContext, panicHomeInSight, probedPage, readProbe, signedInPage } from './benchPage';
 import { median } from './stats';
 
 export interface ColdLoad {
+  // a panic button drawn and enabled, and in sight (the start-up screen gone)
   buttonsReadyMs: number;
   firstPaintMs: number;
   firstContentfulPaintMs: number | null;
+  // the app's first screen in sight: the start-up screen gone, or (a page without one) the first
+  // contentful paint
+  firstScreenMs: number;
+  // buttons ready against the first screen in sight
   ratio: number;
   // where the time went: the scripts of the first drawing fetched, the first backend request sent, the
   // response types (which the buttons are drawn from) answered
   scriptLoadedMs: number | null;
   firstRequestMs: number | null;
   responseTypesAnsweredMs: number | null;
-  // paths of the scripts that had arrived when the first content was painted
-  scriptsBeforePaint: string[];
+  // paths of the scripts that had arrived when the first screen came in sight
+  scriptsBeforeFirstScreen: string[];
 }
 
 export interface ColdStart {
@@ -23,6 +28,7 @@ export interface ColdStart {
   medianButtonsReadyMs: number;
   medianFirstPaintMs: number;
   medianFirstContentfulPaintMs: number | null;
+  medianFirstScreenMs: number;
   medianRatio: number;
   medianScriptLoadedMs: number | null;
   medianFirstRequestMs: number | null;
@@ -33,9 +39,10 @@ export interface ColdStart {
 interface PageTimings {
   firstPaint: number | null;
   firstContentfulPaint: number | null;
+  firstScreen: number;
   scriptLoaded: number | null;
   responseTypesAnswered: number | null;
-  scriptsBeforePaint: string[];
+  scriptsBeforeFirstScreen: string[];
 }
 
 // Read in the page; kept as text so that nothing of the TypeScript build goes into the page.
@@ -45,12 +52,17 @@ const pageTimings = `(() => {
   const scripts = resources.filter((entry) => entry.initiatorType === 'script');
   const responseTypes = resources.filter((entry) => /\\/v2\\/responseTypes/.test(entry.name));
   const contentfulPaint = paint('first-contentful-paint') ?? paint('first-paint');
-  const beforePaint = scripts.filter((entry) => contentfulPaint !== null && entry.responseEnd <= contentfulPaint);
+  const firstScreen = window.__bench.splashGoneAt ?? contentfulPaint;
+  const pageScripts = scripts.filter((entry) => entry.responseEnd <= firstScreen);
+  // the page's own script tags: what runs before the app draws anything
+  const ownScripts = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src));
+  const own = scripts.filter((entry) => ownScripts.has(entry.name));
   return {
-    scriptsBeforePaint: beforePaint.map((entry) => new URL(entry.name).pathname),
+    scriptsBeforeFirstScreen: pageScripts.map((entry) => new URL(entry.name).pathname),
     firstPaint: paint('first-paint'),
     firstContentfulPaint: paint('first-contentful-paint'),
-    scriptLoaded: beforePaint.length ? Math.max(...beforePaint.map((entry) => entry.responseEnd)) : null,
+    firstScreen,
+    scriptLoaded: own.length ? Math.max(...own.map((entry) => entry.responseEnd)) : null,
     responseTypesAnswered: responseTypes.length ? Math.max(...responseTypes.map((entry) => entry.responseEnd)) : null,
   };
 })()`;
@@ -61,7 +73,7 @@ function medianOf(values: (number | null)[]): number | null {
 }
 
 // Loads of one web build, each in a new context (nothing cached): from navigation start to the first
-// panic button that can be pressed, against the same load's first paint. `openPage` prepares a
+// panic button that can be pressed, against the same load's first screen in sight. `openPage` prepares a
 // fresh page of the context (probe, stored token) before it is loaded.
 export async function measureColdLoads(
   browser: Browser,
@@ -75,22 +87,22 @@ export async function measureColdLoads(
     try {
       const page = await openPage(context);
       await page.goto('/');
-      await page.waitForFunction('window.__bench.buttonsReadyAt !== null', undefined, { timeout: 20_000 });
+      await page.waitForFunction(panicHomeInSight, undefined, { timeout: 20_000 });
       // the paint entries are written once the frame is drawn
       await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 5000 });
       const probe = await readProbe(page);
       const timings = (await page.evaluate(pageTimings)) as PageTimings;
-      const buttonsReadyMs = probe.buttonsReadyAt as number;
-      const firstPaintMs = timings.firstPaint as number;
+      const buttonsReadyMs = Math.max(probe.buttonsReadyAt as number, probe.splashGoneAt ?? 0);
       samples.push({
         buttonsReadyMs,
-        firstPaintMs,
+        firstPaintMs: timings.firstPaint as number,
         firstContentfulPaintMs: timings.firstContentfulPaint,
-        ratio: buttonsReadyMs / firstPaintMs,
+        firstScreenMs: timings.firstScreen,
+        ratio: buttonsReadyMs / timings.firstScreen,
         scriptLoadedMs: timings.scriptLoaded,
         firstRequestMs: probe.sends[0]?.at ?? null,
         responseTypesAnsweredMs: timings.responseTypesAnswered,
-        scriptsBeforePaint: timings.scriptsBeforePaint,
+        scriptsBeforeFirstScreen: timings.scriptsBeforeFirstScreen,
       });
     } finally {
       await context.close();
@@ -101,6 +113,7 @@ export async function measureColdLoads(
     medianButtonsReadyMs: median(samples.map((sample) => sample.buttonsReadyMs)),
     medianFirstPaintMs: median(samples.map((sample) => sample.firstPaintMs)),
     medianFirstContentfulPaintMs: medianOf(samples.map((sample) => sample.firstContentfulPaintMs)),
+    medianFirstScreenMs: median(samples.map((sample) => sample.firstScreenMs)),
     medianRatio: median(samples.map((sample) => sample.ratio)),
     medianScriptLoadedMs: medianOf(samples.map((sample) => sample.scriptLoadedMs)),
     medianFirstRequestMs: medianOf(samples.map((sample) => sample.firstRequestMs)),

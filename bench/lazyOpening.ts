@@ -2,18 +2,18 @@ import type { Browser, Page } from '@playwright/test';
 
 import { skipOnboarding } from '../e2e/support/session';
 import type { StandInClient } from '../e2e/support/standIn';
-import { newPhoneContext, probedPage, readProbe, signedInPage } from './benchPage';
+import { newPhoneContext, panicHomeInSight, probedPage, readProbe, signedInPage } from './benchPage';
 import { median } from './stats';
 
 // Opening a screen whose code is fetched on its first showing: from the press that asks for it to
 // its first frame, on a freshly loaded app (nothing of it fetched yet). Also when the Panic home's
-// map has drawn, after the home's own first paint.
+// map has drawn, after the home came in sight.
 export interface LazyOpening {
   loads: number;
   medianSettingsMs: number;
   medianCallingCodeSheetMs: number;
-  medianMapAfterFirstPaintMs: number;
-  samples: { settingsMs: number; callingCodeSheetMs: number; mapAfterFirstPaintMs: number }[];
+  medianMapAfterFirstScreenMs: number;
+  samples: { settingsMs: number; callingCodeSheetMs: number; mapAfterFirstScreenMs: number }[];
 }
 
 // Scripts for the page are kept as text: the bench's TypeScript build would add helpers of its own
@@ -52,10 +52,10 @@ async function settingsAndMap(browser: Browser, webOrigin: string, accessToken: 
   try {
     const page = await signedInPage(context, accessToken);
     await page.goto('/');
-    await page.waitForFunction('window.__bench.buttonsReadyAt !== null', undefined, { timeout: 20_000 });
+    await page.waitForFunction(panicHomeInSight, undefined, { timeout: 20_000 });
     await watchFor(page, '[data-testid="panic-map"]');
     const mapAt = await drawnAt(page, '[data-testid="panic-map"]');
-    const firstPaint = (await page.evaluate("performance.getEntriesByName('first-paint')[0].startTime")) as number;
+    const firstScreen = (await readProbe(page)).splashGoneAt ?? 0;
 
     await page.getByTestId('panic-home').getByRole('button', { name: 'Menu' }).first().click();
     const settingsEntry = page.getByTestId('drawer-item-Settings').first();
@@ -65,7 +65,7 @@ async function settingsAndMap(browser: Browser, webOrigin: string, accessToken: 
     await watchFor(page, '[data-testid="settings-row-NotificationsPage"]');
     await settingsEntry.click();
     const settingsAt = await drawnAt(page, '[data-testid="settings-row-NotificationsPage"]');
-    return { settingsMs: settingsAt - (await lastPointerDown(page)), mapAfterFirstPaintMs: mapAt - firstPaint };
+    return { settingsMs: settingsAt - (await lastPointerDown(page)), mapAfterFirstScreenMs: mapAt - firstScreen };
   } finally {
     await context.close();
   }
@@ -98,14 +98,14 @@ export async function measureLazyOpening(
   const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
   const samples: LazyOpening['samples'] = [];
   for (let load = 0; load < loads; load += 1) {
-    const { settingsMs, mapAfterFirstPaintMs } = await settingsAndMap(browser, webOrigin, accessToken);
-    samples.push({ settingsMs, mapAfterFirstPaintMs, callingCodeSheetMs: await callingCodeSheet(browser, webOrigin) });
+    const { settingsMs, mapAfterFirstScreenMs } = await settingsAndMap(browser, webOrigin, accessToken);
+    samples.push({ settingsMs, mapAfterFirstScreenMs, callingCodeSheetMs: await callingCodeSheet(browser, webOrigin) });
   }
   return {
     loads: samples.length,
     medianSettingsMs: median(samples.map((sample) => sample.settingsMs)),
     medianCallingCodeSheetMs: median(samples.map((sample) => sample.callingCodeSheetMs)),
-    medianMapAfterFirstPaintMs: median(samples.map((sample) => sample.mapAfterFirstPaintMs)),
+    medianMapAfterFirstScreenMs: median(samples.map((sample) => sample.mapAfterFirstScreenMs)),
     samples,
   };
 }

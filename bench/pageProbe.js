@@ -11,6 +11,10 @@
     longPresses: [],
     // the first moment a panic button is on screen and can be pressed
     buttonsReadyAt: null,
+    // when the page's start-up screen (#splash) went, the app's first screen in sight; null while
+    // it is up, and for a page without one
+    splashGoneAt: null,
+    hadSplash: false,
   };
   window.__bench = probe;
 
@@ -80,4 +84,14 @@
     }
   });
   watcher.observe(document, { subtree: true, childList: true, attributes: true });
+
+  const splashWatcher = new MutationObserver(() => {
+    const splash = document.getElementById('splash');
+    if (splash) probe.hadSplash = true;
+    else if (probe.hadSplash) {
+      probe.splashGoneAt = performance.now();
+      splashWatcher.disconnect();
+    }
+  });
+  splashWatcher.observe(document, { subtree: true, childList: true });
 })();

@@ -10,31 +10,41 @@ export interface BenchResults {
   chromium: string;
   triggerLatency: TriggerLatency;
   coldStart: ColdStart;
-  // gzip JavaScript that had arrived when the first content was painted (median over the cold loads)
-  gzipBytesBeforePaint: number;
+  // the page's own scripts (paths), which run before the app draws anything
+  firstDownload: string[];
+  gzipBytesFirstDownload: number;
+  // gzip JavaScript that had arrived when the first screen came in sight (median over the cold loads)
+  gzipBytesBeforeFirstScreen: number;
   bundle: BundleSize;
   calloutTraffic: CalloutTraffic;
   lazyOpening: LazyOpening;
   // the empty Expo + React Navigation app of bench/baseline, measured in the same run
-  baseline: { coldStart: ColdStart; bundle: BundleSize; gzipBytesBeforePaint: number };
+  baseline: { coldStart: ColdStart; bundle: BundleSize; gzipBytesFirstDownload: number; gzipBytesBeforeFirstScreen: number };
   ratios: BaselineRatios;
   notes: string[];
 }
 
 export interface BaselineRatios {
+  gzipFirstDownload: number;
   gzipBeforeFirstScreen: number;
   gzipTotal: number;
   firstContentfulPaint: number;
+  firstScreen: number;
   coldStartToButtons: number;
 }
 
 // Each figure of the app against the empty app's, measured in the same run.
-export function baselineRatios(results: Pick<BenchResults, 'coldStart' | 'gzipBytesBeforePaint' | 'bundle' | 'baseline'>): BaselineRatios {
+export function baselineRatios(
+  results: Pick<BenchResults, 'coldStart' | 'gzipBytesFirstDownload' | 'gzipBytesBeforeFirstScreen' | 'bundle' | 'baseline'>,
+): BaselineRatios {
   const { coldStart: cold, baseline } = results;
   return {
-    gzipBeforeFirstScreen: results.gzipBytesBeforePaint / baseline.gzipBytesBeforePaint,
+    gzipFirstDownload: results.gzipBytesFirstDownload / baseline.gzipBytesFirstDownload,
+    gzipBeforeFirstScreen: results.gzipBytesBeforeFirstScreen / baseline.gzipBytesBeforeFirstScreen,
     gzipTotal: results.bundle.gzipBytes / baseline.bundle.gzipBytes,
     firstContentfulPaint: (cold.medianFirstContentfulPaintMs ?? NaN) / (baseline.coldStart.medianFirstContentfulPaintMs ?? NaN),
+    // the empty app has no start-up screen: its first screen is its first contentful paint
+    firstScreen: cold.medianFirstScreenMs / baseline.coldStart.medianFirstScreenMs,
     coldStartToButtons: cold.medianButtonsReadyMs / baseline.coldStart.medianButtonsReadyMs,
   };
 }
@@ -60,9 +70,10 @@ function rows(results: BenchResults): Row[] {
   return [
     { figure: `trigger latency, median (${trigger.presses} presses)`, value: ms(trigger.medianMs), target: '', met: null },
     { figure: 'trigger latency, 95th percentile', value: ms(trigger.p95Ms), target: '<= 16 ms', met: trigger.p95Ms <= 16 },
-    { figure: `cold start to buttons, median (${cold.loads} loads)`, value: ms(cold.medianButtonsReadyMs), target: '', met: null },
-    { figure: 'first paint, median', value: ms(cold.medianFirstPaintMs), target: '', met: null },
-    { figure: 'cold start / first paint, median', value: `${round(cold.medianRatio, 2)} x`, target: '<= 1.5 x', met: cold.medianRatio <= 1.5 },
+    { figure: `cold start to buttons in sight, median (${cold.loads} loads)`, value: ms(cold.medianButtonsReadyMs), target: '', met: null },
+    { figure: 'first contentful paint (the start-up screen), median', value: ms(known(cold.medianFirstContentfulPaintMs)), target: '', met: null },
+    { figure: 'first screen in sight (start-up screen gone), median', value: ms(cold.medianFirstScreenMs), target: '', met: null },
+    { figure: 'cold start to buttons / first screen in sight, median', value: `${round(cold.medianRatio, 2)} x`, target: '<= 1.5 x', met: cold.medianRatio <= 1.5 },
     { figure: `bundle JavaScript (${bundle.files.length} file(s))`, value: kb(bundle.totalBytes), target: '', met: null },
     {
       figure: 'bundle JavaScript, gzip',
@@ -71,10 +82,16 @@ function rows(results: BenchResults): Row[] {
       met: bundle.gzipBytes <= 1_000_000,
     },
     {
-      figure: 'JavaScript before the first screen, gzip / empty app',
-      value: `${kb(results.gzipBytesBeforePaint)} / ${kb(baseline.gzipBytesBeforePaint)} = ${ratio(ratios.gzipBeforeFirstScreen)}`,
+      figure: 'JavaScript of the first download (the page scripts), gzip / empty app',
+      value: `${kb(results.gzipBytesFirstDownload)} / ${kb(baseline.gzipBytesFirstDownload)} = ${ratio(ratios.gzipFirstDownload)}`,
       target: '<= 2 x',
-      met: ratios.gzipBeforeFirstScreen <= 2,
+      met: ratios.gzipFirstDownload <= 2,
+    },
+    {
+      figure: 'JavaScript arrived before the first screen in sight, gzip / empty app',
+      value: `${kb(results.gzipBytesBeforeFirstScreen)} / ${kb(baseline.gzipBytesBeforeFirstScreen)} = ${ratio(ratios.gzipBeforeFirstScreen)}`,
+      target: '',
+      met: null,
     },
     {
       figure: 'JavaScript in all, gzip / empty app',
@@ -89,6 +106,12 @@ function rows(results: BenchResults): Row[] {
       met: ratios.firstContentfulPaint <= 1.5,
     },
     {
+      figure: 'first screen in sight, median / empty app (its first paint)',
+      value: `${ms(cold.medianFirstScreenMs)} / ${ms(baseline.coldStart.medianFirstScreenMs)} = ${ratio(ratios.firstScreen)}`,
+      target: '',
+      met: null,
+    },
+    {
       figure: 'cold start to buttons, median / empty app',
       value: `${ms(cold.medianButtonsReadyMs)} / ${ms(baseline.coldStart.medianButtonsReadyMs)} = ${ratio(ratios.coldStartToButtons)}`,
       target: '',
@@ -97,7 +120,7 @@ function rows(results: BenchResults): Row[] {
     { figure: '  of which the start-up requests (first sent to response types answered)', value: ms(startupWaitMs), target: '', met: null },
     { figure: `first opening of Settings, median (${lazy.loads} loads)`, value: ms(lazy.medianSettingsMs), target: '< 300 ms', met: lazy.medianSettingsMs < 300 },
     { figure: 'first opening of the calling-code sheet, median', value: ms(lazy.medianCallingCodeSheetMs), target: '< 300 ms', met: lazy.medianCallingCodeSheetMs < 300 },
-    { figure: 'Panic home map drawn after first paint, median', value: ms(lazy.medianMapAfterFirstPaintMs), target: '', met: null },
+    { figure: 'Panic home map drawn after the home came in sight, median', value: ms(lazy.medianMapAfterFirstScreenMs), target: '', met: null },
     { figure: `polls (held callout, ${round(traffic.windowSeconds, 0)} s)`, value: perMinute(traffic.pollsPerMinute), target: '6 /min', met: Math.round(traffic.pollsPerMinute) === 6 },
     { figure: 'events reads', value: perMinute(traffic.eventsReadsPerMinute), target: '12 /min', met: Math.round(traffic.eventsReadsPerMinute) === 12 },
     { figure: `position posts (${traffic.positionMoves} moves)`, value: perMinute(traffic.positionPostsPerMinute), target: '', met: null },

@@ -6,6 +6,7 @@ import {
   holdPanicButton,
   isCreation,
   newPhoneContext,
+  panicHomeInSight,
   readProbe,
   signedInPage,
 } from './benchPage';
@@ -61,7 +62,7 @@ export async function measureTriggerLatency(
       await button.waitFor({ state: 'visible', timeout: 20_000 });
       // start-up's reads done: the press meets a quiet page, as a customer's would
       await page.waitForLoadState('networkidle');
-      await page.waitForFunction('window.__bench.buttonsReadyAt !== null');
+      await page.waitForFunction(panicHomeInSight);
       await holdPanicButton(page, 'SECURITY');
       await page.waitForFunction(
         "window.__bench.sends.some((send) => send.method === 'POST' && /\\/v2\\/customers\\/[^/]+\\/callouts$/.test(new URL(send.url).pathname))",
