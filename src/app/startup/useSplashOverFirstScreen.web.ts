@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import type { StoreState } from '../store/store';
@@ -12,7 +12,8 @@ export const selectFirstScreenSettled = (state: StoreState): boolean =>
 /** In the browser the start-up screen goes as soon as the right first screen is drawn under it. */
 export function useSplashOverFirstScreen(): void {
   const settled = useAppSelector(selectFirstScreenSettled);
-  useEffect(() => {
+  // before the browser paints: the start-up screen goes in the same frame the first screen arrives in
+  useLayoutEffect(() => {
     if (settled) void hideSplash();
   }, [settled]);
 }
