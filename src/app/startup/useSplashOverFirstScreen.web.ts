@@ -6,7 +6,7 @@ import { hideSplash } from './hideSplash';
 
 // The first screen is settled once a stored sign-in has come back (the Panic home, its buttons
 // drawn from the reads already done) or start-up has ended without one.
-export const selectFirstScreenSettled = (state: StoreState): boolean =>
+const selectFirstScreenSettled = (state: StoreState): boolean =>
   state.login.isSignedIn === true || state.login.appStartedAt !== undefined;
 
 /** In the browser the start-up screen goes as soon as the right first screen is drawn under it. */
