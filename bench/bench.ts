@@ -204,6 +204,7 @@ async function main(): Promise<void> {
     step('held-callout traffic over 60 s');
     const calloutTraffic = await measureCalloutTraffic(browser, standIn, webOrigin);
 
+    const pageScripts = firstDownload(exportFolder);
     const baseline = {
       coldStart: baselineColdStart,
       bundle: baselineBundle,
@@ -215,8 +216,8 @@ async function main(): Promise<void> {
       chromium: chromiumVersion,
       triggerLatency,
       coldStart,
-      firstDownload: firstDownload(exportFolder),
-      gzipBytesFirstDownload: gzipBytesOf(bundle, firstDownload(exportFolder)),
+      firstDownload: pageScripts,
+      gzipBytesFirstDownload: gzipBytesOf(bundle, pageScripts),
       gzipBytesBeforeFirstScreen: gzipBeforeFirstScreen(coldStart, bundle),
       bundle,
       calloutTraffic,
