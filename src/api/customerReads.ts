@@ -25,7 +25,7 @@ export async function GetCustomerById({
     url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
     headers: { Authorization: accessToken },
   });
-  return parseAnswer(customerAnswerSchema, body).customer as CustomerRecord;
+  return parseAnswer(customerAnswerSchema, body).customer;
 }
 
 // The backend's own "no subscription": a refusal of the request, not a fault on the way.
@@ -57,5 +57,5 @@ export async function GetCustomerSubscriptions({
     throw error;
   }
   const { subscription } = parseAnswer(subscriptionAnswerSchema, body);
-  return { ...(subscription as SubscriptionRecord), isValidSubscription: true };
+  return { ...subscription, isValidSubscription: true };
 }

@@ -11,7 +11,7 @@ export class AxiosCustomerSource {
       url: `${panicApiBaseUrl}/v2/responseTypes`,
       headers: bearerHeader(accessToken),
     });
-    return parseAnswer(responseTypesAnswerSchema, body).responseTypes as ResponseTypeRecord[];
+    return parseAnswer(responseTypesAnswerSchema, body).responseTypes;
   }
 }
 

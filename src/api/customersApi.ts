@@ -1,18 +1,23 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { sortByProperty } from '@/app/utils/sortByProperty';
-import { isPlainRecord } from './answers';
-import { endpointBaseQuery } from './endpointBaseQuery';
+import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
 import { bearerHeader, segment } from './requestParts';
 import type {
   CalloutRecord,
   CustomerRecord,
   LocationTypeRecord,
-  NotificationSettings,
   PhoneNumberLink,
   SubscriptionRecord,
 } from '../app/store/types';
+import type { NotificationSettingsAnswer } from './schemas/customerSettingsSchema';
 import type { Identifier } from './records';
+import { calloutListAnswerSchema } from './schemas/calloutSchema';
+import { customerAnswerSchema } from './schemas/customerSchema';
+import { notificationSettingsAnswerSchema } from './schemas/customerSettingsSchema';
+import { phoneNumberLinksAnswerSchema } from './schemas/phoneNumberLinkSchema';
+import { locationTypesAnswerSchema } from './schemas/placeSchemas';
+import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
 
 interface AuthorisedArgument {
   panicApiBaseUrl: string;
@@ -36,11 +41,8 @@ function customerRead(path: string) {
 }
 
 // The newest callout the customer has not cancelled, or an empty record.
-export function pickActiveCallout(answer: unknown): CalloutRecord {
-  const list = isPlainRecord(answer) && Array.isArray(answer.callout) ? answer.callout : [];
-  const open = list.filter(
-    (item): item is CalloutRecord => isPlainRecord(item) && item.cancelledByCustomer !== true,
-  );
+export function pickActiveCallout(answer: { callout: CalloutRecord[] }): CalloutRecord {
+  const open = answer.callout.filter((item) => item.cancelledByCustomer !== true);
   return [...open].sort(sortByProperty('id'))[0] ?? {};
 }
 
@@ -48,6 +50,7 @@ export function pickActiveCallout(answer: unknown): CalloutRecord {
 export const customersAPi = createApi({
   reducerPath: 'customersAPi',
   baseQuery: endpointBaseQuery,
+  catchSchemaFailure: malformedEndpointAnswer,
   endpoints: (builder) => ({
     addDependents: builder.mutation<unknown, AddDependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, name, surname, mobile, subscriptionId }) => ({
@@ -70,24 +73,26 @@ export const customersAPi = createApi({
     }),
     getCustomerById: builder.mutation<{ customer: CustomerRecord }, CustomerArgument>({
       query: customerRead(''),
+      responseSchema: endpointAnswer(customerAnswerSchema),
     }),
     getSubscriptions: builder.mutation<{ subscription: SubscriptionRecord }, CustomerArgument>({
       query: customerRead('/subscriptions'),
+      responseSchema: endpointAnswer(subscriptionAnswerSchema),
     }),
     getPhoneNumberLinks: builder.mutation<{ phoneNumbers: PhoneNumberLink[] }, CustomerArgument>({
       query: customerRead('/phoneNumberLinks'),
+      responseSchema: endpointAnswer(phoneNumberLinksAnswerSchema),
     }),
     getPreDefinedLocations: builder.mutation<LocationTypeRecord[], AuthorisedArgument>({
       query: ({ panicApiBaseUrl, accessToken }) => ({
         url: `${panicApiBaseUrl}/v2/predefined/locationTypes`,
         headers: bearerHeader(accessToken),
       }),
+      responseSchema: endpointAnswer(locationTypesAnswerSchema),
     }),
-    getNotificationSettings: builder.mutation<
-      { notificationSettings: NotificationSettings },
-      CustomerArgument
-    >({
+    getNotificationSettings: builder.mutation<NotificationSettingsAnswer, CustomerArgument>({
       query: customerRead('/notificationSettings'),
+      responseSchema: endpointAnswer(notificationSettingsAnswerSchema),
     }),
     updateProfile: builder.mutation<{ customer: CustomerRecord }, UpdateProfileArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, customerProfile }) => ({
@@ -96,9 +101,11 @@ export const customersAPi = createApi({
         headers: bearerHeader(accessToken),
         body: { customer: customerProfile },
       }),
+      responseSchema: endpointAnswer(customerAnswerSchema),
     }),
     getActiveCallout: builder.mutation<CalloutRecord, CustomerArgument>({
       query: customerRead('/callouts'),
+      rawResponseSchema: calloutListAnswerSchema,
       transformResponse: pickActiveCallout,
     }),
   }),

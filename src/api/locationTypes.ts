@@ -1,5 +1,6 @@
 import type { LocationTypeRecord } from '../app/store/types';
-import { readList } from './answers';
+import { parseAnswer } from './schemas/parseAnswer';
+import { locationTypesAnswerSchema } from './schemas/placeSchemas';
 import { sendRequest } from './httpClient';
 import { bearerHeader } from './requestParts';
 
@@ -10,7 +11,7 @@ export class AxiosLocationTypes {
       url: `${panicApiBaseUrl}/v2/predefined/locationTypes`,
       headers: bearerHeader(accessToken),
     });
-    return readList(body) as LocationTypeRecord[];
+    return parseAnswer(locationTypesAnswerSchema, body);
   }
 }
 

@@ -1,18 +1,8 @@
 // Requests and answers of the shared endpoint sets; the records the store keeps are its own types.
-import type { DependentRecord, PaymentPlan } from '../app/store/types';
 
 export type Identifier = number | string;
 
-export interface PlanSummary {
-  selectedProduct?: PaymentPlan;
-  proposedPlanStartDate?: string;
-  proposedPlanEndDate?: string;
-}
-
-export interface DependentsAnswer {
-  dependents?: DependentRecord[];
-  [field: string]: unknown;
-}
+export type { DependentsAnswer, PaymentSessionResponse, PlanSummary } from './schemas/subscription';
 
 export interface OtpStartRequest {
   clientId: string;
@@ -42,10 +32,6 @@ export interface PaymentSessionRequest {
   paymentMethod: string;
 }
 
-export interface PaymentSessionResponse {
-  actionUrl: string;
-  [field: string]: unknown;
-}
 
 export interface AccessCodeActivationBody {
   couponCode: string;

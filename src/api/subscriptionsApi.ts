@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { endpointBaseQuery } from './endpointBaseQuery';
+import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
 import { bearerHeader, segment } from './requestParts';
 import type {
   AccessCodeActivationBody,
@@ -11,6 +11,12 @@ import type {
   PlanSummary,
 } from './records';
 import type { PaymentPlan } from '../app/store/types';
+import {
+  DependentsAnswerSchema,
+  PaymentPlanListSchema,
+  PaymentSessionResponseSchema,
+  PlanSummarySchema,
+} from './schemas/subscription';
 
 interface AuthorisedArgument {
   panicApiBaseUrl: string;
@@ -29,6 +35,7 @@ export type PaymentSessionArgument = AuthorisedArgument & PaymentSessionRequest;
 export const subscriptionsApi = createApi({
   reducerPath: 'subscriptionsApi',
   baseQuery: endpointBaseQuery,
+  catchSchemaFailure: malformedEndpointAnswer,
   tagTypes: ['Dependents'],
   endpoints: (builder) => ({
     getPaymentPlans: builder.query<PaymentPlan[], AuthorisedArgument>({
@@ -36,18 +43,21 @@ export const subscriptionsApi = createApi({
         url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlans`,
         headers: bearerHeader(accessToken),
       }),
+      responseSchema: endpointAnswer(PaymentPlanListSchema),
     }),
     getPaymentPlanSummary: builder.query<PlanSummary, PlanSummaryArgument>({
       query: ({ panicApiBaseUrl, accessToken, id }) => ({
         url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlanSummary/${segment(id)}`,
         headers: bearerHeader(accessToken),
       }),
+      responseSchema: endpointAnswer(PlanSummarySchema),
     }),
     getDependents: builder.query<DependentsAnswer, DependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, subscriptionId }) => ({
         url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
         headers: bearerHeader(accessToken),
       }),
+      responseSchema: endpointAnswer(DependentsAnswerSchema),
       providesTags: ['Dependents'],
     }),
     updateDependents: builder.mutation<unknown, UpdateDependentsArgument>({
@@ -81,6 +91,8 @@ export const subscriptionsApi = createApi({
         headers: bearerHeader(accessToken),
         body: { customerId, priceId, subscriptionType, paymentMethod },
       }),
+      // a session without a checkout address is no session
+      responseSchema: endpointAnswer(PaymentSessionResponseSchema),
     }),
   }),
 });

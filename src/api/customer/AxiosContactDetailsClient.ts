@@ -1,4 +1,5 @@
-import { readRecord } from '../answers';
+import { contactDetailsSchema } from '../schemas/customerSettingsSchema';
+import { parseAnswer } from '../schemas/parseAnswer';
 import { sendRequest } from '../httpClient';
 import { bearerHeader } from '../requestParts';
 import { requireInputs } from '../requireInputs';
@@ -12,6 +13,6 @@ export class AxiosContactDetailsClient {
       url: `${panicApiBaseUrl}/v2/contact`,
       headers: bearerHeader(accessToken),
     });
-    return readRecord(body) as ContactDetails;
+    return parseAnswer(contactDetailsSchema, body);
   }
 }

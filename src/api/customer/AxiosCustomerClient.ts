@@ -1,10 +1,10 @@
 import type { PhoneNumberLink } from '@/app/store/types';
-import { readRecord } from '../answers';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader, segment } from '../requestParts';
 import { requireInputs } from '../requireInputs';
 import { parseAnswer } from '../schemas/parseAnswer';
+import { notificationSettingsAnswerSchema } from '../schemas/customerSettingsSchema';
 import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
 
@@ -26,7 +26,7 @@ export class AxiosCustomerClient {
       url: `${customerPath(panicApiBaseUrl, customerId)}/phoneNumberLinks`,
       headers: bearerHeader(accessToken),
     });
-    return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers as PhoneNumberLink[];
+    return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers;
   }
 
   async getNotificationSettings(
@@ -40,7 +40,7 @@ export class AxiosCustomerClient {
       url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
       headers: bearerHeader(accessToken),
     });
-    return readRecord(body) as NotificationSettingsAnswer;
+    return parseAnswer(notificationSettingsAnswerSchema, body);
   }
 
   async updateNotificationSettings(
@@ -56,7 +56,7 @@ export class AxiosCustomerClient {
       headers: bearerHeader(accessToken),
       data: { notificationSettings },
     });
-    return readRecord(body) as NotificationSettingsAnswer;
+    return parseAnswer(notificationSettingsAnswerSchema, body);
   }
 
   // Any successful answer means deleted; its body is not read.

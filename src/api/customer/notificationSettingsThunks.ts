@@ -21,7 +21,7 @@ export function getNotificationSettings(service: CustomerServices) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: GET_NOTIFICATION_SETTINGS_REQUEST });
     try {
-      const { notificationSettings } = await service.getNotificationSettings();
+      const notificationSettings = (await service.getNotificationSettings()).notificationSettings ?? undefined;
       await storeSettings(notificationSettings);
       dispatch({ type: GET_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings });
     } catch (error) {

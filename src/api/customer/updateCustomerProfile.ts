@@ -1,11 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '@/app/store/actionTypes';
-import { readRecordField } from '../answers';
 import { ApiError } from '../apiError';
 import { sendRequest } from '../httpClient';
 import { bearerHeader, segment } from '../requestParts';
 import { requireInputs } from '../requireInputs';
+import { customerAnswerSchema } from '../schemas/customerSchema';
+import { parseAnswer } from '../schemas/parseAnswer';
 import type { CustomerRecord, UpdateCustomerProfileArgument } from './customerRecords';
 
 function bodyText(data: unknown): string {
@@ -37,15 +38,15 @@ export async function UpdateCustomerProfileDetails({
     }
     throw error;
   }
-  return readRecordField(body, 'customer') as CustomerRecord;
+  return parseAnswer(customerAnswerSchema, body).customer;
 }
 
 // The one way a returned record of the signed-in customer is stored: every field under its own
 // name, plus the three names the profile slice keeps them under as well.
 export function customerProfileSaved(customer: CustomerRecord): Action<typeof CREATE_CUSTOMER_PROFILE_SUCCESS> &
   CustomerRecord & {
-    customerId?: number;
-    customerTypeId?: number | null;
+    customerId?: number | string | null;
+    customerTypeId?: number | string | null;
     referredByCustomerId?: number | string | null;
   } {
   return {

@@ -1,8 +1,9 @@
-import { isPlainRecord } from '@/api/answers';
 import { httpError, malformedAnswer } from '@/api/apiError';
 import { fetchWithTimeout } from '@/api/plainRequest';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
+import { parseAnswer } from '@/api/schemas/parseAnswer';
+import { predefinedLocationsAnswerSchema, savedLocationAnswerSchema } from '@/api/schemas/placeSchemas';
 import { logger } from '@/app/logger';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 
@@ -33,11 +34,8 @@ export async function getPredifinedLocations(
     );
     // read whatever the status: an error answer simply holds no list
     const body = await readJson(answer);
-    const list = isPlainRecord(body) ? body.predefinedLocationForCustomer : undefined;
-    if (!Array.isArray(list)) throw malformedAnswer();
-    return list.filter(
-      (location): location is PredefinedLocationRecord => isPlainRecord(location) && location.isDeleted !== true,
-    );
+    const list = parseAnswer(predefinedLocationsAnswerSchema, body).predefinedLocationForCustomer;
+    return list.filter((location) => location.isDeleted !== true);
   } catch (error) {
     logger.info(`Could not read the saved addresses: ${describe(error)}`);
     return undefined;
@@ -59,9 +57,7 @@ export async function addUpadateOrDeletePredifinedLocation(
     });
     if (!answer.ok) throw httpError(answer.status);
     const body = await readJson(answer);
-    const saved = isPlainRecord(body) ? body.predefinedLocation : undefined;
-    if (!isPlainRecord(saved)) throw malformedAnswer();
-    return saved as PredefinedLocationRecord;
+    return parseAnswer(savedLocationAnswerSchema, body).predefinedLocation;
   } catch (error) {
     logger.error(`They was an error updating the predifined locations, ${describe(error)}`);
     throw error;

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { optionalFlag, optionalNumberOrText, optionalText } from './fields';
+import { optionalFlag, optionalIdentifier, optionalNumberOrText, optionalText } from './fields';
 
 // The customer as the panic API answers with it; the profile checks and screens read these.
 export const customerSchema = v.looseObject({
-  id: v.optional(v.pipe(v.number(), v.safeInteger())),
+  id: optionalIdentifier,
   name: optionalText,
   surname: optionalText,
   mobile: optionalText,
@@ -12,7 +12,12 @@ export const customerSchema = v.looseObject({
   email: optionalText,
   dateOfBirth: optionalText,
   duressCode: optionalText,
+  auth0UserId: optionalText,
   imageId: optionalNumberOrText,
+  customerSourceId: optionalIdentifier,
+  referredByCodeId: optionalNumberOrText,
+  createdAt: optionalText,
+  updatedAt: optionalText,
   vehicleMake: optionalText,
   vehicleModel: optionalText,
   vehicleColour: optionalText,
@@ -31,5 +36,7 @@ export const customerSchema = v.looseObject({
   medicalOther: optionalText,
   hasPanicked: optionalFlag,
 });
+
+export type CustomerRecord = v.InferOutput<typeof customerSchema>;
 
 export const customerAnswerSchema = v.looseObject({ customer: customerSchema });

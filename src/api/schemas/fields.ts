@@ -1,10 +1,52 @@
 import * as v from 'valibot';
 
-// Field shapes the record schemas share. Backend texts may come as null; fields the app does not
-// read pass through unchecked (loose records).
+import { logger } from '@/app/logger';
+
+// Field shapes the answer schemas share, read as a real backend sends them: null wherever a
+// field may be absent, unknown fields passed through untouched (loose records).
 export const optionalText = v.nullish(v.string());
 export const optionalFlag = v.nullish(v.boolean());
 export const optionalNumber = v.nullish(v.number());
-// counts and identifiers some answers write as text
+// counts and amounts some answers write as text
 export const optionalNumberOrText = v.nullish(v.union([v.number(), v.string()]));
-export const identifier = v.pipe(v.number(), v.safeInteger());
+
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
+const digitText = v.pipe(v.string(), v.regex(/^\d+$/));
+
+// An identifier whose JSON form the backend does not fix: a whole number or digit text, kept as
+// it came (it is compared as text and sent back in the form it arrived in).
+export const identifier = v.union([wholeNumber, digitText]);
+export const optionalIdentifier = v.nullish(identifier);
+
+// An identifier the app orders or compares as a number (callouts, chat events, response types):
+// digit text is read as that number.
+export const numericIdentifier = v.union([wholeNumber, v.pipe(digitText, v.transform(Number), wholeNumber)]);
+export const optionalNumericIdentifier = v.nullish(numericIdentifier);
+
+// A value whose form the backend leaves open; screens show it as text.
+export const anyValue = v.optional(v.unknown());
+
+/**
+ * A list answer read entry by entry: an entry that cannot be read is left out (logged by its
+ * kind, never with its content) and the others are kept. Only a value that is not a list fails.
+ */
+export function listOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<TEntry>[] => {
+      const kept: v.InferOutput<TEntry>[] = [];
+      for (const item of items) {
+        const result = v.safeParse(entry, item);
+        if (result.success) kept.push(result.output);
+      }
+      const skipped = items.length - kept.length;
+      if (skipped > 0) logger.warn(`${skipped} unreadable ${kind} left out of the answer`);
+      return kept;
+    }),
+  );
+}
+
+// A list field that may also come as null or be left out: nothing listed.
+export function optionalListOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
+  return v.nullish(listOf(entry, kind));
+}

@@ -1,9 +1,14 @@
 import * as v from 'valibot';
 
-// One backup control-room number; "Phone Instead" dials `phoneNumber`.
+import { listOf, optionalText } from './fields';
+
+// One backup control-room number; "Phone Instead" dials `phoneNumber`. A link without a number
+// is still read, so that it never hides the others.
 export const phoneNumberLinkSchema = v.looseObject({
-  phoneNumber: v.string(),
-  phoneNumbers: v.nullish(v.looseObject({ source: v.nullish(v.string()) })),
+  phoneNumber: optionalText,
+  phoneNumbers: v.nullish(v.looseObject({ source: optionalText })),
 });
 
-export const phoneNumberLinksAnswerSchema = v.looseObject({ phoneNumbers: v.array(phoneNumberLinkSchema) });
+export const phoneNumberLinksAnswerSchema = v.looseObject({
+  phoneNumbers: v.nullish(listOf(phoneNumberLinkSchema, 'backup number link'), []),
+});

@@ -1,20 +1,23 @@
 import * as v from 'valibot';
 
-import { identifier, optionalText } from './fields';
+import { listOf, numericIdentifier, optionalFlag, optionalText } from './fields';
 
 // A kind of response the brand offers; `value` picks its presentation, `description` its label.
 export const responseTypeSchema = v.looseObject({
-  id: identifier,
+  id: numericIdentifier,
   value: v.string(),
   description: optionalText,
+  // only the boolean true counts
   customerFacing: v.optional(v.unknown()),
   enabledLocations: v.nullish(
     v.looseObject({
-      personalSafety: v.nullish(v.boolean()),
-      fixedLocation: v.nullish(v.boolean()),
+      personalSafety: optionalFlag,
+      fixedLocation: optionalFlag,
     }),
   ),
 });
 
 // Both response-type reads answer with the list under `responseTypes`.
-export const responseTypesAnswerSchema = v.looseObject({ responseTypes: v.array(responseTypeSchema) });
+export const responseTypesAnswerSchema = v.looseObject({
+  responseTypes: v.nullish(listOf(responseTypeSchema, 'response type'), []),
+});

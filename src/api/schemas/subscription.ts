@@ -1,14 +1,15 @@
 import * as v from 'valibot';
 
+import { identifier, listOf, optionalFlag, optionalListOf } from './fields';
 import { subscriptionSchema } from './subscriptionSchema';
 
 export { parseAnswer } from './parseAnswer';
 
 // The subscription side's answers as its screens read them (the subscription record itself is
 // the shared one of the subscription read). Fields the app does not read pass
-// through untouched; a field it reads in the wrong form makes the whole answer a failed one.
+// through untouched; a field it reads in the wrong form makes that record unreadable, and an
+// unreadable entry of a list is left out.
 
-const identifier = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 const text = v.nullish(v.string());
 const textOrNumber = v.nullish(v.union([v.string(), v.number()]));
 
@@ -32,6 +33,7 @@ export const PaymentPlanSchema = record({
   description: text,
   shortDescription: text,
   descriptionDetailItems: v.nullish(v.array(v.unknown())),
+  mostPopular: optionalFlag,
   longDescription: text,
   currency: text,
   displayPrice: textOrNumber,
@@ -41,10 +43,14 @@ export const PaymentPlanSchema = record({
   subscriptionType: text,
   pricePlan: text,
   members: textOrNumber,
+  dependents: textOrNumber,
+  paymentType: text,
 });
 
+export type PaymentPlan = v.InferOutput<typeof PaymentPlanSchema>;
+
 // GET /v2/subscriptions/subscriptionPlans: a bare list
-export const PaymentPlanListSchema = v.array(PaymentPlanSchema);
+export const PaymentPlanListSchema = listOf(PaymentPlanSchema, 'payment plan');
 
 // GET /v2/subscriptions/subscriptionPlanSummary/{priceId}
 export const PlanSummarySchema = record({
@@ -53,17 +59,29 @@ export const PlanSummarySchema = record({
   proposedPlanEndDate: text,
 });
 
+export type PlanSummary = v.InferOutput<typeof PlanSummarySchema>;
+
 // POST /v2/customers/payment: a session without a checkout address is no session
 export const PaymentSessionResponseSchema = record({
   actionUrl: v.pipe(v.string(), v.trim(), v.url()),
 });
 
+export type PaymentSessionResponse = v.InferOutput<typeof PaymentSessionResponseSchema>;
+
 export const DependentRecordSchema = record({
   id: identifier,
+  name: text,
+  surname: text,
+  mobile: text,
+  isOnboarded: optionalFlag,
   relationship: text,
 });
 
+export type DependentRecord = v.InferOutput<typeof DependentRecordSchema>;
+
 // GET /v2/subscriptions/{subscriptionId}
 export const DependentsAnswerSchema = record({
-  dependents: v.nullish(v.array(DependentRecordSchema)),
+  dependents: optionalListOf(DependentRecordSchema, 'dependent'),
 });
+
+export type DependentsAnswer = v.InferOutput<typeof DependentsAnswerSchema>;

@@ -126,7 +126,7 @@ export class SessionRestore {
     const { token, claims } = this.input;
     dispatch(
       signedInAction(token, claims, {
-        isValidSubscription: this.subscription?.isValidSubscription,
+        isValidSubscription: this.subscription?.isValidSubscription ?? undefined,
         // unknown until the customer read comes back; the profile steps follow then if due
         isProfileComplete: this.customer === undefined || checkIsProfileComplete(this.customer),
       }),
@@ -145,7 +145,7 @@ export class SessionRestore {
     const subscription = this.subscription as SubscriptionRecord;
     dispatch(
       signedInAction(token, claims, {
-        isValidSubscription: subscription.isValidSubscription,
+        isValidSubscription: subscription.isValidSubscription ?? undefined,
         isProfileComplete: checkIsProfileComplete(customer),
       }),
     );

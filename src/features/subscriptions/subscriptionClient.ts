@@ -33,7 +33,7 @@ export async function GetLinkedDependents({
     url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
     headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
   });
-  return parseAnswer(DependentsAnswerSchema, body) as DependentsAnswer;
+  return parseAnswer(DependentsAnswerSchema, body);
 }
 
 export async function GetSubscriptionsPlans({ panicApiBaseUrl, accessToken }: PlansArgument): Promise<PaymentPlan[]> {
@@ -42,7 +42,7 @@ export async function GetSubscriptionsPlans({ panicApiBaseUrl, accessToken }: Pl
     url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlans`,
     headers: { Authorization: accessToken },
   });
-  return parseAnswer(PaymentPlanListSchema, body) as PaymentPlan[];
+  return parseAnswer(PaymentPlanListSchema, body);
 }
 
 // The subscription read, judged by the validity rule; never throws.

@@ -27,7 +27,7 @@ export function judgeSubscriptionRead(outcome: SubscriptionReadOutcome): Subscri
   if (outcome.answered) {
     const parsed = v.safeParse(SubscriptionAnswerSchema, outcome.body);
     if (!parsed.success) return { kind: 'failed', error: malformedAnswer() };
-    const subscription = parsed.output.subscription as SubscriptionRecord;
+    const { subscription } = parsed.output;
     return { kind: 'valid', subscription: { ...subscription, isValidSubscription: true } };
   }
   const error = asApiError(outcome.error);

@@ -29,7 +29,7 @@ export function ContactUs() {
 
   // a row that would open nothing is not shown
   const items = (contactDetails?.contactDetailsItems ?? []).filter(
-    (item) => isShownChannel(item.contactChannel) && contactAddress(item, settings.whatsAppAddress) !== undefined,
+    (item) => isShownChannel(item.contactChannel ?? undefined) && contactAddress(item, settings.whatsAppAddress) !== undefined,
   );
 
   const open = (item: ContactDetailsItem) => {

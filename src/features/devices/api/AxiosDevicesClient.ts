@@ -1,9 +1,10 @@
 import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import { bearerHeader } from '@/api/requestParts';
-import type { CustomerDevice, DeviceSupplier } from '@/app/store/types';
+import type { DeviceSupplier } from '@/app/store/types';
+import type { RenamedDevice } from '@/api/schemas/deviceSchema';
 import type { UpdateDeviceRequest } from './deviceRequests';
-import { readRenameAnswer, readSuppliersAnswer } from './deviceSchemas';
+import { readRenameAnswer, readSuppliersAnswer } from '@/api/schemas/deviceSchema';
 
 // The raw client of the device reference data and the rename; takes the bare token. Every
 // failure is an ApiError whose message is the HTTP status when an answer came.
@@ -24,7 +25,7 @@ export class AxiosDevicesClient {
     accessToken: string,
     deviceSerial: string,
     alias: string,
-  ): Promise<{ device: CustomerDevice }> {
+  ): Promise<{ device: RenamedDevice }> {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const data: UpdateDeviceRequest = { customerId, deviceSerial, alias };
     const body = await sendRequest({

@@ -1,4 +1,4 @@
-import type { CustomerDevice } from '@/app/store/types';
+import type { RenamedDevice } from '@/api/schemas/deviceSchema';
 import type { AxiosDevicesClient } from './AxiosDevicesClient';
 
 // Holds the customer, base and bare token of one use; built wherever it is needed.
@@ -10,7 +10,7 @@ export class DeviceServices {
     readonly accessToken: string,
   ) {}
 
-  updateCustomerDevice(deviceSerial: string, alias: string): Promise<{ device: CustomerDevice }> {
+  updateCustomerDevice(deviceSerial: string, alias: string): Promise<{ device: RenamedDevice }> {
     return this.devicesAPI.updateCustomerDevice(this.customerId, this.panicApiBaseUrl, this.accessToken, deviceSerial, alias);
   }
 }

@@ -110,7 +110,8 @@ describe('UpdateCustomerDevice', () => {
   const services = () => new DeviceServices(new AxiosDevicesClient(), seeded.customer.id, base, seeded.accessToken);
 
   it('renames, puts the answer in place of the old entry and returns to the list', async () => {
-    const renamed = await link('AC123456', 'Home');
+    const linked = await link('AC123456', 'Home');
+    const renamed: CustomerDevice = { id: linked.id ?? 0, deviceSerial: 'AC123456', alias: 'Home' };
     const other: CustomerDevice = { id: 1, deviceSerial: 'AC999999', alias: 'Gate' };
     const navigate = jest.fn();
     const { actions, dispatch } = recordingDispatch();

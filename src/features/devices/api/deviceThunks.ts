@@ -18,6 +18,7 @@ import type {
   GetDeviceSuppliersRequestAction,
   GetDeviceSuppliersSuccessAction,
 } from '@/app/store/reducers/deviceSuppliers';
+import type { RenamedDevice } from '@/api/schemas/deviceSchema';
 import type { CustomerDevice } from '@/app/store/types';
 import { AxiosDevicesClient } from './AxiosDevicesClient';
 import type { DeviceServices } from './DeviceServices';
@@ -39,7 +40,7 @@ export function GetCustomerDevices(customerId: number | string | undefined, pani
     dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
     try {
       const devices = await GetCustomerLinkedDevices(customerId as number | string, panicApiBaseUrl, `Bearer ${accessToken}`);
-      dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices } satisfies AddCustomerDevicesSuccessAction);
+      dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: devices ?? undefined } satisfies AddCustomerDevicesSuccessAction);
     } catch (error) {
       dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: messageOf(error) } satisfies AddCustomerDevicesErrorAction);
     }
@@ -76,10 +77,12 @@ export interface UpdateCustomerDeviceInputs {
 }
 
 // The entry rebuilt from the rename's answer; the next list read brings the other fields back.
-function renamedEntry(device: CustomerDevice): CustomerDevice {
-  const { id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId } =
-    device;
-  return { id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId };
+// An answer that leaves the identifier out keeps the listed entry's.
+function renamedEntry(device: RenamedDevice, listed: CustomerDevice | undefined): CustomerDevice[] {
+  const { customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId } = device;
+  const id = device.id ?? listed?.id;
+  if (id === undefined || id === null) return [];
+  return [{ id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId }];
 }
 
 // Renames the device, puts the answer into the stored list and returns to the list. Resolves
@@ -96,9 +99,12 @@ export function UpdateCustomerDevice(services: DeviceServices, inputs: UpdateCus
     }
     dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
     try {
-      const { device } = await services.updateCustomerDevice(deviceSerial as string, alias);
+      const answer = await services.updateCustomerDevice(deviceSerial as string, alias);
+      // an answer that leaves the serial out renamed the one that was sent
+      const device = { ...answer.device, deviceSerial: answer.device.deviceSerial ?? deviceSerial };
+      const listed = (devices ?? []).find((entry) => entry.deviceSerial === device.deviceSerial);
       const others = (devices ?? []).filter((entry) => entry.deviceSerial !== device.deviceSerial);
-      const list = [...others, renamedEntry(device)];
+      const list = [...others, ...renamedEntry(device, listed)];
       dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: list } satisfies AddCustomerDevicesSuccessAction);
       // the list lies below: return to it rather than stack another
       navigation.navigate('Devices', undefined, { pop: true });

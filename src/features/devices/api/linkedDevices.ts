@@ -3,8 +3,9 @@ import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
 import { segment } from '@/api/requestParts';
 import type { CustomerDevice } from '@/app/store/types';
+import type { LinkedDevice } from '@/api/schemas/deviceSchema';
 import type { LinkDeviceRequest } from './deviceRequests';
-import { readDevicesAnswer, readLinkAnswer } from './deviceSchemas';
+import { readDevicesAnswer, readLinkAnswer } from '@/api/schemas/deviceSchema';
 
 // These three take the whole Authorization value ("Bearer " and the token) from their caller.
 
@@ -13,7 +14,7 @@ export async function GetCustomerLinkedDevices(
   customerId: number | string,
   panicApiBaseUrl: string,
   accessToken: string,
-): Promise<CustomerDevice[] | undefined> {
+): Promise<CustomerDevice[] | null | undefined> {
   requireInputs({ panicApiBaseUrl, accessToken, customerId });
   try {
     const body = await sendRequest({
@@ -32,7 +33,7 @@ export async function LinkCustomerDevices(
   panicApiBaseUrl: string,
   accessToken: string,
   request: LinkDeviceRequest,
-): Promise<CustomerDevice> {
+): Promise<LinkedDevice> {
   requireInputs({ panicApiBaseUrl, accessToken, customerId: request.customerId });
   const body = await sendRequest({
     method: 'POST',
@@ -44,7 +45,7 @@ export async function LinkCustomerDevices(
 }
 
 // The answer is not read.
-export async function UnlinkCustomerDevices(panicApiBaseUrl: string, accessToken: string, deviceId: string): Promise<void> {
+export async function UnlinkCustomerDevices(panicApiBaseUrl: string, accessToken: string, deviceId: string | number): Promise<void> {
   requireInputs({ panicApiBaseUrl, accessToken, deviceId });
   await sendRequest({
     method: 'DELETE',

@@ -6,12 +6,12 @@ import { hasLines, instructionLines } from './instructionLines';
 import { Instructions } from './Instructions';
 
 export interface HowToUseProps {
-  metadata: DeviceTypeMetadata | undefined;
+  metadata: DeviceTypeMetadata | null | undefined;
   // the heading shows when either list has lines (the device view), or only with the first (the link form)
   headingWith: 'either' | 'turningOn';
 }
 
-function Section({ title, list }: { title: string; list: InstructionList | undefined }) {
+function Section({ title, list }: { title: string; list: InstructionList | null | undefined }) {
   return (
     <View style={styles.section}>
       <Text style={styles.subheading}>{title}</Text>

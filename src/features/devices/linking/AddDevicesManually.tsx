@@ -94,7 +94,7 @@ export function AddDevicesManually() {
         deviceType: form.typeId ?? '',
         imei: form.imei === '' ? null : form.imei,
       });
-      if (devicesAtPress.some((device) => device.id === linked.id)) {
+      if (linked.id !== undefined && linked.id !== null && devicesAtPress.some((device) => device.id === linked.id)) {
         showToast('errorToaster', 'LINKING FAILED', 'Device already exists!');
         scrollBack();
         return;

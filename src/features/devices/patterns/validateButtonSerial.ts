@@ -29,7 +29,7 @@ export function validateButtonSerial(inputs: SerialCheckInputs): LinkFormErrors 
   const sameSupplier = inputs.chosenSupplierName.toLowerCase() === inputs.recordedSupplier.toLowerCase();
   const serialFails = sameSupplier && inputs.serialPattern !== '' && !matchesPattern(inputs.serialPattern, inputs.serial);
   const imeiFails =
-    imeiRequiredBy(inputs.chosenType) && !matchesPattern(inputs.chosenType?.metadata?.imeiRegex, inputs.imei);
+    imeiRequiredBy(inputs.chosenType) && !matchesPattern(inputs.chosenType?.metadata?.imeiRegex ?? undefined, inputs.imei);
   return {
     serial: serialFails ? '* Invalid serial number' : '',
     supplier: inputs.chosenSupplierName === '' ? '* The device supplier is required' : '',

@@ -53,7 +53,7 @@ export function ViewDevice() {
     setEditVisible(false);
     const renamed = await dispatch(
       UpdateCustomerDevice(services, {
-        deviceSerial: device.deviceSerial,
+        deviceSerial: device.deviceSerial ?? undefined,
         customerId: session.customerId,
         panicApiBaseUrl: session.panicApiBaseUrl,
         accessToken: session.accessToken,

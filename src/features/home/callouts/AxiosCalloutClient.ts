@@ -15,7 +15,7 @@ import type {
   CreateCalloutParams,
   DismissCalloutAnswer,
 } from './calloutRecords';
-import { calloutListAnswerSchema, createdCalloutSchema } from './calloutSchema';
+import { calloutListAnswerSchema, createdCalloutSchema } from '@/api/schemas/calloutSchema';
 
 export const calloutCreationFailureText =
   "Something went wrong creating your panic. Please try again and make sure your device's internet connection is available.";
@@ -66,7 +66,7 @@ function creationFailure(error: unknown): ApiError {
 
 // A callout without a safe identifier or a known status cannot be followed: no callout.
 function createdCallout(value: unknown): CalloutRecord {
-  return parseAnswer(createdCalloutSchema, value) as CalloutRecord;
+  return parseAnswer(createdCalloutSchema, value);
 }
 
 async function create(url: string, params: CreateCalloutParams, pick: (body: unknown) => unknown) {
@@ -125,7 +125,7 @@ export class AxiosCalloutClient {
       }
       throw error;
     }
-    const callouts = parseAnswer(calloutListAnswerSchema, body).callout as CalloutRecord[];
+    const callouts = parseAnswer(calloutListAnswerSchema, body).callout;
     return { activeCallout: chooseActiveCallout(callouts), callouts };
   }
 

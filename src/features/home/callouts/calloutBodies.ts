@@ -43,10 +43,10 @@ export function fixedLocationCalloutBody(input: FixedLocationCalloutInput): Fixe
     calloutLocation: withoutAbsent({
       description: '',
       predefinedLocationId: panicLocation.predefinedLocationId,
-      latitude: panicLocation.latitude,
-      longitude: panicLocation.longitude,
+      latitude: panicLocation.latitude ?? undefined,
+      longitude: panicLocation.longitude ?? undefined,
       w3w: '',
-      formattedAddress: panicLocation.formattedAddress,
+      formattedAddress: panicLocation.formattedAddress ?? undefined,
     }),
     calloutincidentdetail: { calloutActivationTypeId: null, typeOfEmergencyId: null, incidentCategoryId: null },
     integrationUserId: null,

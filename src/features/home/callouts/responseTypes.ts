@@ -11,7 +11,7 @@ export class AxiosResponseTypes {
       method: 'GET',
       url: `${panicApiBaseUrl}/v2/responseTypes/${segment(clientId)}`,
     });
-    return parseAnswer(responseTypesAnswerSchema, body).responseTypes as ResponseTypeRecord[];
+    return parseAnswer(responseTypesAnswerSchema, body).responseTypes;
   }
 }
 

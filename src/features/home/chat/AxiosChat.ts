@@ -6,7 +6,7 @@ import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { requireInputs } from '@/api/requireInputs';
 import type { CalloutEventRecord } from '@/app/store/types';
 import type { CalloutEventBody } from './chatRecords';
-import { calloutEventsAnswerSchema, postedEventAnswerSchema } from './chatSchema';
+import { calloutEventsAnswerSchema, postedEventAnswerSchema } from '@/api/schemas/calloutEventSchema';
 
 function eventsUrl(panicApiBaseUrl: string, calloutId: Identifier): string {
   return `${panicApiBaseUrl}/v2/callouts/${segment(calloutId)}/events`;
@@ -34,7 +34,7 @@ export class AxiosChat {
       }
       throw error;
     }
-    return parseAnswer(calloutEventsAnswerSchema, body) as CalloutEventRecord[];
+    return parseAnswer(calloutEventsAnswerSchema, body);
   }
 
   async postCalloutEvent(
@@ -50,6 +50,6 @@ export class AxiosChat {
       headers: bearerHeader(accessToken),
       data: calloutEventBody,
     });
-    return parseAnswer(postedEventAnswerSchema, body).calloutEvent as CalloutEventRecord;
+    return parseAnswer(postedEventAnswerSchema, body).calloutEvent;
   }
 }

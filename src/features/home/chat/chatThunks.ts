@@ -27,7 +27,7 @@ function messageOf(error: unknown): string {
 // The chat read: the callout's events and how many chat messages came after the last one shown.
 // A failed read leaves the list and the count as they were.
 export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken }: ChatReadParams) {
-  return async (dispatch: Dispatch, getState?: () => { callout: { id?: number } }): Promise<void> => {
+  return async (dispatch: Dispatch, getState?: () => { callout: { id?: number | null } }): Promise<void> => {
     try {
       const chatService = new ChatService(new AxiosChat(), panicApiBaseUrl, accessToken);
       const calloutEventModels = await chatService.getCalloutEvents(calloutId);

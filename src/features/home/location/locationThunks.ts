@@ -49,7 +49,7 @@ export function locationReceived(reading: LocationReading, calloutServices: Call
     } satisfies LocationReceivedAction);
     const state = getState();
     const calloutId = state.callout.id;
-    if (!shouldPostFix(state) || calloutId === undefined) {
+    if (!shouldPostFix(state) || calloutId === undefined || calloutId === null) {
       return;
     }
     await uploadFix(dispatch, calloutServices, { calloutId, location: reading.location, timestamp: reading.timestamp });

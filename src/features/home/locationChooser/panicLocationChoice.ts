@@ -28,7 +28,7 @@ export function currentLocationChoice(fix: LocationFix): PanicLocationChoice {
 }
 
 // Coordinates may come as decimal text; a missing or unreadable one is raised at 0.
-function coordinate(value: number | string | undefined): number {
+function coordinate(value: number | string | null | undefined): number {
   if (value === undefined || value === '') return 0;
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : 0;

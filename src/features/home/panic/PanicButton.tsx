@@ -20,7 +20,7 @@ export function PanicButton({ responseType, isReal, disabled, onLongPress }: Pan
       <Pressable
         testID={`panic-button-${responseType.value}`}
         accessibilityRole="button"
-        accessibilityLabel={responseType.description}
+        accessibilityLabel={responseType.description ?? undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onLongPress={onLongPress}

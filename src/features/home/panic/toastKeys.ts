@@ -23,6 +23,7 @@ export function isCreatedToastDue({ callout, createdDetails, createdToastCallout
   return (
     callout.status === calloutStatus.CREATED &&
     callout.id !== undefined &&
+    callout.id !== null &&
     callout.id !== createdToastCalloutId &&
     hasCalloutPayload(createdDetails) &&
     createdDetails.calloutPayload.responseTypeId !== undefined &&

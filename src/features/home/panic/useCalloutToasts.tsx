@@ -60,7 +60,7 @@ export function useCalloutToasts({
         },
       });
       shownKeys.add(toastKeys.created(id as number));
-      createdToastCalloutId.current = id;
+      createdToastCalloutId.current = id ?? undefined;
     }
     if (cancellationRequested) {
       toast.show('REQUEST CANCEL', { type: 'cancelCallout', duration: calloutToastDuration, data: { language: language?.panic } });
@@ -71,7 +71,7 @@ export function useCalloutToasts({
   }, [status, id, incidentInformation, cancellationRequested, createdDetails, toast]);
 
   useEffect(() => {
-    if (id === undefined || !isCompletionDue(status, lastSeenStatus.current)) return;
+    if (id === undefined || id === null || !isCompletionDue(status ?? undefined, lastSeenStatus.current)) return;
     const key = toastKeys.completed(id);
     if (shownKeys.has(key) || typeof toast.show !== 'function') return;
     if (!isProfileComplete) {

@@ -72,8 +72,8 @@ export function AddressDetails({ profileDetailProps: addresses, updateProfileDet
         address.isDeleted ? null : (
           <PredefinedLocation
             key={address.id ?? `new-${index}`}
-            addressName={address.locationIdentifier}
-            calloutLocationType={address.calloutLocationTypeId}
+            addressName={address.locationIdentifier ?? undefined}
+            calloutLocationType={address.calloutLocationTypeId ?? undefined}
             onEditLocation={() => editAddress(address)}
             onDeleteLocation={() => setDeleteAt(index)}
             testID={`address-row-${address.id}`}

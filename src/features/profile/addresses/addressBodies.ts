@@ -57,7 +57,7 @@ export function addressDeleteBody(
   locationTypes: LocationTypeRecord[] | undefined,
   customerId?: number,
 ): PredefinedLocationRecord {
-  const record = withTypeValue({ ...row, isDeleted: true }, row.calloutLocationTypeId, locationTypes);
+  const record = withTypeValue({ ...row, isDeleted: true }, row.calloutLocationTypeId ?? undefined, locationTypes);
   return { ...record, customerId };
 }
 

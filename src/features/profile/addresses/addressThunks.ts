@@ -16,7 +16,7 @@ import { selectedAddressSelector } from './addressSelectors';
 
 const loadedTypes = (state: StoreState) => LocationTypes(state)?.locationTypes;
 
-function coordinate(value: number | string | undefined): number {
+function coordinate(value: number | string | null | undefined): number {
   const number = typeof value === 'number' ? value : Number.parseFloat(value ?? '0');
   return Number.isFinite(number) ? number : 0;
 }

@@ -77,7 +77,7 @@ export function UpdateCustomerProfile({
       });
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,
-        isValidSubscription: subscription.isValidSubscription,
+        isValidSubscription: subscription.isValidSubscription ?? undefined,
         isProfileComplete: true,
         isSignedIn: true,
       } satisfies LoginSuccessAfterSubscriptionAction);

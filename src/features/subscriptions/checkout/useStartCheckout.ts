@@ -1,9 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import * as v from 'valibot';
 
 import { toApiError } from '@/api/apiError';
-import { PaymentSessionResponseSchema } from '@/api/schemas/subscription';
 import { useCreatePaymentSessionMutation } from '@/api/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -46,17 +44,17 @@ export function useStartCheckout(): StartCheckout {
         subscriptionType: plan.subscriptionType ?? '',
         paymentMethod,
       });
-      const session = answer.error === undefined ? v.safeParse(PaymentSessionResponseSchema, answer.data) : undefined;
-      if (!session?.success) {
-        const error = answer.error !== undefined ? toApiError(answer.error) : undefined;
-        logger.warn('payment session failed', error?.kind ?? 'malformed', error?.status ?? '');
+      // the endpoint checks the answer: a session without a checkout address is a failed one
+      if (answer.error !== undefined) {
+        const error = toApiError(answer.error);
+        logger.warn('payment session failed', error.kind, error.status ?? '');
         showError(paymentSessionFailedText);
         return;
       }
       stackOf(navigation).dispatch(
         CommonActions.reset({
           index: 1,
-          routes: [{ name: 'Panic' }, { name: 'WebViewPayment', params: { url: session.output.actionUrl } }],
+          routes: [{ name: 'Panic' }, { name: 'WebViewPayment', params: { url: answer.data.actionUrl } }],
         }),
       );
     },

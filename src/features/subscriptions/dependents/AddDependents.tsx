@@ -101,7 +101,7 @@ export function AddDependents() {
   };
 
   const add = async () => {
-    if (!valid || international === undefined || subscription?.id === undefined) return;
+    if (!valid || international === undefined || subscription?.id === undefined || subscription.id === null) return;
     const name = fullName(form.firstName, form.lastName);
     const answer = await addDependents({
       panicApiBaseUrl,

@@ -16,7 +16,7 @@ export interface DependentItemProps {
   handleRemoveDependent?: (dependent: DependentRecord) => void;
 }
 
-function international(mobile: string | undefined): string {
+function international(mobile: string | null | undefined): string {
   return (mobile ? parsePhoneNumberFromString(mobile)?.formatInternational() : undefined) ?? '';
 }
 

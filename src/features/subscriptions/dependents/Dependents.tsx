@@ -103,7 +103,7 @@ export function Dependents() {
           </>
         ) : null}
       </Box>
-      <RemoveDependentModal ref={removeSheet} dependent={chosen} subscriptionId={subscription?.id} />
+      <RemoveDependentModal ref={removeSheet} dependent={chosen} subscriptionId={subscription?.id ?? undefined} />
     </Box>
   );
 }

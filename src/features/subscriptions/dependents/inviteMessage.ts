@@ -27,6 +27,6 @@ export function dependentInviteMessage({
   return appendLink ? `${text} ${link}` : text;
 }
 
-export function fullName(name: string | undefined, surname: string | null | undefined): string {
+export function fullName(name: string | null | undefined, surname: string | null | undefined): string {
   return `${name ?? ''} ${surname ?? ''}`;
 }

@@ -1,7 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import * as v from 'valibot';
+import { useEffect } from 'react';
 
-import { DependentsAnswerSchema } from '@/api/schemas/subscription';
 import { useGetDependentsQuery } from '@/api/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { CREATE_SUBSCRIPTION_SUCCESS } from '@/app/store/actionTypes';
@@ -30,9 +28,10 @@ export function useDependents(): DependentsRead {
     { panicApiBaseUrl, accessToken, subscriptionId: subscriptionId ?? '' },
     { skip: subscriptionId === undefined || subscriptionId === null || accessToken === '' },
   );
-  const parsed = useMemo(() => (data === undefined ? undefined : v.safeParse(DependentsAnswerSchema, data)), [data]);
-  const dependents = parsed?.success ? ((parsed.output.dependents ?? []) as DependentRecord[]) : undefined;
-  const failed = isError || parsed?.success === false;
+  // the endpoint checks the answer: an unreadable one is a failed read
+  const answer = isError ? undefined : data;
+  const dependents = answer ? (answer.dependents ?? []) : undefined;
+  const failed = isError;
   const showError = useErrorToast();
 
   useEffect(() => {
@@ -41,8 +40,8 @@ export function useDependents(): DependentsRead {
 
   // the subscription carries how many members the last answer listed
   useEffect(() => {
-    if (!parsed?.success || !subscription) return;
-    const numberOfAddedDependents = parsed.output.dependents ? String(parsed.output.dependents.length) : '';
+    if (!answer || !subscription) return;
+    const numberOfAddedDependents = answer.dependents ? String(answer.dependents.length) : '';
     if (subscription.numberOfAddedDependents === numberOfAddedDependents) return;
     dispatch({
       type: CREATE_SUBSCRIPTION_SUCCESS,
@@ -50,7 +49,7 @@ export function useDependents(): DependentsRead {
     } satisfies CreateSubscriptionSuccessAction);
     // a new answer, not a new record, writes the count
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parsed, dispatch]);
+  }, [answer, dispatch]);
 
   return { subscription, dependents, isLoading: isLoading || isFetching };
 }

@@ -1,7 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import * as v from 'valibot';
+import { useEffect } from 'react';
 
-import { PaymentPlanListSchema } from '@/api/schemas/subscription';
 import { useGetPaymentPlansQuery } from '@/api/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -20,8 +18,8 @@ export interface PaymentPlansRead {
 export function usePaymentPlans(): PaymentPlansRead {
   const { panicApiBaseUrl, accessToken } = usePanicApiSession();
   const { data, isLoading, isError } = useGetPaymentPlansQuery({ panicApiBaseUrl, accessToken }, { skip: accessToken === '', refetchOnMountOrArgChange: true });
-  const parsed = useMemo(() => (data === undefined ? undefined : v.safeParse(PaymentPlanListSchema, data)), [data]);
-  const failed = isError || parsed?.success === false;
+  // the endpoint checks the answer: an unreadable one is a failed read
+  const failed = isError;
   const showError = useErrorToast();
 
   useEffect(() => {
@@ -31,7 +29,7 @@ export function usePaymentPlans(): PaymentPlansRead {
   }, [failed, showError]);
 
   return {
-    plans: parsed?.success ? (parsed.output as PaymentPlan[]) : undefined,
+    plans: isError ? undefined : data,
     isLoading,
   };
 }

@@ -1,7 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import * as v from 'valibot';
+import { useEffect } from 'react';
 
-import { PlanSummarySchema } from '@/api/schemas/subscription';
 import { useGetPaymentPlanSummaryQuery } from '@/api/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -17,8 +15,8 @@ export function usePlanSummary(priceId: string): { summary: PlanSummary | undefi
     { panicApiBaseUrl, accessToken, id: priceId },
     { skip: accessToken === '', refetchOnMountOrArgChange: true },
   );
-  const parsed = useMemo(() => (data === undefined ? undefined : v.safeParse(PlanSummarySchema, data)), [data]);
-  const failed = isError || parsed?.success === false;
+  // the endpoint checks the answer: an unreadable one is a failed read
+  const failed = isError;
   const showError = useErrorToast();
 
   useEffect(() => {
@@ -27,5 +25,5 @@ export function usePlanSummary(priceId: string): { summary: PlanSummary | undefi
     showError(summaryFailedText);
   }, [failed, showError]);
 
-  return { summary: parsed?.success ? (parsed.output as PlanSummary) : undefined, isLoading };
+  return { summary: isError ? undefined : data, isLoading };
 }

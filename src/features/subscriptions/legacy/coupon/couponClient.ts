@@ -42,5 +42,5 @@ export async function postCustomerSubscriptionWithCoupon({
     }
     throw error;
   }
-  return parseAnswer(SubscriptionAnswerSchema, body).subscription as SubscriptionRecord;
+  return parseAnswer(SubscriptionAnswerSchema, body).subscription;
 }

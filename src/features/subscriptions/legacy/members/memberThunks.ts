@@ -29,7 +29,7 @@ export const memberAddFailedText = 'The member could not be added. Please try ag
 export const memberUpdateFailedText = 'The member could not be updated. Please try again.';
 
 // A member as the form hands it over: the new one has a name and a mobile only.
-export type MemberListEntry = Omit<DependentRecord, 'id'> & { id?: Identifier };
+export type MemberListEntry = Partial<DependentRecord>;
 
 export interface MemberNavigation {
   navigate: (route: 'AddOrUpdateMemberResponse', params: RootStackParamList['AddOrUpdateMemberResponse']) => void;
@@ -67,7 +67,7 @@ function stored(dispatch: Dispatch, dependents: MemberListEntry[]): void {
 
 function customerOf(body: unknown): MemberListEntry | undefined {
   const parsed = v.safeParse(CustomerAnswerSchema, body);
-  return parsed.success ? (parsed.output.customer as MemberListEntry) : undefined;
+  return parsed.success ? parsed.output.customer : undefined;
 }
 
 function sameId(left: Identifier | undefined, right: Identifier | undefined): boolean {
@@ -120,7 +120,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
     try {
       const answer = await clients.createMember({
         customerDetails: {
-          customer: { name: newMember?.name, mobile: newMember?.mobile, vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
+          customer: { name: newMember?.name ?? undefined, mobile: newMember?.mobile ?? undefined, vehicleMake: '', vehicleModel: '', vehicleColour: '', vehicleLicensePlate: '' },
           subscriptionId,
         },
         panicApiBaseUrl,

@@ -47,8 +47,9 @@ export function SubscriptionCheckout() {
             <Text style={styles.description}>{plan.description}</Text>
             <View style={styles.card}>
               <Text style={styles.cardHeading}>{texts.subscriptionDetailsText}:</Text>
-              <Row label={`${texts.priceText ?? ''}:`} value={plan.pricePlan} />
-              <Row label={`${texts.membersText ?? ''}:`} value={plan.members === undefined ? undefined : String(plan.members)} />
+              <Row label={`${texts.priceText ?? ''}:`} value={plan.pricePlan ?? undefined} />
+              {/* a count the backend left out or sent as null shows as nothing */}
+              <Row label={`${texts.membersText ?? ''}:`} value={plan.members === undefined || plan.members === null ? undefined : String(plan.members)} />
               <Row label={`${texts.activationDateText ?? ''}:`} value={dayjs().format('ddd MMM D YYYY').toUpperCase()} />
             </View>
             <View style={styles.buttonRow}>

@@ -146,8 +146,8 @@ export function SubscriptionPlans() {
               key={`${plan.priceId}-${card.index}`}
               testID={`plan-card-${plan.priceId}`}
               icon={plan.subscriptionType?.includes('SINGLE') ? <SingleMemberIcon color={iconColor} /> : <FamilyIcon color={iconColor} />}
-              title={plan.productName}
-              subtitle={plan.description}
+              title={plan.productName ?? undefined}
+              subtitle={plan.description ?? undefined}
               active={active}
               content={active && plan.longDescription ? plan.longDescription : undefined}
               onPress={() => choose('stripePayment', card.index, plan)}

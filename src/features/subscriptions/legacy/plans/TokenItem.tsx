@@ -38,7 +38,7 @@ export function TokenItem({ subtitle = '', active, onPress, couponCode, onChange
   // the last phone entry of the contact details wins over the brand's number
   let supportPhone = config.supportMobile;
   for (const item of contactDetails?.contactDetails?.contactDetailsItems ?? []) {
-    if (item.contactChannel === 'phone') supportPhone = item.value;
+    if (item.contactChannel === 'phone') supportPhone = item.value ?? undefined;
   }
   const textColor = active ? colorPalette.backgroundColor : colorPalette.textColor;
 

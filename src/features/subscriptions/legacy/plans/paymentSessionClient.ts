@@ -52,7 +52,7 @@ export async function CreateCustomerSession({
     const parsed = v.safeParse(PaymentSessionResponseSchema, body);
     // a session without a checkout address is no session
     if (!parsed.success) return { errorMessage: axiosHandleFailure(new ApiError('malformed', '')) };
-    return parsed.output as PaymentSessionResponse;
+    return parsed.output;
   } catch (error) {
     return { errorMessage: axiosHandleFailure(error) };
   }

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { identifier, optionalFlag, optionalNumberOrText, optionalText } from '@/api/schemas/fields';
 import { calloutStatus } from '@/app/store/enums';
+import { listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
 
-const namedValue = v.nullish(v.looseObject({ id: v.number(), value: optionalText }));
+const namedValue = v.nullish(v.looseObject({ id: numericIdentifier, value: optionalText }));
 // decimal numbers written as text; some answers write them as numbers
 const coordinate = optionalNumberOrText;
 
@@ -19,38 +19,51 @@ const dispatchInformationSchema = v.looseObject({
   supplier: v.nullish(v.looseObject({ name: optionalText })),
   responder: v.nullish(responderSchema),
   calloutResponseEta: v.nullish(v.looseObject({ durationText: optionalText })),
+  // an encoded polyline, precision 5
   responderRoute: v.nullish(v.looseObject({ points: optionalText })),
+});
+
+const calloutLocationTypeSchema = v.nullish(
+  v.union([v.string(), v.looseObject({ id: optionalNumericIdentifier, description: optionalText })]),
+);
+
+const calloutCurrentLocationSchema = v.looseObject({
+  latitude: coordinate,
+  longitude: coordinate,
+  formattedAddress: optionalText,
+  calloutLocationType: calloutLocationTypeSchema,
 });
 
 const incidentInformationSchema = v.looseObject({
   calloutClassification: namedValue,
   responseType: namedValue,
   predefinedLocationId: optionalNumberOrText,
-  calloutCurrentLocation: v.nullish(
-    v.looseObject({
-      latitude: coordinate,
-      longitude: coordinate,
-      formattedAddress: optionalText,
-      calloutLocationType: v.nullish(
-        v.union([v.string(), v.looseObject({ id: v.nullish(v.number()), description: optionalText })]),
-      ),
-    }),
-  ),
+  calloutCurrentLocation: v.nullish(calloutCurrentLocationSchema),
   dispatchInformation: v.nullish(dispatchInformationSchema),
 });
 
 // A callout as the poll and start-up read it; any status text is kept (the card shows the
 // unknown ones as details).
 export const calloutSchema = v.looseObject({
-  id: identifier,
+  id: optionalNumericIdentifier,
   cancelledByCustomer: optionalFlag,
   status: optionalText,
   dispatchRequired: optionalFlag,
   internalTest: optionalFlag,
-  incidentInformation: v.nullish(v.array(incidentInformationSchema)),
+  incidentInformation: v.nullish(listOf(incidentInformationSchema, 'incident information')),
 });
 
-export const calloutListAnswerSchema = v.looseObject({ callout: v.array(calloutSchema) });
+export type CalloutRecord = v.InferOutput<typeof calloutSchema>;
+export type IncidentInformationRecord = v.InferOutput<typeof incidentInformationSchema>;
+export type DispatchInformation = v.InferOutput<typeof dispatchInformationSchema>;
+export type ResponderRecord = v.InferOutput<typeof responderSchema>;
+export type CalloutCurrentLocation = v.InferOutput<typeof calloutCurrentLocationSchema>;
+export type CalloutResponseEta = NonNullable<DispatchInformation['calloutResponseEta']>;
+
+// The callout list; a callout without an identifier cannot be followed and is left out.
+export const calloutListAnswerSchema = v.looseObject({
+  callout: listOf(v.looseObject({ ...calloutSchema.entries, id: numericIdentifier }), 'callout'),
+});
 
 const knownStatuses = Object.values(calloutStatus) as string[];
 
@@ -58,7 +71,9 @@ const knownStatuses = Object.values(calloutStatus) as string[];
 // Anything less cannot be followed, so the creation counts as failed.
 export const createdCalloutSchema = v.looseObject({
   ...calloutSchema.entries,
+  id: numericIdentifier,
   status: v.picklist(knownStatuses),
 });
 
-export const dismissAnswerSchema = v.looseObject({ cancelledByUser: v.optional(v.unknown()) });
+// The cancellation answer confirms only; nothing of it is read.
+export const dismissAnswerSchema = v.unknown();

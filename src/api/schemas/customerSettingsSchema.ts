@@ -1,0 +1,37 @@
+import * as v from 'valibot';
+
+import { listOf, optionalText } from './fields';
+
+// The customer's notification choices; a choice left out or null reads as off.
+const choice = v.nullish(v.boolean(), false);
+
+export const notificationSettingsSchema = v.looseObject({
+  newFeatures: choice,
+  panicUpdates: choice,
+  reminders: choice,
+});
+
+export type NotificationSettings = v.InferOutput<typeof notificationSettingsSchema>;
+
+// Both the read and the write answer with the settings under `notificationSettings`.
+export const notificationSettingsAnswerSchema = v.looseObject({
+  notificationSettings: v.nullish(notificationSettingsSchema),
+});
+
+export type NotificationSettingsAnswer = v.InferOutput<typeof notificationSettingsAnswerSchema>;
+
+const contactDetailsItemSchema = v.looseObject({
+  contactChannel: optionalText,
+  icon: optionalText,
+  iconLabel: optionalText,
+  value: optionalText,
+});
+
+// The brand's contact channels.
+export const contactDetailsSchema = v.looseObject({
+  description: optionalText,
+  contactDetailsItems: v.nullish(listOf(contactDetailsItemSchema, 'contact channel')),
+});
+
+export type ContactDetails = v.InferOutput<typeof contactDetailsSchema>;
+export type ContactDetailsItem = v.InferOutput<typeof contactDetailsItemSchema>;
