@@ -12,6 +12,7 @@ import type {
   SeedCustomerResponse,
   SeedDeviceRequest,
 } from '../../tools/panic-api/controlTypes';
+import type { AnswerMode } from '../../tools/panic-api/answerMode';
 import type { CustomerDeviceRecord } from '../../tools/panic-api/devices';
 import type { CalloutEventRecord } from '../../tools/panic-api/records';
 import { standInOrigin } from './ports';
@@ -37,6 +38,11 @@ export class StandInClient {
 
   async reset(): Promise<void> {
     await this.#call('POST', '/reset');
+  }
+
+  // How the panic API writes its answers until the next reset.
+  async answerAs(mode: AnswerMode): Promise<void> {
+    await this.#call('PUT', '/answers', { mode });
   }
 
   // A customer the backend already knows, with a signed token for it.

@@ -1,3 +1,4 @@
+import type { AnswerMode } from './answerMode';
 import type { ControlRoomSettings } from './controlTypes';
 import { ControlRoom } from './controlRoom';
 import { FaultBook } from './faults';
@@ -17,6 +18,8 @@ export interface StandInOptions {
   // told of every one-time PIN issued (the console prints it in `npm start`)
   onPinIssued?: (mobile: string, pin: string) => void;
   now?: () => number;
+  // how answers are written; a reset goes back to it
+  answers?: AnswerMode;
 }
 
 export const defaultClientId = 'Hk3PzVt8LqW1nYc6RbX2mJd9FsA4eTg7';
@@ -35,6 +38,7 @@ export class StandInContext {
   readonly requests = new RequestLog();
   state: StandInState;
   controlRoom: ControlRoom;
+  answerMode: AnswerMode;
 
   constructor(readonly options: StandInOptions = {}) {
     this.clientId = options.clientId ?? defaultClientId;
@@ -44,6 +48,7 @@ export class StandInContext {
     this.tokens = new TokenSigner(options.now);
     this.state = new StandInState(options.now);
     this.controlRoom = new ControlRoom(this.state, { ...defaultControlRoom, ...options.controlRoom });
+    this.answerMode = options.answers ?? 'plain';
   }
 
   reset(): void {
@@ -52,6 +57,7 @@ export class StandInContext {
     this.controlRoom = new ControlRoom(this.state, { ...defaultControlRoom, ...this.options.controlRoom });
     this.faults.clear();
     this.requests.clear();
+    this.answerMode = this.options.answers ?? 'plain';
   }
 
   close(): void {

@@ -1,9 +1,11 @@
 import { buildStandIn } from './server';
+import { isAnswerMode } from './answerMode';
 import type { Pace } from './controlTypes';
 
 // The stand-in panic API: `npm run stand-in`. Settings from the environment:
 //   STAND_IN_PORT (3005), STAND_IN_STEP_MS (20000 or "manual"), STAND_IN_CHAT_REPLY_MS (4000 or "manual"),
-//   STAND_IN_MAPS_API_KEY (the key the web build was made with; the build script's default otherwise).
+//   STAND_IN_MAPS_API_KEY (the key the web build was made with; the build script's default otherwise),
+//   STAND_IN_ANSWERS ("plain", or "nullish": null for every field without a value, identifiers as digit text).
 
 function pace(value: string | undefined, fallback: number): Pace {
   if (value === 'manual') return 'manual';
@@ -18,6 +20,7 @@ async function main(): Promise<void> {
   const { app } = await buildStandIn({
     publicOrigin: origin,
     mapsApiKey: process.env.STAND_IN_MAPS_API_KEY || undefined,
+    answers: isAnswerMode(process.env.STAND_IN_ANSWERS) ? process.env.STAND_IN_ANSWERS : undefined,
     controlRoom: {
       stepMs: pace(process.env.STAND_IN_STEP_MS, 20_000),
       chatReplyMs: pace(process.env.STAND_IN_CHAT_REPLY_MS, 4_000),

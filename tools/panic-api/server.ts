@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
+import { writeAnswer } from './answerMode';
 import { StandInContext, type StandInOptions } from './context';
 import type { LoggedRequest } from './controlTypes';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
@@ -132,6 +133,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       case 'delay':
         return;
     }
+  });
+
+  // Only the panic API's own answers follow the answer mode; a fault's body goes out as it was set.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (!request.logEntry || request.logEntry.faultId !== undefined || context.answerMode === 'plain') return payload;
+    if (!apiPrefixes.some((prefix) => request.logEntry?.path.startsWith(`${prefix}/`))) return payload;
+    return writeAnswer(context.answerMode, payload);
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, numericIdentifier, optionalText } from './fields';
+import { envelope, listOf, numericIdentifier, optionalText } from './fields';
 
 // One event of a callout; chat messages are those of type 1.
 export const calloutEventSchema = v.looseObject({
@@ -16,4 +16,4 @@ export type CalloutEventRecord = v.InferOutput<typeof calloutEventSchema>;
 // The events read answers with a bare list; an unreadable event is left out.
 export const calloutEventsAnswerSchema = listOf(calloutEventSchema, 'callout event');
 
-export const postedEventAnswerSchema = v.looseObject({ calloutEvent: calloutEventSchema });
+export const postedEventAnswerSchema = envelope({ calloutEvent: calloutEventSchema });

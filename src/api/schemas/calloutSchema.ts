@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { calloutStatus } from '@/app/store/enums';
-import { listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
+import { envelope, listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
 
 const namedValue = v.nullish(v.looseObject({ id: numericIdentifier, value: optionalText }));
 // decimal numbers written as text; some answers write them as numbers
@@ -61,7 +61,7 @@ export type CalloutCurrentLocation = v.InferOutput<typeof calloutCurrentLocation
 export type CalloutResponseEta = NonNullable<DispatchInformation['calloutResponseEta']>;
 
 // The callout list; a callout without an identifier cannot be followed and is left out.
-export const calloutListAnswerSchema = v.looseObject({
+export const calloutListAnswerSchema = envelope({
   callout: listOf(v.looseObject({ ...calloutSchema.entries, id: numericIdentifier }), 'callout'),
 });
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalFlag, optionalIdentifier, optionalNumberOrText, optionalText } from './fields';
+import { envelope, optionalFlag, optionalIdentifier, optionalNumberOrText, optionalText } from './fields';
 
 // The customer as the panic API answers with it; the profile checks and screens read these.
 export const customerSchema = v.looseObject({
@@ -39,4 +39,4 @@ export const customerSchema = v.looseObject({
 
 export type CustomerRecord = v.InferOutput<typeof customerSchema>;
 
-export const customerAnswerSchema = v.looseObject({ customer: customerSchema });
+export const customerAnswerSchema = envelope({ customer: customerSchema });

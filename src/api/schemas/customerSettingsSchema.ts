@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, optionalText } from './fields';
+import { envelope, listOf, optionalText } from './fields';
 
 // The customer's notification choices; a choice left out or null reads as off.
 const choice = v.nullish(v.boolean(), false);
@@ -14,7 +14,7 @@ export const notificationSettingsSchema = v.looseObject({
 export type NotificationSettings = v.InferOutput<typeof notificationSettingsSchema>;
 
 // Both the read and the write answer with the settings under `notificationSettings`.
-export const notificationSettingsAnswerSchema = v.looseObject({
+export const notificationSettingsAnswerSchema = envelope({
   notificationSettings: v.nullish(notificationSettingsSchema),
 });
 
@@ -28,7 +28,7 @@ const contactDetailsItemSchema = v.looseObject({
 });
 
 // The brand's contact channels.
-export const contactDetailsSchema = v.looseObject({
+export const contactDetailsSchema = envelope({
   description: optionalText,
   contactDetailsItems: v.nullish(listOf(contactDetailsItemSchema, 'contact channel')),
 });

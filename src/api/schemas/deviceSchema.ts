@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { parseAnswer } from './parseAnswer';
-import { anyValue, identifier, listOf, optionalIdentifier, optionalListOf, optionalText } from './fields';
+import { anyValue, envelope, identifier, listOf, optionalIdentifier, optionalListOf, optionalText } from './fields';
 
 // The device records as the backend sends them: null where it has nothing, fields the app does
 // not read passed through, an unreadable entry of a list left out.
@@ -74,7 +74,7 @@ export type DeviceType = v.InferOutput<typeof deviceTypeSchema>;
 export type CustomerDevice = v.InferOutput<typeof customerDeviceSchema>;
 export type DeviceSupplier = v.InferOutput<typeof deviceSupplierSchema>;
 
-const devicesAnswer = v.looseObject({ devices: optionalListOf(customerDeviceSchema, 'device') });
+const devicesAnswer = envelope({ devices: optionalListOf(customerDeviceSchema, 'device') });
 const suppliersAnswer = listOf(deviceSupplierSchema, 'device supplier');
 
 // The rename and link answers only confirm: the rename's `device` gives the fields the rebuilt
@@ -91,8 +91,8 @@ const renamedDeviceSchema = v.looseObject({
   firmwareVersion: optionalText,
   customerSourceId: optionalIdentifier,
 });
-const renameAnswer = v.looseObject({ device: renamedDeviceSchema });
-const linkAnswer = v.looseObject({ id: optionalIdentifier });
+const renameAnswer = envelope({ device: renamedDeviceSchema });
+const linkAnswer = envelope({ id: optionalIdentifier });
 
 export type RenamedDevice = v.InferOutput<typeof renamedDeviceSchema>;
 export type LinkedDevice = v.InferOutput<typeof linkAnswer>;

@@ -50,3 +50,11 @@ export function listOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: stri
 export function optionalListOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
   return v.nullish(listOf(entry, kind));
 }
+
+// A JSON object: a list is not one, although its type says object.
+const notAList = v.custom<Record<string, unknown>>((input) => typeof input === 'object' && input !== null && !Array.isArray(input));
+
+// The envelope of an answer: a JSON object (never a list) holding the fields named.
+export function envelope<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(notAList, v.looseObject(entries));
+}

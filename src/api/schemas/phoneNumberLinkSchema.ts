@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, optionalText } from './fields';
+import { envelope, listOf, optionalText } from './fields';
 
 // One backup control-room number; "Phone Instead" dials `phoneNumber`. A link without a number
 // is still read, so that it never hides the others.
@@ -9,6 +9,6 @@ export const phoneNumberLinkSchema = v.looseObject({
   phoneNumbers: v.nullish(v.looseObject({ source: optionalText })),
 });
 
-export const phoneNumberLinksAnswerSchema = v.looseObject({
+export const phoneNumberLinksAnswerSchema = envelope({
   phoneNumbers: v.nullish(listOf(phoneNumberLinkSchema, 'backup number link'), []),
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
+import { envelope, listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
 
 // The type of a saved address, such as home or business.
 export const locationTypeSchema = v.looseObject({
@@ -31,8 +31,8 @@ export const predefinedLocationSchema = v.looseObject({
 
 export type PredefinedLocationRecord = v.InferOutput<typeof predefinedLocationSchema>;
 
-export const predefinedLocationsAnswerSchema = v.looseObject({
+export const predefinedLocationsAnswerSchema = envelope({
   predefinedLocationForCustomer: listOf(predefinedLocationSchema, 'saved address'),
 });
 
-export const savedLocationAnswerSchema = v.looseObject({ predefinedLocation: predefinedLocationSchema });
+export const savedLocationAnswerSchema = envelope({ predefinedLocation: predefinedLocationSchema });

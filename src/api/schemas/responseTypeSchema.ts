@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, numericIdentifier, optionalFlag, optionalText } from './fields';
+import { envelope, listOf, numericIdentifier, optionalFlag, optionalText } from './fields';
 
 // A kind of response the brand offers; `value` picks its presentation, `description` its label.
 export const responseTypeSchema = v.looseObject({
@@ -18,6 +18,6 @@ export const responseTypeSchema = v.looseObject({
 });
 
 // Both response-type reads answer with the list under `responseTypes`.
-export const responseTypesAnswerSchema = v.looseObject({
+export const responseTypesAnswerSchema = envelope({
   responseTypes: v.nullish(listOf(responseTypeSchema, 'response type'), []),
 });

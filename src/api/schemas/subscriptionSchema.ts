@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalFlag, optionalIdentifier, optionalNumberOrText, optionalText } from './fields';
+import { envelope, optionalFlag, optionalIdentifier, optionalNumberOrText, optionalText } from './fields';
 
 // The customer's subscription as the subscription read answers with it.
 export const subscriptionSchema = v.looseObject({
@@ -14,9 +14,9 @@ export const subscriptionSchema = v.looseObject({
   ),
   productName: optionalText,
   pricePlan: optionalText,
+  // shown as the members row; the member list itself is read from the subscription's own answer
   members: optionalNumberOrText,
   currency: optionalText,
-  dependents: optionalNumberOrText,
   createdAt: optionalText,
   validFrom: optionalText,
   validTo: optionalText,
@@ -28,4 +28,4 @@ export const subscriptionSchema = v.looseObject({
 export type SubscriptionRecord = v.InferOutput<typeof subscriptionSchema>;
 
 // The answer of GET /v2/customers/{customerId}/subscriptions.
-export const subscriptionAnswerSchema = v.looseObject({ subscription: subscriptionSchema });
+export const subscriptionAnswerSchema = envelope({ subscription: subscriptionSchema });

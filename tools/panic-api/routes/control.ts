@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { CalloutAtEnd, CalloutNotFound } from '../controlRoom';
 import type { StandInContext } from '../context';
 import type { ControlRoomSettings, FaultRequest, Pace, SeedCustomerRequest, SubscriptionKind } from '../controlTypes';
+import { isAnswerMode } from '../answerMode';
 import { calloutStatuses, type CalloutStatus, type CustomerRecord } from '../records';
 import { isRecord, positiveId } from '../validate';
 
@@ -34,6 +35,15 @@ export function controlRoutes(context: StandInContext): FastifyPluginAsync {
     control.post('/reset', async () => {
       context.reset();
       return { reset: true };
+    });
+
+    // How the panic API writes its answers until the next reset: "plain" or "nullish".
+    control.get('/answers', async () => ({ mode: context.answerMode }));
+    control.put('/answers', async (request, reply) => {
+      const mode = isRecord(request.body) ? request.body.mode : undefined;
+      if (!isAnswerMode(mode)) return reply.code(400).send({ message: 'mode is plain or nullish' });
+      context.answerMode = mode;
+      return { mode };
     });
 
     control.post('/customers', async (request, reply) => {

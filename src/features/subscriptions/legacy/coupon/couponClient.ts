@@ -3,8 +3,6 @@ import { ApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader } from '@/api/requestParts';
-import { SubscriptionAnswerSchema, parseAnswer } from '@/api/schemas/subscription';
-import type { SubscriptionRecord } from '@/features/subscriptions/records';
 
 export interface CouponActivationArgument {
   customerId: Identifier;
@@ -20,14 +18,16 @@ function errorsText(data: unknown): string {
 
 /**
  * Activates a coupon. The code travels in the body only, never in the address. A refused code
- * fails with the answer's `errors` as its message ("" when the answer has none).
+ * fails with the answer's `errors` as its message ("" when the answer has none). The answer only
+ * confirms: nothing of it is read (the subscription read that follows gives the record), so an
+ * accepted code is never reported as failed for the answer's form.
  */
 export async function postCustomerSubscriptionWithCoupon({
   customerId,
   panicApiBaseUrl,
   accessToken,
   couponCode,
-}: CouponActivationArgument): Promise<SubscriptionRecord> {
+}: CouponActivationArgument): Promise<unknown> {
   let body: unknown;
   try {
     body = await sendRequest({
@@ -42,5 +42,5 @@ export async function postCustomerSubscriptionWithCoupon({
     }
     throw error;
   }
-  return parseAnswer(SubscriptionAnswerSchema, body).subscription;
+  return isPlainRecord(body) ? body.subscription : undefined;
 }

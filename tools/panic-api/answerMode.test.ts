@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+
+import { writeAnswer } from './answerMode';
+import type { StandIn } from './server';
+import { startStandIn } from './testing/startStandIn';
+
+describe('the nullish answer mode', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'identifiers become digit text, fixed numeric ones stay',
+      { id: 4, customerId: 9, calloutEventTypeId: 1, count: 3, createdAt: 'now' },
+      { id: '4', customerId: '9', calloutEventTypeId: 1, count: 3, createdAt: 'now', createdBy: null, event: null },
+    ],
+    ['a device without a value gets null for it', { id: 1, deviceSerial: 'AC1', alias: 'Car' }, expect.objectContaining({ alias: 'Car', batteryLevel: null, deviceType: null, firmwareVersion: null })],
+    ['an undefined field is written as null, nested lists too', { list: [{ value: undefined }] }, { list: [{ value: null }] }],
+  ])('%s', (_case, body, written) => {
+    expect(writeAnswer('nullish', body)).toEqual(written);
+  });
+
+  it('leaves the stand-in records untouched and plain answers as they are', () => {
+    const record = { id: 4, deviceSerial: 'AC1' };
+    writeAnswer('nullish', record);
+    expect(record).toEqual({ id: 4, deviceSerial: 'AC1' });
+    expect(writeAnswer('plain', record)).toBe(record);
+  });
+});
+
+describe('switching the answer mode through the control API', () => {
+  let standIn: StandIn;
+  let base: string;
+  beforeEach(async () => {
+    ({ standIn, base } = await startStandIn());
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  // over a real socket, as the app and the browser tests reach it
+  const send = (method: string, url: string, headers: Record<string, string> = {}, body?: object) =>
+    new Promise<{ status: number; json: () => Promise<any> }>((resolve, reject) => {
+      const text = body ? JSON.stringify(body) : undefined;
+      const outgoing = httpRequest(base + url, { method, headers: text ? { ...headers, 'content-type': 'application/json' } : headers }, (incoming) => {
+        let answer = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (answer += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: async () => JSON.parse(answer) }));
+      });
+      outgoing.on('error', reject);
+      outgoing.end(text);
+    });
+  const control = (method: string, path: string, body?: object) => send(method, `/__control${path}`, {}, body);
+
+  it('answers the panic API in the chosen mode until the next reset; the control API stays plain', async () => {
+    const seeded = await (await control('POST', '/customers', { complete: false, subscription: 'none' })).json();
+    const readCustomer = async () =>
+      (await (await send('GET', `/panic-api/v2/customers/${seeded.customer.id}`, { authorization: `Bearer ${seeded.accessToken}` })).json()).customer;
+
+    expect((await readCustomer()).id).toBe(seeded.customer.id);
+    expect((await control('PUT', '/answers', { mode: 'sideways' })).status).toBe(400);
+    expect((await control('PUT', '/answers', { mode: 'nullish' })).status).toBe(200);
+    expect((await readCustomer()).id).toBe(String(seeded.customer.id));
+    expect(typeof seeded.customer.id).toBe('number');
+    expect(await (await control('GET', '/answers')).json()).toEqual({ mode: 'nullish' });
+
+    await control('POST', '/reset');
+    expect(await (await control('GET', '/answers')).json()).toEqual({ mode: 'plain' });
+  });
+});
