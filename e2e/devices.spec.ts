@@ -9,6 +9,7 @@ import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { test as base, expect } from './support/fixtures';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum, lastSeq } from './support/road';
+import { standInOrigin } from './support/ports';
 import { signInAs } from './support/session';
 import type { LoggedRequest, SeedCustomerResponse, StandInClient } from './support/standIn';
 
@@ -280,6 +281,61 @@ test.describe('panic devices', () => {
     await expect(page.getByText('Device updated!')).toBeVisible();
     await expect(shown(page, 'devices-screen').getByTestId('device-row')).toHaveText(['Office']);
     await album.shot('renamed');
+  });
+
+  test('a suppliers answer with null guidance on one type still links it, and a rename answered with extra fields renames it', async ({
+    page,
+    standIn,
+  }) => {
+    const album = new RoadAlbum(page, 'devices-nullish-answers');
+    const seeded = await signedInSubscriber(page, standIn);
+    // the suppliers as the stand-in has them, one type's guidance sent as a real service may: null
+    const suppliers = (await (
+      await fetch(`${standInOrigin}/panic-api/v2/devices/device-suppliers`, { headers: { authorization: `Bearer ${seeded.accessToken}` } })
+    ).json()) as { name: string; deviceTypes: { type: string; metadata: Record<string, unknown> }[] }[];
+    const panicButton = suppliers.find((supplier) => supplier.name === 'Acme Safety')!.deviceTypes.find((type) => type.type === 'Panic Button')!;
+    panicButton.metadata = { ...panicButton.metadata, additionalInformation: null, howToUse: { turningOnTheDevice: { type: 'bullets', data: null }, activatingTheDevice: null } };
+    await standIn.addFault({ kind: 'status', method: 'GET', path: '/v2/devices/device-suppliers', status: 200, body: suppliers, times: 10 });
+    // and every answer with null for what has no value and identifiers as text
+    await standIn.answerAs('nullish');
+
+    await openDevices(page);
+    await shown(page, 'devices-screen').getByRole('button', { name: 'LINK A DEVICE' }).click();
+    await typeInto(shown(page, 'device-name-input'), 'Gate');
+    await typeInto(shown(page, 'serial-input'), 'AC100004');
+    await shown(page, 'add-devices-screen').getByRole('button', { name: 'NEXT' }).click();
+    const form = shown(page, 'add-devices-manually-screen');
+    await choose(page, 'Supplier', 'Acme Safety');
+    await choose(page, 'Type', 'Panic Button');
+    // no guidance to show, and nothing of it on screen
+    await expect(form.getByText('How to Use')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Additional device information' })).toHaveCount(0);
+    await expect(form.getByText(/null|undefined|NaN/)).toHaveCount(0);
+    await album.shot('null-guidance-form');
+    const since = await lastSeq(standIn);
+    await form.getByRole('button', { name: 'LINK' }).click();
+    await expectRequest(standIn, 'POST', '/v2/devices', { since });
+    await expect(page.getByText('Failed to link device')).toHaveCount(0);
+    const list = shown(page, 'devices-screen');
+    await expect(list.getByTestId('device-row')).toHaveText(['Gate']);
+    await album.shot('linked');
+
+    await list.getByTestId('device-row').getByText('Gate').click();
+    const view = shown(page, 'view-device-screen');
+    await expect(view.getByTestId('view-device-name')).toHaveText('Gate');
+    await expect(view.getByText(/null|undefined|NaN/)).toHaveCount(0);
+    await album.shot('view');
+    await view.getByRole('button', { name: 'Edit device' }).click();
+    const field = page.getByTestId('edit-device-input');
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await typeInto(field, 'Front gate');
+    await page.getByRole('button', { name: 'EDIT', exact: true }).click();
+    await expect(page.getByText('Device updated!')).toBeVisible();
+    await expect(shown(page, 'devices-screen').getByTestId('device-row')).toHaveText(['Front gate']);
+    await album.shot('renamed');
+    expect((await standIn.devices(seeded.customer.id)).map((device) => device.alias)).toEqual(['Front gate']);
   });
 
   test('unlink asks first, sends the delete and the list no longer shows the device', async ({ page, standIn }) => {

@@ -71,7 +71,8 @@ export function deviceRoutes(context: StandInContext): FastifyPluginAsync {
       if (device.customerId !== account.record.id) return refuseForbidden(reply);
       device.alias = alias;
       device.updatedAt = context.state.stamp();
-      return { device };
+      // a backend of this kind says more than the app reads
+      return { device, message: 'Device updated', updatedBy: { customerId: account.record.id } };
     });
 
     api.delete('/v2/devices/:deviceId', own, async (request, reply) => {
