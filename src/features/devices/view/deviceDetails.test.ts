@@ -31,6 +31,11 @@ describe('deviceDetails', () => {
     ['absent and empty fields are left out, a battery of 0 stays', { supplier: '', type: undefined, batteryLevel: 0 }, [['Battery', '0']]],
     ['a null battery is left out', { batteryLevel: null, deviceSerial: 'AC1' }, [['Serial', 'AC1']]],
     ['a date that cannot be read shows as it came', { createdAt: 'last week' }, [['Linked', 'last week']]],
+    // its form is the backend's: any JSON value shows as text, never "null" or "NaN"
+    ['a battery flag shows as text', { batteryLevel: true }, [['Battery', 'true']]],
+    ['a battery record shows as its JSON', { batteryLevel: { percent: 80 } }, [['Battery', '{"percent":80}']]],
+    ['a battery level as text, null fields left out', { batteryLevel: '80%', firmwareVersion: null, deviceId: null }, [['Battery', '80%']]],
+    ['a numeric device id shows as text', { deviceId: 77 }, [['ID', '77']]],
   ])('%s', (_name, fields, expected) => {
     expect(deviceDetails({ id: 1, ...fields }).map((row) => [row.label, row.value])).toEqual(expected);
   });

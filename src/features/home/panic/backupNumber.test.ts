@@ -14,6 +14,10 @@ describe('chooseBackupNumber', () => {
     ['the only one without a source record', [{ phoneNumber: '+27215550196' }], '+27215550196'],
     ['nothing from an empty list', [], ''],
     ['nothing before the numbers load', undefined, ''],
+    // a real backend may send a link without its number: the others still dial
+    ['the other one when the primary has no number', [{ phoneNumber: null, phoneNumbers: { source: 'Twilio primary' } }, secondary], '+27215550198'],
+    ['the primary one past a link without a number', [{ phoneNumber: null, phoneNumbers: null }, secondary, primary], '+27215550199'],
+    ['nothing when no link has a number', [{ phoneNumber: null }], ''],
   ])('dials %s', (_case, links, expected) => {
     expect(chooseBackupNumber(links)).toBe(expected);
   });
