@@ -149,7 +149,7 @@ export function Panic() {
     },
   });
 
-  const { raiseCallout, findingLocation } = useRaiseCallout(calloutServices, {
+  const { raiseCallout, findingLocation, checkingCallouts, lookForLostCreation } = useRaiseCallout(calloutServices, {
     onAttempt: setCreatedDetails,
     onPanicked: () => setHasPanickedHere(true),
   });
@@ -196,9 +196,11 @@ export function Panic() {
     dispatch(clearCalloutError());
   };
 
+  // the callout of a lost answer may have been made meanwhile: looked for before anything else
   const closeDialog = () => {
     setDialogNotice(undefined);
     dispatch(clearCalloutError());
+    void lookForLostCreation();
   };
   const locationNotFound = callout.error === noPositionFixError;
 
@@ -220,7 +222,7 @@ export function Panic() {
             onBottom={setChooserBottom}
           />
         ) : null}
-        {noCalloutActive && (callout.creatingCallout || findingLocation) ? (
+        {noCalloutActive && (callout.creatingCallout || findingLocation || checkingCallouts) ? (
           // the spinner is centred in the space the chooser leaves free
           <View style={[StyleSheet.absoluteFill, { top: showChooser ? chooserBottom : 0 }]} pointerEvents="none">
             <Loader animating />
@@ -252,7 +254,7 @@ export function Panic() {
           onClick={raiseCallout}
           clientId={brandConfig.clientId}
           panicApiBaseUrl={panicApiBaseUrl}
-          disablePanicButton={buttonsDisabled || callout.creatingCallout === true || findingLocation}
+          disablePanicButton={buttonsDisabled || callout.creatingCallout === true || findingLocation || checkingCallouts}
           hideToggle={login.isValidSubscription !== true}
           responseTypes={responseTypes}
           fixedResponseTypes={fixedResponseTypes}
