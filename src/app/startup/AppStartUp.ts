@@ -154,7 +154,7 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
       dispatch(getLanguageKeys(config.clientId));
       const language = stored.language || config.defaultLanguage || fallbackLanguage;
       dispatch(setLanguage(language));
-      inBackground(dispatch(SwitchLanguage(language, config.clientId)));
+      inBackground(dispatch(SwitchLanguage(language, config.clientId, true)));
 
       if (token === '') {
         dispatch({ type: onboarding === 'completed' ? ONBOARDING_COMPLETE : RESET_ONBOARDING });

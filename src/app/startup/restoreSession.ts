@@ -14,6 +14,7 @@ import { logger } from '../logger';
 import { checkIsProfileComplete } from '../storage/profileChecks';
 import { getData } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';
+import { readUntilBack } from '../utils/readUntilBack';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -207,13 +208,17 @@ export class SessionRestore {
     this.signedInFully = true;
   }
 
-  // The backup numbers ("Phone Instead") and the notification settings, not waited for.
+  // The backup numbers ("Phone Instead") and the notification settings, not waited for; a read
+  // that fails is made again with start-up's backoff while the session lasts.
   private readSideData(): void {
     const { dispatch } = this;
     const { panicApiBaseUrl, token, claims } = this.input;
     const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, token, claims.customerId);
-    inBackground(dispatch(getCustomerBackupPhoneNumber(customerServices)));
-    inBackground(fetchNotificationSettings(dispatch, panicApiBaseUrl, token, claims.customerId));
+    const isCurrent = () => this.isCurrent();
+    inBackground(readUntilBack(() => dispatch(getCustomerBackupPhoneNumber(customerServices)), isCurrent));
+    inBackground(
+      readUntilBack(() => fetchNotificationSettings(dispatch, panicApiBaseUrl, token, claims.customerId), isCurrent),
+    );
   }
 
   private restoreCallout({ activeCallout }: ActiveCalloutsResult): void {

@@ -168,15 +168,18 @@ export function SetWalkthroughCallout(walkthroughEnded: boolean) {
   };
 }
 
-// The control room's backup numbers, dialled when a callout cannot be created.
+// The control room's backup numbers, dialled when a callout cannot be created. Resolves to
+// whether the read came back.
 export function getCustomerBackupPhoneNumber(customerServices: CustomerServices) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_REQUEST });
     try {
       const phoneNumberLinks = await customerServices.getBackupPhoneNumber();
       dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_SUCCESS, phoneNumberLinks });
+      return true;
     } catch (error) {
       dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_ERROR, error });
+      return false;
     }
   };
 }

@@ -39,6 +39,7 @@ import {
 } from '../callouts/calloutThunks';
 import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import { selectServiceUnreachable } from '@/app/store/connectionSlice';
+import { readUntilBack } from '@/app/utils/readUntilBack';
 import type { StoreState } from '@/app/store/store';
 import { packText } from '@/i18n/packText';
 import { useCalloutServices } from '../callouts/useCalloutServices';
@@ -116,11 +117,21 @@ export function Panic() {
   const cancellationPossible = isCancellationPossible(callout);
   const hasCalloutId = callout.id !== undefined && callout.id !== null;
 
-  // the saved addresses for the location chooser, read once when the screen is first shown
+  // the saved addresses for the location chooser, read when the screen is first shown and, while
+  // that read fails, again with start-up's backoff; the chooser opening reads them again too
+  const readSavedAddresses = async () =>
+    (await dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }))) !== undefined;
   useEffect(() => {
-    dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }));
+    let shown = true;
+    void readUntilBack(readSavedAddresses, () => shown);
+    return () => {
+      shown = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const readSavedAddressesIfMissing = () => {
+    if (GetPredefinedLocations(store.getState()).predefinedLocations === undefined) void readSavedAddresses();
+  };
   useChatTimer(callout.id);
   useAutoModal();
 
@@ -220,6 +231,7 @@ export function Panic() {
             predefinedLocations={predefinedLocations ?? noSavedAddresses}
             navigation={navigation}
             onBottom={setChooserBottom}
+            onOpen={readSavedAddressesIfMissing}
           />
         ) : null}
         {noCalloutActive && (callout.creatingCallout || findingLocation || checkingCallouts) ? (
