@@ -103,6 +103,54 @@ test('a callout the backend makes after the app stopped waiting is found and sho
   await album.shot('cancelled');
 });
 
+test.describe('after a creation whose answer was lost, before the app looks again', () => {
+  const cases = [
+    { name: '"Try Again" finds the callout the backend made since', by: 'Try Again' },
+    { name: 'the next hold finds it and raises none', by: 'hold' },
+  ];
+  for (const { name, by } of cases) {
+    test(name, async ({ page, standIn }) => {
+      test.setTimeout(60_000);
+      const album = new RoadAlbum(page, `slow-creation-${by === 'hold' ? 'next-hold' : 'try-again'}`);
+      const customer = await seed(standIn);
+      await page.clock.install();
+      await onTheHome(page, customer);
+      await expect(page.getByRole('button', { name: 'Security' })).toBeEnabled();
+      await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs + 2000 });
+
+      const before = await lastSeq(standIn);
+      await hold(page);
+      const dialog = page.getByTestId('panic-failed-dialog');
+      await expect(dialog.getByText('Failed to create Panic')).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+      // the page's clock stands still, so the app's own next look does not come first
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      if (by === 'hold') {
+        // closed (the close looks too) while the backend has not made it yet
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await expect(dialog).toHaveCount(0);
+        expect(await openCalloutIds(standIn, customer.customerId)).toEqual([]);
+      }
+      await expect.poll(() => openCalloutIds(standIn, customer.customerId)).toHaveLength(1);
+      await album.shot('the-backend-made-it');
+
+      if (by === 'hold') {
+        await page.getByRole('button', { name: 'Security' }).hover();
+        await page.mouse.down();
+        await page.clock.runFor(800);
+        await page.mouse.up();
+      } else {
+        await dialog.getByRole('button', { name: 'Try Again' }).click();
+      }
+      await expect(page.getByTestId('callout-created-card')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      await album.shot('found');
+      await page.clock.resume();
+      expect(await creationRequests(standIn, before)).toHaveLength(1);
+      expect(await openCalloutIds(standIn, customer.customerId)).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('a press while start-up still retrying the callout read', () => {
   const cases = [
     { name: 'finds the open callout and raises none', readBack: true },
