@@ -363,6 +363,41 @@ describe('AppStartUp with a stored token', () => {
     });
   });
 
+  describe('a background read that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the backup numbers', 'GET /v2/customers/42/phoneNumberLinks'],
+      ['the notification settings', 'GET /v2/customers/42/notificationSettings'],
+    ])('%s are read again with the start-up backoff until they come back', async (_case, route) => {
+      await storeData(storageKeys.accessToken, token);
+      let failures = 2;
+      const routes = panicApi();
+      jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
+        sent.push(request);
+        const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
+        if (key === route && failures-- > 0) return axiosAnswer({ status: 503, data: {} });
+        return axiosAnswer(routes[key] ?? { status: 404, data: {} });
+      });
+      const store = createAppStore();
+      await AppStartUp({ panicApiBaseUrl: base, navigation: { navigate: jest.fn() }, config })(
+        store.dispatch,
+        store.getState,
+        undefined,
+      );
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(sentPaths().filter((path) => path === route)).toHaveLength(3);
+      const state = store.getState();
+      expect(state.customer.phoneNumberLinks).toEqual([{ phoneNumber: '+27100' }]);
+      await expect(getData('notificationSettings')).resolves.toContain('panicUpdates');
+      // the awaited reads are not made again for it
+      expect(state.connection.startUpRetrying).toBe(false);
+      expect(sentPaths().filter((path) => path === 'GET /v2/customers/42')).toHaveLength(1);
+    });
+  });
+
   it('leaves the subscription unknown while its read fails, so nothing is disabled by the fault', async () => {
     await storeData(storageKeys.accessToken, token);
     serve(panicApi({ 'GET /v2/customers/42/subscriptions': { status: 500 } }));
