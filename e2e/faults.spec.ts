@@ -57,7 +57,7 @@ test.describe('a creation that fails', () => {
   ];
 
   for (const { name, fault } of cases) {
-    test(`${name}: the failure dialog, one request, and the next press raises the callout`, async ({ page, standIn }) => {
+    test(`${name}: the failure dialog, one request, and one callout in the end`, async ({ page, standIn }) => {
       // failures are where errors get logged: the token must not be among them
       const leaks = new LeakWatch(page);
       const { customerId, accessToken } = await onThePanicHome(page, standIn);
@@ -82,11 +82,16 @@ test.describe('a creation that fails', () => {
         expect(sent).toHaveLength(1);
       }
       if (fault.kind === 'delay') {
-        // the late answer still makes a callout, which the app cannot know of
-        await expect.poll(async () => (await standIn.callouts(customerId)).length).toBe(1);
-      } else {
-        expect(await standIn.callouts(customerId)).toHaveLength(0);
+        // the backend makes the callout after the app stopped waiting: the app keeps looking,
+        // takes it, and never raises a second beside it
+        await expect(page.getByTestId('callout-created-card')).toBeVisible({ timeout: 15_000 });
+        await expect(dialog).toHaveCount(0);
+        expect(await standIn.callouts(customerId)).toHaveLength(1);
+        expect(await creationRequests(standIn, beforePress)).toHaveLength(1);
+        await leaks.expectNoneHolds(standIn, accessToken);
+        return;
       }
+      expect(await standIn.callouts(customerId)).toHaveLength(0);
 
       // "Try Again" only closes the dialog: nothing is sent again by itself
       const afterFailure = await lastSeq(standIn);

@@ -431,7 +431,8 @@ test('"Phone Instead" without backup numbers reads them again and says so when t
 }) => {
   const album = new RoadAlbum(page, 'never-silent-no-number');
   const customer = await seed(standIn);
-  await standIn.addFault({ kind: 'status', status: 500, method: 'GET', path: '/v2/customers/*/phoneNumberLinks', times: 2 });
+  // failing for as long as the test looks: start-up reads the numbers again in the background
+  await standIn.addFault({ kind: 'status', status: 500, method: 'GET', path: '/v2/customers/*/phoneNumberLinks', times: 50 });
   await prepare(page, customer);
   await page.goto('/');
   await expect(page.getByTestId('panic-button-SECURITY')).toBeVisible();
@@ -446,6 +447,7 @@ test('"Phone Instead" without backup numbers reads them again and says so when t
   await album.shot('no-number');
 
   // the next press finds the numbers
+  await standIn.clearFaults();
   await dialog.getByTestId('panic-failed-phone-instead').click();
   await expect.poll(() => dialled(page)).toEqual([expect.stringMatching(/^tel:/)]);
   await expect(dialog).toHaveCount(0);

@@ -94,6 +94,11 @@ export class StandInClient {
     return (await this.#call<{ callout: CalloutRecord }>('POST', `/callouts/${calloutId}/status`, { status })).callout;
   }
 
+  // A status the stand-in's control room does not know, as a newer backend may send it.
+  async setUnknownCalloutStatus(calloutId: number, status: string): Promise<CalloutRecord> {
+    return (await this.#call<{ callout: CalloutRecord }>('POST', `/callouts/${calloutId}/status`, { status, unknown: true })).callout;
+  }
+
   // The callout's next status on its road (created, dispatched, arrived, completed).
   async advanceCallout(calloutId: number): Promise<CalloutRecord> {
     return (await this.#call<{ callout: CalloutRecord }>('POST', `/callouts/${calloutId}/advance`)).callout;

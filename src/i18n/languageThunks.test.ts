@@ -97,6 +97,37 @@ describe('SwitchLanguage', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('appLanguage')).not.toBeNull());
   });
 
+  describe('read again at start-up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks again with the start-up backoff until the pack comes, while the language stays chosen', async () => {
+      let answers = 0;
+      serve(() => (++answers < 3 ? { status: 503, data: {} } : { status: 200, data: { panic: { holdToPanicText: 'Hou vas' } } }));
+      const { actions, dispatch } = recorder();
+      let chosen = 'af_za';
+      const getState = () => ({ zazezIzeBaseUrl: { selectedLanguage: chosen } }) as never;
+
+      await SwitchLanguage('af_za', 'client 1', true)(dispatch, getState);
+      await jest.advanceTimersByTimeAsync(10_000);
+      const packs = actions.filter((action) => action.type === 'SWITCH_LANGUAGE_SUCCESS');
+      expect(requested).toHaveLength(3);
+      // the built-in pack at once, the loaded one once it came
+      expect(packs.map((action) => (action.language as LanguagePack).panic?.holdToPanicText)).toEqual([
+        englishLanguagePack.panic?.holdToPanicText,
+        'Hou vas',
+      ]);
+
+      // another language chosen meanwhile: the old one is no longer asked for
+      requested = [];
+      serve(() => ({ status: 503, data: {} }));
+      await SwitchLanguage('zu_za', 'client 1', true)(dispatch, getState);
+      chosen = 'en_za';
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(requested).toHaveLength(1);
+    });
+  });
+
   it('refuses an empty language key', async () => {
     const { actions, dispatch } = recorder();
     await SwitchLanguage('', 'client-1')(dispatch);

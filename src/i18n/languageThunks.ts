@@ -1,5 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import type { StoreState } from '../app/store/store';
+import { readUntilBack } from '../app/utils/readUntilBack';
+
 import { buildInfo } from '../app/config/buildInfo';
 import { getDefaultBaseConfig } from '../app/config/environments';
 import {
@@ -61,16 +64,28 @@ async function publishPack(
   await storeData(storageItems.appLanguage, JSON.stringify(language));
 }
 
-export function SwitchLanguage(selectedLanguage: string, clientId: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+// With `readAgain` (start-up), a pack that could not be loaded is asked for again with the
+// start-up backoff while this language stays the chosen one.
+export function SwitchLanguage(selectedLanguage: string, clientId: string, readAgain = false) {
+  return async (dispatch: Dispatch, getState?: () => StoreState): Promise<void> => {
     dispatch({ type: SWITCH_LANGUAGE_REQUEST });
     if (selectedLanguage === '') {
       dispatch({ type: SWITCH_LANGUAGE_ERROR, error: 'Cannot set language' });
       return;
     }
+    const stillChosen = () => getState === undefined || getState().zazezIzeBaseUrl.selectedLanguage === selectedLanguage;
+    const loadAgain = async (): Promise<boolean> => {
+      const loaded = await fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId);
+      if (loaded === null) return false;
+      if (stillChosen()) await publishPack(dispatch, loaded, selectedLanguage);
+      return true;
+    };
     // the load lands on its own; the thunk completes once the choice is stored
     void fetchLanguagePack(selectedLanguage, translationsBaseUrl, clientId)
-      .then((loaded) => publishPack(dispatch, loaded, selectedLanguage))
+      .then(async (loaded) => {
+        await publishPack(dispatch, loaded, selectedLanguage);
+        if (loaded === null && readAgain) await readUntilBack(loadAgain, stillChosen, { afterFailure: true });
+      })
       .catch(() => undefined);
     await storeData(storageItems.language, selectedLanguage);
   };

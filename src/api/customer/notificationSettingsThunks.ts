@@ -17,16 +17,24 @@ function storeSettings(settings: NotificationSettings | undefined): Promise<void
   return storeData(storageItems.notificationSettings, settings === undefined ? undefined : JSON.stringify(settings));
 }
 
+// Resolves to whether the backend's answer came back.
 export function getNotificationSettings(service: CustomerServices) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: GET_NOTIFICATION_SETTINGS_REQUEST });
+    let notificationSettings: NotificationSettings | undefined;
     try {
-      const notificationSettings = (await service.getNotificationSettings()).notificationSettings ?? undefined;
+      notificationSettings = (await service.getNotificationSettings()).notificationSettings ?? undefined;
+    } catch (error) {
+      dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
+      return false;
+    }
+    try {
       await storeSettings(notificationSettings);
       dispatch({ type: GET_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings });
     } catch (error) {
       dispatch({ type: GET_NOTIFICATION_SETTINGS_ERROR, error });
     }
+    return true;
   };
 }
 

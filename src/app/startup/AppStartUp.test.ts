@@ -179,11 +179,10 @@ describe('AppStartUp with a stored token', () => {
     const { store, actions, types, navigation } = await startUp();
 
     expect(only(types, ownSteps)).toEqual(ownSteps.filter((type) => type !== LOGIN_ERROR));
-    // the awaited reads go out in this order; the second response-type read fills the store
+    // the three awaited reads go out together, each once; the callouts after the sign-in
     const awaited = sentPaths().filter((path) => !/locationTypes|phoneNumberLinks|notificationSettings/.test(path));
     expect(awaited).toEqual([
       'GET /v2/customers/42',
-      'GET /v2/responseTypes',
       'GET /v2/responseTypes',
       'GET /v2/customers/42/subscriptions',
       'GET /v2/customers/42/callouts',
@@ -311,6 +310,92 @@ describe('AppStartUp with a stored token', () => {
     expect(sentPaths().filter((path) => path === 'GET /v2/customers/42')).toHaveLength(
       route === 'GET /v2/customers/42' ? 3 : 1,
     );
+  });
+
+  describe('a read that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the customer read', 'GET /v2/customers/42'],
+      ['the response-type read', 'GET /v2/responseTypes'],
+      ['the subscription read', 'GET /v2/customers/42/subscriptions'],
+    ])('%s keeps the Panic home back 5 s at most; the rest arrives when it answers', async (_case, hung) => {
+      await storeData(storageKeys.accessToken, token);
+      const routes = panicApi();
+      let answerHung: (() => void) | undefined;
+      jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
+        sent.push(request);
+        const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
+        if (key === hung) await new Promise<void>((resolve) => (answerHung = resolve));
+        return axiosAnswer(routes[key] ?? { status: 404, data: {} });
+      });
+      const store = createAppStore();
+      const navigation = { navigate: jest.fn() };
+      const started = AppStartUp({ panicApiBaseUrl: base, navigation, config })(store.dispatch, store.getState, undefined);
+
+      await jest.advanceTimersByTimeAsync(4900);
+      // all three went out at once, none waiting for another
+      expect(sentPaths()).toEqual(
+        expect.arrayContaining(['GET /v2/customers/42', 'GET /v2/responseTypes', 'GET /v2/customers/42/subscriptions']),
+      );
+      expect(store.getState().login.isSignedIn).not.toBe(true);
+
+      await jest.advanceTimersByTimeAsync(200);
+      await started;
+      expect(store.getState().login).toMatchObject({ isSignedIn: true, customerId: 42 });
+      expect(store.getState().connection.startUpRetrying).toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith('Panic');
+      if (hung !== 'GET /v2/responseTypes') {
+        expect(store.getState().customerSource.responseTypes).toHaveLength(2);
+      }
+
+      answerHung?.();
+      await jest.advanceTimersByTimeAsync(100);
+      const state = store.getState();
+      expect(state.connection.startUpRetrying).toBe(false);
+      expect(state.login).toMatchObject({ isSignedIn: true, isValidSubscription: true, isProfileComplete: true });
+      expect(state.customerProfile).toMatchObject(customer);
+      expect(state.customerSource.responseTypes).toHaveLength(2);
+      expect(state.callout).toMatchObject({ id: 7, status: 'Responder Dispatched' });
+      // nothing read twice, the response types included
+      expect(new Set(sentPaths()).size).toBe(sentPaths().length);
+    });
+  });
+
+  describe('a background read that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the backup numbers', 'GET /v2/customers/42/phoneNumberLinks'],
+      ['the notification settings', 'GET /v2/customers/42/notificationSettings'],
+    ])('%s are read again with the start-up backoff until they come back', async (_case, route) => {
+      await storeData(storageKeys.accessToken, token);
+      let failures = 2;
+      const routes = panicApi();
+      jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
+        sent.push(request);
+        const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
+        if (key === route && failures-- > 0) return axiosAnswer({ status: 503, data: {} });
+        return axiosAnswer(routes[key] ?? { status: 404, data: {} });
+      });
+      const store = createAppStore();
+      await AppStartUp({ panicApiBaseUrl: base, navigation: { navigate: jest.fn() }, config })(
+        store.dispatch,
+        store.getState,
+        undefined,
+      );
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(sentPaths().filter((path) => path === route)).toHaveLength(3);
+      const state = store.getState();
+      expect(state.customer.phoneNumberLinks).toEqual([{ phoneNumber: '+27100' }]);
+      await expect(getData('notificationSettings')).resolves.toContain('panicUpdates');
+      // the awaited reads are not made again for it
+      expect(state.connection.startUpRetrying).toBe(false);
+      expect(sentPaths().filter((path) => path === 'GET /v2/customers/42')).toHaveLength(1);
+    });
   });
 
   it('leaves the subscription unknown while its read fails, so nothing is disabled by the fault', async () => {

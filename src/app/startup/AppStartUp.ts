@@ -26,6 +26,7 @@ import { hideSplash } from './hideSplash';
 import { restoreAccessToken } from './legacyAccessToken';
 import { inBackground, isUnauthorised, retryUntilRestored, SessionRestore, signOutAtStartUp } from './restoreSession';
 import { readStoredChoices } from './storedChoices';
+import { setStartUpRetrying } from '../store/connectionSlice';
 
 // The navigation container, asked once for the Panic home.
 export interface StartUpNavigation {
@@ -43,6 +44,8 @@ type StartUpDispatch = Parameters<AppThunk>[0];
 
 const fallbackLanguage = 'en_za';
 const splashDelayMs = 500;
+// the longest the start-up reads keep the Panic home back
+export const signInWithinMs = 5000;
 
 function environmentFor(panicApiBaseUrl: string | undefined) {
   const entry = environments.find((candidate) => candidate.env === panicApiBaseUrl);
@@ -81,16 +84,41 @@ async function signInFromStoredToken(
     return;
   }
   const restore = new SessionRestore(dispatch, getState, { panicApiBaseUrl, token, claims, permissionsGranted });
-  try {
-    await restore.run();
-  } catch (error) {
-    if (isUnauthorised(error)) {
-      signOutAtStartUp(dispatch);
-      return;
-    }
+  const first = restore.run().then(
+    () => 'restored' as const,
+    (error: unknown) => ({ error }),
+  );
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  const slow = new Promise<'slow'>((resolve) => {
+    cap = setTimeout(() => resolve('slow'), signInWithinMs);
+  });
+  const outcome = await Promise.race([first, slow]);
+  clearTimeout(cap);
+  if (outcome === 'restored') return;
+  if (outcome === 'slow') {
+    // no slow answer keeps the customer from the panic buttons: signed in with what is known,
+    // the notice shows while the reads go on
     restore.signInWithWhatIsKnown();
-    void retryUntilRestored(restore, dispatch);
+    dispatch(setStartUpRetrying(true));
+    void first.then((late) => {
+      if (late === 'restored') {
+        dispatch(setStartUpRetrying(false));
+      } else {
+        afterFailedRestore(restore, dispatch, late.error);
+      }
+    });
+    return;
   }
+  afterFailedRestore(restore, dispatch, outcome.error);
+}
+
+function afterFailedRestore(restore: SessionRestore, dispatch: StartUpDispatch, error: unknown): void {
+  if (isUnauthorised(error)) {
+    signOutAtStartUp(dispatch);
+    return;
+  }
+  restore.signInWithWhatIsKnown();
+  void retryUntilRestored(restore, dispatch);
 }
 
 // Run once when the navigation root mounts: restores what device storage holds, loads the
@@ -126,7 +154,7 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
       dispatch(getLanguageKeys(config.clientId));
       const language = stored.language || config.defaultLanguage || fallbackLanguage;
       dispatch(setLanguage(language));
-      inBackground(dispatch(SwitchLanguage(language, config.clientId)));
+      inBackground(dispatch(SwitchLanguage(language, config.clientId, true)));
 
       if (token === '') {
         dispatch({ type: onboarding === 'completed' ? ONBOARDING_COMPLETE : RESET_ONBOARDING });

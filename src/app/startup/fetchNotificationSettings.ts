@@ -10,17 +10,18 @@ import { storageItems } from '../storage/storageItems';
 import type { AppThunk } from '../store/store';
 
 // The copy kept from the last answer wins; only without one does start-up ask the backend.
+// Resolves to whether the settings came back.
 export async function fetchNotificationSettings(
   dispatch: Parameters<AppThunk>[0],
   panicApiBaseUrl: string,
   accessToken: string,
   customerId: Identifier,
-): Promise<void> {
+): Promise<boolean> {
   const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, accessToken, customerId);
   const stored = await getData(storageItems.notificationSettings);
   if (stored !== null && stored !== '') {
     await dispatch(getNotificationSettingsOffline(stored));
-  } else {
-    await dispatch(getNotificationSettings(customerServices));
+    return true;
   }
+  return dispatch(getNotificationSettings(customerServices));
 }

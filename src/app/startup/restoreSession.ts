@@ -4,7 +4,7 @@ import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
 import { CustomerServices } from '@/api/customer/CustomerServices';
 import { AxiosCustomerSource, CustomerSourceService } from '@/api/customerSource';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
-import { getLocationTypes, getResponseTypes, setCoverageOption } from '@/api/referenceDataThunks';
+import { getLocationTypes, setCoverageOption } from '@/api/referenceDataThunks';
 import type { CustomerRecord, ResponseTypeRecord, SubscriptionRecord } from '@/app/store/types';
 import { AxiosCalloutClient } from '@/features/home/callouts/AxiosCalloutClient';
 import type { ActiveCalloutsResult } from '@/features/home/callouts/calloutRecords';
@@ -14,10 +14,12 @@ import { logger } from '../logger';
 import { checkIsProfileComplete } from '../storage/profileChecks';
 import { getData } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';
+import { readUntilBack } from '../utils/readUntilBack';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
+  GET_RESPONSE_TYPES_SUCCESS,
   LOGIN_ERROR,
   SET_PANIC_LOCATION_SUCCESS,
   TEST_PANIC_REJECT,
@@ -26,6 +28,7 @@ import { setStartUpRetrying } from '../store/connectionSlice';
 import type { CalloutUpdateSuccessAction } from '../store/reducers/callout';
 import type { CreateCustomerProfileSuccessAction } from '../store/reducers/customerProfile';
 import type { CreateSubscriptionSuccessAction } from '../store/reducers/customerSubscription';
+import type { GetResponseTypesSuccessAction } from '../store/reducers/customerSource';
 import type { LoginErrorAction } from '../store/reducers/login';
 import type { SetPanicLocationSuccessAction } from '../store/reducers/panicLocation';
 import { STARTUP_SIGN_OUT, type SessionEndAction } from '../store/reducers/sessionEnd';
@@ -60,11 +63,44 @@ export interface SessionInput {
   permissionsGranted: boolean;
 }
 
+// One start-up read, made until it comes back: a try after a failure starts it again, a try
+// while it is still on its way waits for the same request.
+class HeldRead<T> {
+  private held?: { value: T };
+  private pending?: Promise<T>;
+
+  // the answer, once it has come back
+  get value(): T | undefined {
+    return this.held?.value;
+  }
+
+  get(start: () => Promise<T>): Promise<T> {
+    if (this.held !== undefined) return Promise.resolve(this.held.value);
+    this.pending ??= start().then(
+      (value) => {
+        this.held = { value };
+        return value;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    // awaited in order below: a later read failing first must not surface as unhandled
+    this.pending.catch(() => undefined);
+    return this.pending;
+  }
+}
+
 // What start-up has read so far for a stored token. Each read is made until it comes back, so
 // a try after a failure goes on where the last one stopped.
 export class SessionRestore {
   private customer?: CustomerRecord;
-  private responseTypes?: ResponseTypeRecord[];
+  private readonly customerRead = new HeldRead<CustomerRecord>();
+  private readonly responseTypesRead = new HeldRead<ResponseTypeRecord[]>();
+  private readonly subscriptionRead = new HeldRead<SubscriptionRecord>();
+  private locationTypesAsked = false;
+  private responseTypesWritten = false;
   private rejectTestPanicRead = false;
   private subscription?: SubscriptionRecord;
   private signedIn = false;
@@ -77,23 +113,28 @@ export class SessionRestore {
     private readonly input: SessionInput,
   ) {}
 
-  // Every read in order; rejects with the first failure.
+  // The customer, response-type and subscription reads go out together (none needs another's
+  // answer: the customer id comes from the token); what they write keeps its order. Rejects with
+  // the first failure in that order.
   async run(): Promise<void> {
     const { dispatch } = this;
     const { panicApiBaseUrl, token, claims } = this.input;
     const { customerId } = claims;
-    if (this.customer === undefined) {
-      this.customer = await GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId });
+    const customerSourceService = new CustomerSourceService(new AxiosCustomerSource(), panicApiBaseUrl, token);
+    const customerRead = this.customerRead.get(() =>
+      GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId }),
+    );
+    const responseTypesRead = this.responseTypesRead.get(() => customerSourceService.getResponseTypes());
+    const subscriptionRead = this.subscriptionRead.get(() =>
+      GetCustomerSubscriptions({ customerId, panicApiBaseUrl, accessToken: `Bearer ${token}` }),
+    );
+
+    this.customer = await customerRead;
+    if (!this.locationTypesAsked) {
+      this.locationTypesAsked = true;
       inBackground(dispatch(getLocationTypes(new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token))));
     }
-    if (this.responseTypes === undefined) {
-      const customerSourceService = new CustomerSourceService(new AxiosCustomerSource(), panicApiBaseUrl, token);
-      this.responseTypes = await customerSourceService.getResponseTypes();
-      inBackground(dispatch(getResponseTypes(customerSourceService)));
-      if (this.responseTypes.length > 0) {
-        dispatch(setCoverageOption(this.responseTypes[0].id));
-      }
-    }
+    this.writeResponseTypes(await responseTypesRead);
     if (!this.rejectTestPanicRead) {
       const rejectTestPanic = await getData(storageItems.rejectTestPanic);
       this.rejectTestPanicRead = true;
@@ -101,13 +142,7 @@ export class SessionRestore {
         dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true } satisfies TestPanicRejectAction);
       }
     }
-    if (this.subscription === undefined) {
-      this.subscription = await GetCustomerSubscriptions({
-        customerId,
-        panicApiBaseUrl,
-        accessToken: `Bearer ${token}`,
-      });
-    }
+    this.subscription = await subscriptionRead;
     if (!this.signedInFully) {
       this.signIn();
     }
@@ -118,21 +153,35 @@ export class SessionRestore {
     }
   }
 
+  // The list read once is the one the store gets: no second read of the same data.
+  private writeResponseTypes(responseTypes: ResponseTypeRecord[]): void {
+    if (this.responseTypesWritten) return;
+    this.responseTypesWritten = true;
+    this.dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes } satisfies GetResponseTypesSuccessAction);
+    if (responseTypes.length > 0) {
+      this.dispatch(setCoverageOption(responseTypes[0].id));
+    }
+  }
+
   // Signed in with what is known: a read that has not come back yet leaves its part unknown, so
   // the Panic home shows at once and the panic buttons work while the rest is tried again.
   signInWithWhatIsKnown(): void {
     if (this.signedIn) return;
     const { dispatch } = this;
     const { token, claims } = this.input;
+    const customer = this.customerRead.value;
+    // the panic buttons need the response types, whichever read is still out
+    const responseTypes = this.responseTypesRead.value;
+    if (responseTypes !== undefined) this.writeResponseTypes(responseTypes);
     dispatch(
       signedInAction(token, claims, {
-        isValidSubscription: this.subscription?.isValidSubscription ?? undefined,
+        isValidSubscription: this.subscriptionRead.value?.isValidSubscription ?? undefined,
         // unknown until the customer read comes back; the profile steps follow then if due
-        isProfileComplete: this.customer === undefined || checkIsProfileComplete(this.customer),
+        isProfileComplete: customer === undefined || checkIsProfileComplete(customer),
       }),
     );
-    if (this.customer !== undefined) {
-      dispatch({ ...this.customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS } satisfies CreateCustomerProfileSuccessAction);
+    if (customer !== undefined) {
+      dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS } satisfies CreateCustomerProfileSuccessAction);
     }
     this.readSideData();
     this.signedIn = true;
@@ -159,13 +208,17 @@ export class SessionRestore {
     this.signedInFully = true;
   }
 
-  // The backup numbers ("Phone Instead") and the notification settings, not waited for.
+  // The backup numbers ("Phone Instead") and the notification settings, not waited for; a read
+  // that fails is made again with start-up's backoff while the session lasts.
   private readSideData(): void {
     const { dispatch } = this;
     const { panicApiBaseUrl, token, claims } = this.input;
     const customerServices = new CustomerServices(new AxiosCustomerClient(), panicApiBaseUrl, token, claims.customerId);
-    inBackground(dispatch(getCustomerBackupPhoneNumber(customerServices)));
-    inBackground(fetchNotificationSettings(dispatch, panicApiBaseUrl, token, claims.customerId));
+    const isCurrent = () => this.isCurrent();
+    inBackground(readUntilBack(() => dispatch(getCustomerBackupPhoneNumber(customerServices)), isCurrent));
+    inBackground(
+      readUntilBack(() => fetchNotificationSettings(dispatch, panicApiBaseUrl, token, claims.customerId), isCurrent),
+    );
   }
 
   private restoreCallout({ activeCallout }: ActiveCalloutsResult): void {

@@ -1,13 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { CALLOUT_HAS_BEEN_CREATED, CALLOUT_UPDATE_ERROR, CALLOUT_UPDATE_SUCCESS, FAILED_TO_FETCH_MESSAGES } from './actionTypes';
+import {
+  CALLOUT_HAS_BEEN_CREATED,
+  CALLOUT_UPDATE_ERROR,
+  CALLOUT_UPDATE_SUCCESS,
+  FAILED_TO_FETCH_MESSAGES,
+  LOCATION_SEND_SUCCESS,
+} from './actionTypes';
+import { LOCATION_SEND_FAILED } from './locationSendFailed';
 import { isSessionEnd } from './reducers/sessionEnd';
 
 // Whether the app can reach the panic API, as the background reads find it.
 export interface ConnectionState {
   // start-up could not finish its reads and tries them again
   startUpRetrying: boolean;
-  // polls and chat reads that failed since the last one that came back
+  // polls, chat reads and position uploads that failed since the last one that came back
   failedReadsInRow: number;
   // the device says it has no connection
   deviceOffline: boolean;
@@ -29,13 +36,19 @@ export const connectionSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(
-        (action) => action.type === CALLOUT_UPDATE_ERROR || action.type === FAILED_TO_FETCH_MESSAGES,
+        (action) =>
+          action.type === CALLOUT_UPDATE_ERROR ||
+          action.type === FAILED_TO_FETCH_MESSAGES ||
+          action.type === LOCATION_SEND_FAILED,
         (state) => {
           state.failedReadsInRow += 1;
         },
       )
       .addMatcher(
-        (action) => action.type === CALLOUT_UPDATE_SUCCESS || action.type === CALLOUT_HAS_BEEN_CREATED,
+        (action) =>
+          action.type === CALLOUT_UPDATE_SUCCESS ||
+          action.type === CALLOUT_HAS_BEEN_CREATED ||
+          action.type === LOCATION_SEND_SUCCESS,
         (state) => {
           state.failedReadsInRow = 0;
         },

@@ -131,7 +131,16 @@ export function controlRoutes(context: StandInContext): FastifyPluginAsync {
 
     control.post('/callouts/:id/status', async (request, reply) => {
       const id = positiveId((request.params as { id: string }).id) ?? 0;
-      const status = isRecord(request.body) ? request.body.status : undefined;
+      const body = isRecord(request.body) ? request.body : {};
+      const status = body.status;
+      // a status a newer backend may send, written as given: the control room does nothing with it
+      if (body.unknown === true && typeof status === 'string' && !calloutStatuses.includes(status as CalloutStatus)) {
+        const callout = context.state.callouts.get(id);
+        if (!callout) return reply.code(404).send({ message: `No callout ${id}` });
+        (callout as { status: string }).status = status;
+        callout.updatedAt = context.state.stamp();
+        return { callout };
+      }
       if (!calloutStatuses.includes(status as CalloutStatus)) {
         return reply.code(400).send({ message: `status is one of ${calloutStatuses.join(', ')}` });
       }

@@ -152,6 +152,31 @@ describe('cancellation and clearing', () => {
     });
   });
 
+  // what the dismissal met, and what a fresh read of the callouts then holds for callout 5
+  it.each<[string, Served, Served | 'not read', boolean]>([
+    ['a lost answer to a carried-out request', 'offline', { status: 200, data: { callout: [{ id: 5, status: 'created', cancelledByCustomer: true }] } }, true],
+    ['a 500 after the backend cancelled it', { status: 500, data: {} }, { status: 200, data: { callout: [{ id: 5, status: 'Responder Cancelled' }] } }, true],
+    ['a lost answer to a request never carried out', 'offline', { status: 200, data: { callout: [{ id: 5, status: 'created' }] } }, false],
+    ['a real refusal', { status: 409, data: { message: 'Responder arrived' } }, { status: 200, data: { callout: [{ id: 5, status: 'Responder Arrived' }] } }, false],
+    ['a lost answer and a failed read', 'offline', 'offline', false],
+  ])('%s: reported cancelled %s', async (_case, dismissal, reread, cancelled) => {
+    const answers = [dismissal, reread];
+    jest.spyOn(httpClient, 'request').mockImplementation(async () => {
+      const served = answers.shift();
+      if (served === undefined || served === 'not read' || served === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK');
+      if (served.status >= 400) {
+        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(served.status, served.data));
+      }
+      return answer(served.status, served.data);
+    });
+    const store = storeHolding();
+
+    await expect(store.dispatch(CustomerDismissesPanic(5, services()))).resolves.toBe(cancelled);
+
+    expect(store.getState().callout.cancelledByCustomer).toBe(cancelled ? true : undefined);
+    expect(answers).toEqual([]);
+  });
+
   it('the walkthrough end clears the kept callout', () => {
     const store = createAppStore();
     store.dispatch({ type: CALLOUT_CREATE_SUCCESS, callout: { id: 3, status: 'created', internalTest: true } });

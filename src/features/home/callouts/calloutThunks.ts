@@ -26,6 +26,7 @@ import type {
   CalloutUpdateSuccessAction,
 } from '@/app/store/reducers/callout';
 import type { Instant } from '@/app/store/reducers/calloutEvents';
+import { calloutStatus } from '@/app/store/enums';
 import type { AppThunk } from '@/app/store/store';
 import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
 import type { CalloutRecord, CreateCalloutParams } from './calloutRecords';
@@ -43,30 +44,37 @@ export interface CreationRecovery {
   findLostCallout(): Promise<CalloutRecord | undefined>;
 }
 
-// No answer, or none the app could read: the backend may hold the callout. A refusal (an HTTP
-// status) is a definite answer.
-function mayHaveBeenCreated(error: unknown): boolean {
-  const { kind } = toApiError(error);
+// No answer, none the app could read, or a server fault: the backend may hold the callout. A
+// refusal (a 4xx) is a definite answer.
+export function mayHaveBeenCreated(error: unknown): boolean {
+  const { kind, status } = toApiError(error);
+  if (kind === 'http') return status !== undefined && status >= 500;
   return kind === 'timeout' || kind === 'offline' || kind === 'malformed';
 }
+
+// How a creation ended: made (or found after a lost answer), or failed; a failure that may still
+// have reached the backend is "lost", so the caller keeps looking for its callout.
+export type CreationOutcome = 'created' | 'lost' | 'refused';
 
 // The request action goes out before the request, so the spinner shows at once; every failure,
 // a timeout of the shared client included, ends in the error action that stops it, unless the
 // recovery finds the callout the lost answer would have carried: that one is taken instead.
 function createsPanic(create: CreateOperation, params: CreateCalloutParams, recovery?: CreationRecovery) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<CreationOutcome> => {
     dispatch({ type: CALLOUT_CREATE_REQUEST, creatingCallout: true } satisfies CalloutCreateRequestAction);
     try {
       const callout = await create(params);
       dispatch({ type: CALLOUT_CREATE_SUCCESS, callout } satisfies CalloutCreateSuccessAction);
+      return 'created';
     } catch (error) {
-      const lost =
-        recovery && mayHaveBeenCreated(error) ? await recovery.findLostCallout().catch(() => undefined) : undefined;
+      const maybeCreated = mayHaveBeenCreated(error);
+      const lost = recovery && maybeCreated ? await recovery.findLostCallout().catch(() => undefined) : undefined;
       if (lost !== undefined) {
         dispatch({ type: CALLOUT_CREATE_SUCCESS, callout: lost } satisfies CalloutCreateSuccessAction);
-        return;
+        return 'created';
       }
       dispatch({ type: CALLOUT_CREATE_ERROR, error: messageOf(error) } satisfies CalloutCreateErrorAction);
+      return maybeCreated ? 'lost' : 'refused';
     }
   };
 }
@@ -96,8 +104,21 @@ export function clearCalloutError() {
   };
 }
 
-// Resolves to whether the backend answered the cancellation with a 2xx; a failure changes
-// nothing in the store.
+// Whether the backend holds this callout cancelled, as a fresh read of the callouts says; a
+// failed read says nothing.
+async function heldCancelled(calloutId: Identifier, calloutServices: CalloutServices): Promise<boolean> {
+  try {
+    const { callouts = [] } = await calloutServices.activeCallouts();
+    const held = callouts.find((callout) => callout.id !== undefined && String(callout.id) === String(calloutId));
+    return held !== undefined && (held.cancelledByCustomer === true || held.status === calloutStatus.RESPONDER_CANCELLED);
+  } catch {
+    return false;
+  }
+}
+
+// Resolves to whether the backend holds the callout cancelled: a 2xx says so, and after a failed
+// or lost answer a fresh read of the callout decides, since the request may have been carried out.
+// A cancellation the backend did not carry out changes nothing in the store.
 export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: CalloutServices) {
   return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: CALLOUT_DISMISS_REQUEST, request: true });
@@ -107,6 +128,10 @@ export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: C
       dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer } satisfies CalloutDismissSuccessAction);
       return true;
     } catch (error) {
+      if (await heldCancelled(calloutId, calloutServices)) {
+        dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer: true } satisfies CalloutDismissSuccessAction);
+        return true;
+      }
       dispatch({ type: CALLOUT_DISMISS_ERROR, error: messageOf(error) });
       return false;
     }
@@ -143,15 +168,18 @@ export function SetWalkthroughCallout(walkthroughEnded: boolean) {
   };
 }
 
-// The control room's backup numbers, dialled when a callout cannot be created.
+// The control room's backup numbers, dialled when a callout cannot be created. Resolves to
+// whether the read came back.
 export function getCustomerBackupPhoneNumber(customerServices: CustomerServices) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_REQUEST });
     try {
       const phoneNumberLinks = await customerServices.getBackupPhoneNumber();
       dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_SUCCESS, phoneNumberLinks });
+      return true;
     } catch (error) {
       dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_ERROR, error });
+      return false;
     }
   };
 }

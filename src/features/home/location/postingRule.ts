@@ -1,6 +1,7 @@
 import { calloutStatus, LOCATION_TYPE } from '@/app/store/enums';
 import type { StoreState } from '@/app/store/store';
 import type { CalloutRecord } from '@/app/store/types';
+import { shownStatus } from '../panic/calloutPresence';
 
 const endedStatuses: readonly string[] = [calloutStatus.RESPONDER_COMPLETED, calloutStatus.RESPONDER_CANCELLED];
 
@@ -9,7 +10,8 @@ export function isCalloutActive(callout: CalloutRecord | undefined): boolean {
   if (callout?.id === undefined || callout.id === null) {
     return false;
   }
-  return typeof callout.status === 'string' && callout.status !== '' && !endedStatuses.includes(callout.status);
+  // a status this app does not know is an open callout: its positions still go
+  return !endedStatuses.includes(shownStatus(callout.status));
 }
 
 // Positions go to a signed-in customer's active callout raised at the phone's position.

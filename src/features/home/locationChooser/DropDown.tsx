@@ -27,6 +27,8 @@ export interface ChooserNavigation {
 export interface DropDownProps {
   predefinedLocations: PredefinedLocationRecord[];
   navigation: ChooserNavigation;
+  // the chooser opens: a list whose read failed is read again
+  onOpen?: () => void;
 }
 
 function isSameAddress(address: PredefinedLocationRecord, chosen: PredefinedLocationRecord | undefined): boolean {
@@ -35,7 +37,7 @@ function isSameAddress(address: PredefinedLocationRecord, chosen: PredefinedLoca
 }
 
 // Where the next panic is raised: the phone's position or one of the saved addresses.
-export function DropDown({ predefinedLocations, navigation }: DropDownProps) {
+export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const locationTypes = useAppSelector(LocationTypes).locationTypes;
@@ -88,7 +90,10 @@ export function DropDown({ predefinedLocations, navigation }: DropDownProps) {
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
         style={[styles.card, styles.collapsed]}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
         accessibilityRole="button"
         testID="panic-location-chooser"
       >

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { calloutStatus } from '@/app/store/enums';
 import type { CustomerProfileState } from '@/app/store/reducers/customerProfile';
 import type { CalloutRecord } from '@/app/store/types';
+import { shownStatus } from './calloutPresence';
 import { CalloutCreated } from './CalloutCreated';
 import { CalloutDetails } from './CalloutDetails';
 import type { CreatedDetails } from './createdDetails';
@@ -13,9 +14,10 @@ export interface CalloutInfoProps {
   createdDetails: CreatedDetails;
 }
 
-// The card that follows a callout: "created" has its own card, every later status the details.
+// The card that follows a callout: "created" (and a status this app does not know) has its own
+// card, every later status the details.
 function CalloutInfoCard({ callout, customer, createdDetails }: CalloutInfoProps) {
-  if (callout.status === calloutStatus.CREATED) {
+  if (shownStatus(callout.status) === calloutStatus.CREATED) {
     return <CalloutCreated callout={callout} createdDetails={createdDetails} name={customer.name ?? ''} />;
   }
   return <CalloutDetails callout={callout} />;

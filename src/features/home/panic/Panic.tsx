@@ -39,6 +39,7 @@ import {
 } from '../callouts/calloutThunks';
 import { useCustomerServices } from '@/api/customer/useCustomerServices';
 import { selectServiceUnreachable } from '@/app/store/connectionSlice';
+import { readUntilBack } from '@/app/utils/readUntilBack';
 import type { StoreState } from '@/app/store/store';
 import { packText } from '@/i18n/packText';
 import { useCalloutServices } from '../callouts/useCalloutServices';
@@ -116,11 +117,21 @@ export function Panic() {
   const cancellationPossible = isCancellationPossible(callout);
   const hasCalloutId = callout.id !== undefined && callout.id !== null;
 
-  // the saved addresses for the location chooser, read once when the screen is first shown
+  // the saved addresses for the location chooser, read when the screen is first shown and, while
+  // that read fails, again with start-up's backoff; the chooser opening reads them again too
+  const readSavedAddresses = async () =>
+    (await dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }))) !== undefined;
   useEffect(() => {
-    dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }));
+    let shown = true;
+    void readUntilBack(readSavedAddresses, () => shown);
+    return () => {
+      shown = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const readSavedAddressesIfMissing = () => {
+    if (GetPredefinedLocations(store.getState()).predefinedLocations === undefined) void readSavedAddresses();
+  };
   useChatTimer(callout.id);
   useAutoModal();
 
@@ -149,7 +160,7 @@ export function Panic() {
     },
   });
 
-  const { raiseCallout, findingLocation } = useRaiseCallout(calloutServices, {
+  const { raiseCallout, findingLocation, checkingCallouts, lookForLostCreation } = useRaiseCallout(calloutServices, {
     onAttempt: setCreatedDetails,
     onPanicked: () => setHasPanickedHere(true),
   });
@@ -196,9 +207,11 @@ export function Panic() {
     dispatch(clearCalloutError());
   };
 
+  // the callout of a lost answer may have been made meanwhile: looked for before anything else
   const closeDialog = () => {
     setDialogNotice(undefined);
     dispatch(clearCalloutError());
+    void lookForLostCreation();
   };
   const locationNotFound = callout.error === noPositionFixError;
 
@@ -218,9 +231,10 @@ export function Panic() {
             predefinedLocations={predefinedLocations ?? noSavedAddresses}
             navigation={navigation}
             onBottom={setChooserBottom}
+            onOpen={readSavedAddressesIfMissing}
           />
         ) : null}
-        {noCalloutActive && (callout.creatingCallout || findingLocation) ? (
+        {noCalloutActive && (callout.creatingCallout || findingLocation || checkingCallouts) ? (
           // the spinner is centred in the space the chooser leaves free
           <View style={[StyleSheet.absoluteFill, { top: showChooser ? chooserBottom : 0 }]} pointerEvents="none">
             <Loader animating />
@@ -252,7 +266,7 @@ export function Panic() {
           onClick={raiseCallout}
           clientId={brandConfig.clientId}
           panicApiBaseUrl={panicApiBaseUrl}
-          disablePanicButton={buttonsDisabled || callout.creatingCallout === true || findingLocation}
+          disablePanicButton={buttonsDisabled || callout.creatingCallout === true || findingLocation || checkingCallouts}
           hideToggle={login.isValidSubscription !== true}
           responseTypes={responseTypes}
           fixedResponseTypes={fixedResponseTypes}

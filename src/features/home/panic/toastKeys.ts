@@ -1,5 +1,6 @@
 import { calloutStatus } from '@/app/store/enums';
 import type { CalloutRecord } from '@/app/store/types';
+import { shownStatus } from './calloutPresence';
 import { hasCalloutPayload, type CreatedDetails } from './createdDetails';
 
 // Keys of the toasts the Panic home shows at most once while it lives.
@@ -21,9 +22,9 @@ export interface CreatedToastInput {
 // keeps answering "created" until the control room moves it.
 export function isCreatedToastDue({ callout, createdDetails, createdToastCalloutId, shownKeys }: CreatedToastInput): boolean {
   return (
-    callout.status === calloutStatus.CREATED &&
     callout.id !== undefined &&
     callout.id !== null &&
+    shownStatus(callout.status) === calloutStatus.CREATED &&
     callout.id !== createdToastCalloutId &&
     hasCalloutPayload(createdDetails) &&
     createdDetails.calloutPayload.responseTypeId !== undefined &&

@@ -20,6 +20,14 @@ import { type CreationRecovery, CustomerCreatesPanic, PredefinedLocationCreatesP
 import { locationReceived } from '../location/locationThunks';
 import { requestPositionFix } from '../location/requestPositionFix';
 import { mayRaiseCallout } from './calloutPresence';
+import {
+  adoptLostCreation,
+  adoptOpenCallout,
+  lookBeforeCreating,
+  type PressLookup,
+  searchForLostCreation,
+  within,
+} from './calloutLookup';
 import { lostCreation, newestKnownCalloutId } from './lostCreation';
 
 // The failure message of a press that found no position: the dialog then says so.
@@ -51,6 +59,10 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
   // set from the press until the creation has finished, so that a second press in between
   // cannot raise a second callout
   const creationInFlight = useRef(false);
+  // a press whose answer was lost and whose callout has not been found yet: what the app knew
+  // before it, and its params for the card
+  const unresolved = useRef<{ since: number; params: CreateCalloutParams } | undefined>(undefined);
+  const [checkingCallouts, setCheckingCallouts] = useState(false);
 
   const customerId = sessionCustomerId ?? '';
 
@@ -69,6 +81,38 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
     }
   }, [store, dispatch, calloutServices]);
 
+  // Takes what a lookup found; true when nothing needs creating.
+  const adoptFound = useCallback(
+    ({ open, lost }: PressLookup, onAdopted?: (params: CreateCalloutParams) => void): boolean => {
+      if (!mayRaiseCallout(store.getState().callout)) return false;
+      if (lost !== undefined && unresolved.current !== undefined) {
+        onAdopted?.(unresolved.current.params);
+        unresolved.current = undefined;
+        dispatch(adoptLostCreation(lost));
+        return true;
+      }
+      if (open !== undefined) {
+        dispatch(adoptOpenCallout(open));
+        return true;
+      }
+      return false;
+    },
+    [store, dispatch],
+  );
+
+  // "Try Again": the callout of the lost answer may have been made meanwhile.
+  const lookForLostCreation = useCallback(async () => {
+    const pending = unresolved.current;
+    if (pending === undefined) return;
+    const found = await lookBeforeCreating(() => calloutServices.activeCallouts(), {
+      unreadSinceLaunch: false,
+      lostSince: pending.since,
+    });
+    adoptFound(found);
+    // a new service is built on every drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [adoptFound]);
+
   const raiseCallout = useCallback(
     async (responseTypeId: number, classification: CalloutClassifications) => {
       const { panicType } = panicLocation;
@@ -80,15 +124,32 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
       if (creationInFlight.current || !mayRaiseCallout(store.getState().callout)) return;
       creationInFlight.current = true;
       try {
+        // before the app knows what the backend holds (start-up still retrying, or a press whose
+        // answer was lost), one quick read goes out beside the position fix
+        const lookupInput = {
+          unreadSinceLaunch: store.getState().connection.startUpRetrying,
+          lostSince: unresolved.current?.since,
+        };
+        const needsLookup = lookupInput.unreadSinceLaunch || lookupInput.lostSince !== undefined;
+        if (needsLookup) setCheckingCallouts(true);
+        const lookup = needsLookup
+          ? within(
+              lookBeforeCreating(() => calloutServices.activeCallouts(), lookupInput),
+              settings.panicFixWaitMs,
+            ).catch((): PressLookup => ({}))
+          : Promise.resolve<PressLookup>({});
         let params: CreateCalloutParams;
         let createsPanic: typeof CustomerCreatesPanic;
         if (panicType === LOCATION_TYPE.PERSONAL_SAFETY) {
           const location = await findPosition();
           if (location === undefined) {
+            const found = await lookup;
+            setCheckingCallouts(false);
+            // a callout the backend already holds needs no position
+            if (adoptFound(found, onAttempt)) return;
             dispatch({ type: CALLOUT_CREATE_ERROR, error: noPositionFixError } satisfies CalloutCreateErrorAction);
             return;
           }
-          if (!mayRaiseCallout(store.getState().callout)) return;
           params = {
             customerId,
             panicApiBaseUrl,
@@ -114,6 +175,12 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
           };
           createsPanic = PredefinedLocationCreatesPanic;
         }
+        try {
+          if (adoptFound(await lookup, onAttempt)) return;
+        } finally {
+          setCheckingCallouts(false);
+        }
+        if (!mayRaiseCallout(store.getState().callout)) return;
         // what the app knew of before this press, so that a lost answer's callout can be told apart
         const { callout, user } = store.getState();
         const newestKnownId = newestKnownCalloutId(callout.id, user.callouts, user.preCalloutId);
@@ -126,15 +193,22 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
           // the completion notice is then skipped; the callout itself goes on
         });
         onPanicked();
-        await creation;
+        const outcome = await creation;
+        if (outcome === 'lost') {
+          // the backend may still make it: looked for over the next half minute, and by the next press
+          unresolved.current ??= { since: newestKnownId, params };
+          dispatch(searchForLostCreation(calloutServices, unresolved.current.since)).catch(() => undefined);
+        } else if (outcome === 'created') {
+          unresolved.current = undefined;
+        }
       } finally {
         creationInFlight.current = false;
       }
     },
     // a new service is built on every drawing, as are the values it is built from
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [panicLocation, brandConfig, panicApiBaseUrl, accessToken, customerId, store, dispatch, findPosition],
+    [panicLocation, brandConfig, panicApiBaseUrl, accessToken, customerId, store, dispatch, findPosition, adoptFound],
   );
 
-  return { raiseCallout, findingLocation };
+  return { raiseCallout, findingLocation, checkingCallouts, lookForLostCreation };
 }
