@@ -205,7 +205,7 @@ test.describe('the code screen', () => {
     const token = await storedAccessToken(page);
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const read = await expectRequest(standIn, 'GET', '/v2/customers/*');
-    expect(read.headers.authorization).toBe(maskedBearer(token));
+    expect(read.headers.authorization).toBe(maskedBearer(token ?? ''));
   });
 
   test('a token the device cannot keep signs nobody in and loads nothing', async ({ page, standIn }) => {

@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { CALLOUT_HAS_BEEN_CREATED, CALLOUT_UPDATE_ERROR, CALLOUT_UPDATE_SUCCESS, FAILED_TO_FETCH_MESSAGES } from './actionTypes';
+import {
+  CALLOUT_HAS_BEEN_CREATED,
+  CALLOUT_UPDATE_ERROR,
+  CALLOUT_UPDATE_SUCCESS,
+  FAILED_TO_FETCH_MESSAGES,
+  LOGIN_SUCCESS,
+} from './actionTypes';
 import { isSessionEnd } from './reducers/sessionEnd';
 
 // Whether the app can reach the panic API, as the background reads find it.
@@ -11,9 +17,16 @@ export interface ConnectionState {
   failedReadsInRow: number;
   // the device says it has no connection
   deviceOffline: boolean;
+  // the backend refused the session's token, so the customer was signed out; told until they sign in
+  sessionRefused: boolean;
 }
 
-const initialConnection: ConnectionState = { startUpRetrying: false, failedReadsInRow: 0, deviceOffline: false };
+const initialConnection: ConnectionState = {
+  startUpRetrying: false,
+  failedReadsInRow: 0,
+  deviceOffline: false,
+  sessionRefused: false,
+};
 
 export const connectionSlice = createSlice({
   name: 'connection',
@@ -24,6 +37,9 @@ export const connectionSlice = createSlice({
     },
     setDeviceOffline(state, action: PayloadAction<boolean>) {
       state.deviceOffline = action.payload;
+    },
+    setSessionRefused(state, action: PayloadAction<boolean>) {
+      state.sessionRefused = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -40,11 +56,17 @@ export const connectionSlice = createSlice({
           state.failedReadsInRow = 0;
         },
       )
+      .addMatcher(
+        (action) => action.type === LOGIN_SUCCESS,
+        (state) => {
+          state.sessionRefused = false;
+        },
+      )
       .addMatcher(isSessionEnd, (state) => ({ ...initialConnection, deviceOffline: state.deviceOffline }));
   },
 });
 
-export const { setStartUpRetrying, setDeviceOffline } = connectionSlice.actions;
+export const { setStartUpRetrying, setDeviceOffline, setSessionRefused } = connectionSlice.actions;
 
 export const connectionReducer = connectionSlice.reducer;
 
@@ -54,4 +76,8 @@ export const failedReadsBeforeNotice = 3;
 export function selectServiceUnreachable(state: { connection: ConnectionState }): boolean {
   const { startUpRetrying, failedReadsInRow, deviceOffline } = state.connection;
   return startUpRetrying || deviceOffline || failedReadsInRow >= failedReadsBeforeNotice;
+}
+
+export function selectSessionRefused(state: { connection: ConnectionState }): boolean {
+  return state.connection.sessionRefused;
 }
