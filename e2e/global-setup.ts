@@ -64,6 +64,16 @@ async function stop(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+// The build's settings; the web server gets them too.
+const buildSettings = {
+  STAND_IN_PORT: String(apiPort),
+  GATEWAY_PORT: String(gatewayPort),
+  REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+  // no map tiles: no request leaves the machine
+  WEB_MAP_TILE_URL: 'none',
+  KIT_PREVIEW: '1',
+};
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   mkdirSync(artifacts, { recursive: true });
   for (const port of [apiPort, webPort]) {
@@ -76,15 +86,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const started = Date.now();
     execFileSync('bash', ['scripts/build-web-standin.sh', distFolder], {
       cwd: root,
-      env: {
-        ...process.env,
-        STAND_IN_PORT: String(apiPort),
-        GATEWAY_PORT: String(gatewayPort),
-        REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
-        // no map tiles: no request leaves the machine
-        WEB_MAP_TILE_URL: 'none',
-        KIT_PREVIEW: '1',
-      },
+      env: { ...process.env, ...buildSettings },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     console.log(`[e2e] web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
@@ -102,9 +104,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         STAND_IN_CHAT_REPLY_MS: 'manual',
       }),
     );
-    // the web build, with the stand-in's checkout pages relayed under its own origin
+    // the web build, with the stand-in's checkout pages relayed under its own origin and the
+    // build's settings in its environment (its Content-Security-Policy names their backends)
     servers.push(
-      startServer('web', path.join(root, 'node_modules/.bin/tsx'), ['tools/web-server/main.ts', distFolder], {
+      startServer('web', 'bash', ['scripts/serve-web-standin.sh', distFolder], {
+        ...buildSettings,
         WEB_PORT: String(webPort),
         CHECKOUT_RELAY_TARGET: `${standInOrigin}/checkout/`,
       }),

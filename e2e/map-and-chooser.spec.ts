@@ -8,6 +8,7 @@ import { RoadAlbum } from './support/road';
 import { saveAddress } from './support/savedAddresses';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
+import { maskedBearer } from '../tools/panic-api/requestLog';
 
 const pollIntervalMs = 10_000;
 
@@ -119,7 +120,7 @@ test.describe('the location chooser', () => {
 
     await holdButton(page, 'SECURITY');
     const creation = await expectRequest(standIn, 'POST', '/v2/callouts');
-    expect(creation.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(creation.headers.authorization).toBe(maskedBearer(accessToken));
     const body = creation.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'calloutLocation',

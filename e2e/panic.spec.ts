@@ -7,6 +7,7 @@ import { expectBrandFonts, expectNoSidewaysScroll } from './support/person';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { SeedCustomerRequest, StandInClient } from './support/standIn';
+import { maskedBearer } from '../tools/panic-api/requestLog';
 
 const createPath = '/v2/customers/*/callouts';
 
@@ -46,7 +47,7 @@ test.describe('the Panic home', () => {
     await holdButton(page, 'SECURITY');
     await expect(page.getByTestId('loader')).toBeVisible();
     const creation = await expectRequest(standIn, 'POST', `/v2/customers/${customerId}/callouts`);
-    expect(creation.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(creation.headers.authorization).toBe(maskedBearer(accessToken));
     expect(creation.headers['x-app-platform']).toBe('web');
     expect(creation.headers['x-app-version']).toBeTruthy();
     const body = creation.body as Record<string, unknown>;

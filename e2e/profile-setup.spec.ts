@@ -6,6 +6,7 @@ import { seedEnglishPack } from '../tools/panic-api/seedTranslations';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
+import { maskedBearer } from '../tools/panic-api/requestLog';
 
 // Location permission starts undecided, so a signed-in customer meets the permission screen.
 test.use({ permissions: [] });
@@ -52,7 +53,7 @@ test('a new customer completes the profile, the safe word and the location step 
     since: beforeSafeWord,
     where: sameBody({ customer: { duressCode: 'pineapple' } }),
   });
-  expect(saved.headers.authorization).toBe(`Bearer ${accessToken}`);
+  expect(saved.headers.authorization).toBe(maskedBearer(accessToken));
 
   // completing the profile loads what "Phone Instead" and the settings need
   await expectRequest(standIn, 'GET', `/v2/customers/${customer.id}/phoneNumberLinks`, { since: saved.seq });

@@ -10,6 +10,7 @@ import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum } from './support/road';
 import { skipOnboarding, storedAccessToken } from './support/session';
 import type { StandInClient } from './support/standIn';
+import { maskedBearer } from '../tools/panic-api/requestLog';
 
 const typed = '0821234567';
 const mobileNumber = '+27821234567';
@@ -204,7 +205,7 @@ test.describe('the code screen', () => {
     const token = await storedAccessToken(page);
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const read = await expectRequest(standIn, 'GET', '/v2/customers/*');
-    expect(read.headers.authorization).toBe(`Bearer ${token}`);
+    expect(read.headers.authorization).toBe(maskedBearer(token ?? ''));
   });
 
   test('a token the device cannot keep signs nobody in and loads nothing', async ({ page, standIn }) => {

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { apiPort, stagingOrigin, webOrigin } from './support/ports';
 import { signInAs, skipOnboarding, storedAccessToken } from './support/session';
 import type { LoggedRequest, StandInClient } from './support/standIn';
+import { maskedBearer } from '../tools/panic-api/requestLog';
 
 // The app's own requests to the panic API, in the order they arrived, as "METHOD /v2/...".
 async function apiRequests(standIn: StandInClient): Promise<{ line: string; request: LoggedRequest }[]> {
@@ -59,7 +60,7 @@ test.describe('start-up', () => {
     expect([...awaited].sort((a, b) => a - b)).toEqual(awaited);
 
     const customerRead = requests.find(({ line }) => line === `GET /v2/customers/${id}`)!.request;
-    expect(customerRead.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(customerRead.headers.authorization).toBe(maskedBearer(accessToken));
     // The service clients send the app headers; the endpoint sets (the terms read of the first frames)
     // and the saved-address reads (plain fetch) send none.
     const carriesAppHeaders = (request: LoggedRequest) =>

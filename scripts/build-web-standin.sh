@@ -7,28 +7,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
-port="${STAND_IN_PORT:-3005}"
-gateway="${GATEWAY_PORT:-3015}"
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
-export EXPO_PUBLIC_PRODUCTION_API_ORIGIN="http://127.0.0.1:${port}"
-export EXPO_PUBLIC_PRODUCTION_TRANSLATIONS_ORIGIN="http://127.0.0.1:${port}"
-export EXPO_PUBLIC_DEBUG_LOGGER_ORIGIN="http://127.0.0.1:${port}"
-# Another host name for the same server, so that a request tells staging from production by its Host header.
-export EXPO_PUBLIC_STAGING_API_ORIGIN="http://localhost:${port}"
-export EXPO_PUBLIC_PRODUCTION_GATEWAY_ORIGIN="http://127.0.0.1:${gateway}"
-# KIT_PREVIEW=1 adds the component kit page at /kit-preview (browser tests only).
-if [ "${KIT_PREVIEW:-}" = "1" ]; then export EXPO_PUBLIC_KIT_PREVIEW=1; fi
-# The maps web services (geocoding, place search) too, with the key the stand-in checks
-# (MAPS_API_KEY moves it; give the stand-in the same as STAND_IN_MAPS_API_KEY).
-export EXPO_PUBLIC_MAPS_WEB_SERVICES_BASE="http://127.0.0.1:${port}"
-export EXPO_PUBLIC_GOOGLE_MAPS_API_KEY="${MAPS_API_KEY:-stand-in-maps-key-0123456789abcdefghijk}"
-# The stand-in's checkout pages, which the web server relays under the app's own origin.
-export EXPO_PUBLIC_WEB_CHECKOUT_RELAY_TARGET="http://127.0.0.1:${port}/checkout/"
-export EXPO_PUBLIC_BRAND_IMAGE_STORE_BASE="http://127.0.0.1:${port}/brand-images"
-if [ -n "${WEB_MAP_TILE_URL:-}" ]; then export EXPO_PUBLIC_WEB_MAP_TILE_URL="$WEB_MAP_TILE_URL"; fi
-if [ -n "${WEB_MAP_TILE_ATTRIBUTION:-}" ]; then export EXPO_PUBLIC_WEB_MAP_TILE_ATTRIBUTION="$WEB_MAP_TILE_ATTRIBUTION"; fi
-if [ -n "${REQUEST_TIMEOUT_MS:-}" ]; then export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$REQUEST_TIMEOUT_MS"; fi
+# shellcheck source=scripts/standin-web-settings.sh
+source scripts/standin-web-settings.sh
 
 # Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined: one cache folder per set of values.
 settings_hash="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"

@@ -30,9 +30,9 @@ trap stop INT TERM EXIT
 # Each server in its own process group, so that Ctrl-C stops whatever it started below it.
 STAND_IN_PORT="$api_port" STAND_IN_MAPS_API_KEY="${MAPS_API_KEY:-}" setsid node_modules/.bin/tsx tools/panic-api/main.ts &
 pids+=("$!")
-# the web build, with the stand-in's checkout pages relayed under its own origin for the checkout frame
-WEB_PORT="$web_port" CHECKOUT_RELAY_TARGET="http://127.0.0.1:$api_port/checkout/" \
-  setsid node_modules/.bin/tsx tools/web-server/main.ts dist &
+# the web build, with the stand-in's checkout pages relayed under its own origin for the checkout frame,
+# and the build's settings for its Content-Security-Policy
+STAND_IN_PORT="$api_port" WEB_PORT="$web_port" setsid bash scripts/serve-web-standin.sh dist &
 pids+=("$!")
 
 for _ in $(seq 1 100); do

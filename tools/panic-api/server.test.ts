@@ -6,6 +6,7 @@ import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { isLoopbackAddress } from './loopback';
+import { maskedBearer } from './requestLog';
 import { TokenSigner } from './token';
 import type { StandIn } from './server';
 import { startStandIn } from './testing/startStandIn';
@@ -444,6 +445,42 @@ describe('the boundary', () => {
       expect(answer.statusCode).toBe(403);
     },
   );
+
+  it.each<[string, number, (own: string) => Record<string, string>]>([
+    ['test code naming the stand-in', 200, () => ({})],
+    ['a page of the stand-in itself', 200, (own) => ({ origin: `http://${own}`, 'sec-fetch-site': 'same-origin' })],
+    ['an address typed into the browser', 200, () => ({ 'sec-fetch-site': 'none' })],
+    ['a rebound name', 403, (own) => ({ host: `rebound.example:${own.split(':')[1]}` })],
+    ['localhost in place of the address', 403, (own) => ({ host: `localhost:${own.split(':')[1]}` })],
+    ['another port', 403, () => ({ host: '127.0.0.1:1' })],
+    ['a page of another site', 403, () => ({ 'sec-fetch-site': 'cross-site' })],
+    ['a page of a sibling port', 403, () => ({ 'sec-fetch-site': 'same-site' })],
+    ['an Origin of another port', 403, () => ({ origin: 'http://127.0.0.1:1' })],
+  ])('answers the control API for %s: %i', async (_name, status, headersOf) => {
+    const own = new URL(base).host;
+    expect((await send({ url: '/__control/requests', headers: headersOf(own) })).statusCode).toBe(status);
+  });
+
+  it('keeps no usable token in its request log, only a fingerprint that tells tokens apart', async () => {
+    const first = await seed({ complete: true });
+    const second = await seed({ complete: true });
+    await send({ method: 'DELETE', url: '/__control/requests' });
+    for (const { customer, accessToken } of [first, second]) {
+      await send({ url: `${api}/v2/customers/${customer.id}`, headers: { ...bearer(accessToken), cookie: 'session=1' } });
+    }
+    const { requests } = (await send({ url: '/__control/requests' })).json();
+    const logged = JSON.stringify(requests);
+    for (const { accessToken } of [first, second]) {
+      expect(logged).not.toContain(accessToken);
+      expect(logged).not.toContain(accessToken.split('.')[2]);
+    }
+    expect(requests.map((entry: { headers: Record<string, string> }) => entry.headers.authorization)).toEqual([
+      maskedBearer(first.accessToken),
+      maskedBearer(second.accessToken),
+    ]);
+    expect(maskedBearer(first.accessToken)).not.toBe(maskedBearer(second.accessToken));
+    expect(requests[0].headers.cookie).toBe('masked');
+  });
 
   it('refuses a path that does not decode', async () => {
     expect((await send({ url: '/%E0%A4%A/x' })).statusCode).toBe(400);

@@ -4,8 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { writeAnswer } from './answerMode';
 import { StandInContext, type StandInOptions } from './context';
 import type { LoggedRequest } from './controlTypes';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { isControlRequestAllowed, isLoopbackOrigin } from './loopback';
 import { apiPrefixes } from './pathPattern';
+import { maskedHeaders } from './requestLog';
 import { calloutRoutes } from './routes/callouts';
 import { controlRoutes } from './routes/control';
 import { coverageRoutes } from './routes/coverage';
@@ -93,8 +94,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const routed = decodedPath(path);
     if (routed === undefined) return reply.code(400).send({ message: 'The path is not valid' });
     if (routed === controlPrefix || routed.startsWith(`${controlPrefix}/`)) {
-      // A web page could reach a loopback port from the browser; the control API is for test code only.
-      if (!isLoopbackAddress(request.socket.remoteAddress) || request.headers.origin !== undefined) {
+      const allowed = isControlRequestAllowed({
+        remoteAddress: request.socket.remoteAddress,
+        localAddress: request.socket.localAddress,
+        localPort: request.socket.localPort,
+        headers: request.headers,
+      });
+      if (!allowed) {
         return reply.code(403).send({ message: 'The control API answers test code on this machine only' });
       }
       return;
@@ -105,7 +111,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       method: request.method,
       path,
       query: request.query as LoggedRequest['query'],
-      headers: { ...request.headers },
+      headers: maskedHeaders(request.headers),
     });
   });
 

@@ -1,20 +1,26 @@
-import { createReadStream, type Stats } from 'node:fs';
+import { createReadStream, readFileSync, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { request as httpRequest, createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-// The web build's static server for `npm start` and the browser tests. Unknown paths get
-// index.html, so navigation addresses load. Beside it, one relay: the hosted checkout's pages
-// under this server's own origin, so that the app's checkout frame can read each page address
-// (a browser hides the address of another origin's frame).
+import { relay, relayPath, relayTargetOf } from './relay';
+import { contentSecurityPolicy, inlineScriptHashes, securityHeaders, type BuildOrigins } from './securityHeaders';
 
-export const relayPath = '/checkout-relay/';
+// The web build's static server for `npm start` and the browser tests. Unknown paths get
+// index.html, so navigation addresses load. Every answer carries the security headers. Beside it,
+// one relay: the hosted checkout's pages under this server's own origin, each in a sandbox of its
+// own, reporting its address to the app's checkout frame (a browser hides the address of another
+// origin's frame).
+
+export { relayPath };
 
 export interface WebServerOptions {
   // the exported web build
   root: string;
   // address prefix of the checkout pages relayed under `relayPath`, e.g. http://127.0.0.1:3005/checkout/
   relayTarget?: string;
+  // the backends, pictures and framed pages the build was made with
+  origins?: BuildOrigins;
 }
 
 const contentTypes: Record<string, string> = {
@@ -36,9 +42,6 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Headers of one connection, not of the message.
-const hopHeaders = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host']);
-
 async function fileAt(root: string, urlPath: string): Promise<{ file: string; stats: Stats } | undefined> {
   let decoded: string;
   try {
@@ -57,18 +60,24 @@ async function fileAt(root: string, urlPath: string): Promise<{ file: string; st
   }
 }
 
-async function serveStatic(root: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function serveStatic(
+  root: string,
+  headers: Record<string, string>,
+  urlPath: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
-    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    response.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
     return;
   }
-  const urlPath = new URL(request.url ?? '/', 'http://web.invalid').pathname;
   const found = (await fileAt(root, urlPath)) ?? (await fileAt(root, '/index.html'));
   if (!found) {
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    response.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }
   response.writeHead(200, {
+    ...headers,
     'Content-Type': contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': found.stats.size,
     'Cache-Control': 'no-cache',
@@ -80,52 +89,44 @@ async function serveStatic(root: string, request: IncomingMessage, response: Ser
   createReadStream(found.file).pipe(response);
 }
 
-function relay(target: URL, request: IncomingMessage, response: ServerResponse): void {
-  // only below the target prefix: the relay reaches the checkout pages and nothing else of that host
-  const rest = (request.url ?? '').slice(relayPath.length);
-  const upstream = new URL(rest, target);
-  if (upstream.origin !== target.origin || !upstream.pathname.startsWith(target.pathname)) {
-    response.writeHead(404).end();
-    return;
+function pageScriptHashes(folder: string): string[] {
+  try {
+    return inlineScriptHashes(readFileSync(path.join(folder, 'index.html'), 'utf8'));
+  } catch {
+    return [];
   }
-  const headers: Record<string, string | string[]> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined && !hopHeaders.has(name)) headers[name] = value;
-  }
-  const outgoing = httpRequest(upstream, { method: request.method, headers }, (answer) => {
-    const answerHeaders: Record<string, string | string[]> = {};
-    for (const [name, value] of Object.entries(answer.headers)) {
-      if (value !== undefined && !hopHeaders.has(name)) answerHeaders[name] = value;
-    }
-    // a redirect to the checkout's own host stays inside the relay
-    const location = answer.headers.location;
-    if (typeof location === 'string') {
-      const resolved = new URL(location, upstream);
-      if (resolved.origin === target.origin && resolved.pathname.startsWith(target.pathname)) {
-        answerHeaders.location = relayPath + resolved.pathname.slice(target.pathname.length) + resolved.search + resolved.hash;
-      }
-    }
-    response.writeHead(answer.statusCode ?? 502, answerHeaders);
-    answer.pipe(response);
-  });
-  outgoing.on('error', () => {
-    if (!response.headersSent) response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
-    response.end('The checkout could not be reached.');
-  });
-  request.pipe(outgoing);
 }
 
-export function createWebServer({ root, relayTarget }: WebServerOptions): Server {
+// The request target in origin form: an absolute-form target ("GET http://host/path") is read
+// for its path as any other, so that it meets the same checks.
+function originFormOf(target: string): string {
+  const absolute = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(target);
+  const rest = absolute ? target.slice(absolute[0].length) : target;
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+/** The static server; a relay target that is no http(s) address prefix is refused here, at start. */
+export function createWebServer({ root, relayTarget, origins = { connect: [], images: [], frames: [] } }: WebServerOptions): Server {
   const folder = path.resolve(root);
-  const target = relayTarget ? new URL(relayTarget.endsWith('/') ? relayTarget : `${relayTarget}/`) : undefined;
+  const target = relayTarget ? relayTargetOf(relayTarget) : undefined;
+  const headers = securityHeaders(
+    contentSecurityPolicy({ ...origins, frames: [...origins.frames, ...(target ? [target.href] : [])] }, pageScriptHashes(folder)),
+  );
   return createServer((request, response) => {
-    const urlPath = (request.url ?? '/').split('?')[0];
-    if (target && urlPath.startsWith(relayPath)) {
-      relay(target, request, response);
+    const requestTarget = originFormOf(request.url ?? '/');
+    if (target && requestTarget.startsWith(relayPath)) {
+      relay(target, requestTarget.slice(relayPath.length), request, response);
       return;
     }
-    serveStatic(folder, request, response).catch(() => {
-      if (!response.headersSent) response.writeHead(500);
+    let urlPath: string;
+    try {
+      urlPath = new URL(requestTarget, 'http://web.invalid').pathname;
+    } catch {
+      response.writeHead(400, headers).end();
+      return;
+    }
+    serveStatic(folder, headers, urlPath, request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500, headers);
       response.end();
     });
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { httpClient } from '@/api/httpClient';
@@ -10,6 +11,7 @@ import { environments } from '../config/environments';
 import type { BrandConfig } from '../config/types';
 import { checkForPermissions } from '../platform/permissions';
 import { getData, storageKeys, storeData } from '../storage/storage';
+import { storageItems } from '../storage/storageItems';
 import {
   CALLOUT_UPDATE_SUCCESS,
   CREATE_CUSTOMER_PROFILE_SUCCESS,
@@ -248,8 +250,9 @@ describe('AppStartUp with a stored token', () => {
     });
   });
 
-  it('ends signed out, token kept and the customer\'s data cleared, when the backend refuses the token', async () => {
+  it('ends signed out, the token removed as at a logout and the customer\'s data cleared, when the backend refuses the token', async () => {
     await storeData(storageKeys.accessToken, token);
+    await storeData(storageItems.legacyAccessToken, `"${token}"`);
     serve(panicApi({ 'GET /v2/customers/42/callouts': { status: 401 } }));
 
     const { store, actions, types, navigation } = await startUp();
@@ -272,7 +275,10 @@ describe('AppStartUp with a stored token', () => {
     expect(state.customerSubscription.subscription).toBeUndefined();
     expect(state.connection.startUpRetrying).toBe(false);
     expect(retryWaits).toEqual([]);
-    await expect(getData(storageKeys.accessToken)).resolves.toBe(token);
+    // a dead token: the next launch does not sign in with it again
+    await waitFor(async () => expect(await getData(storageKeys.accessToken)).toBeNull());
+    await expect(getData(storageItems.legacyAccessToken)).resolves.toBeNull();
+    expect(store.getState().connection.sessionRefused).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Panic');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });

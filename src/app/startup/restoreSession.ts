@@ -35,6 +35,7 @@ import { STARTUP_SIGN_OUT, type SessionEndAction } from '../store/reducers/sessi
 import type { TestPanicRejectAction } from '../store/reducers/testPanic';
 import type { AppThunk, GetState } from '../store/store';
 import type { AccessTokenClaims } from '../session/accessTokenClaims';
+import { endRefusedSession } from '../session/refusedSession';
 import { signedInAction } from '../session/signedInAction';
 import { fetchNotificationSettings } from './fetchNotificationSettings';
 import { restoredPanicLocation } from './restoredPanicLocation';
@@ -243,10 +244,12 @@ export class SessionRestore {
 }
 
 // A token the backend refuses, or one that names no customer: signed out, and every slice that
-// holds a customer's data goes back to its start, so nothing merges under the next sign-in.
+// holds a customer's data goes back to its start, so nothing merges under the next sign-in. The
+// token is dead: it leaves the device as at a logout, so the next launch does not try it again.
 export function signOutAtStartUp(dispatch: StartUpDispatch): void {
   dispatch({ type: LOGIN_ERROR, error: '' } satisfies LoginErrorAction);
   dispatch({ type: STARTUP_SIGN_OUT } satisfies SessionEndAction);
+  inBackground(dispatch(endRefusedSession()));
 }
 
 // Tries the reads again until they come back, a 401 ends the session, or the customer has

@@ -6,6 +6,7 @@ import {
   CALLOUT_UPDATE_SUCCESS,
   FAILED_TO_FETCH_MESSAGES,
   LOCATION_SEND_SUCCESS,
+  LOGIN_SUCCESS,
 } from './actionTypes';
 import { LOCATION_SEND_FAILED } from './locationSendFailed';
 import { isSessionEnd } from './reducers/sessionEnd';
@@ -18,9 +19,16 @@ export interface ConnectionState {
   failedReadsInRow: number;
   // the device says it has no connection
   deviceOffline: boolean;
+  // the backend refused the session's token, so the customer was signed out; told until they sign in
+  sessionRefused: boolean;
 }
 
-const initialConnection: ConnectionState = { startUpRetrying: false, failedReadsInRow: 0, deviceOffline: false };
+const initialConnection: ConnectionState = {
+  startUpRetrying: false,
+  failedReadsInRow: 0,
+  deviceOffline: false,
+  sessionRefused: false,
+};
 
 export const connectionSlice = createSlice({
   name: 'connection',
@@ -31,6 +39,9 @@ export const connectionSlice = createSlice({
     },
     setDeviceOffline(state, action: PayloadAction<boolean>) {
       state.deviceOffline = action.payload;
+    },
+    setSessionRefused(state, action: PayloadAction<boolean>) {
+      state.sessionRefused = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -53,11 +64,17 @@ export const connectionSlice = createSlice({
           state.failedReadsInRow = 0;
         },
       )
+      .addMatcher(
+        (action) => action.type === LOGIN_SUCCESS,
+        (state) => {
+          state.sessionRefused = false;
+        },
+      )
       .addMatcher(isSessionEnd, (state) => ({ ...initialConnection, deviceOffline: state.deviceOffline }));
   },
 });
 
-export const { setStartUpRetrying, setDeviceOffline } = connectionSlice.actions;
+export const { setStartUpRetrying, setDeviceOffline, setSessionRefused } = connectionSlice.actions;
 
 export const connectionReducer = connectionSlice.reducer;
 
@@ -67,4 +84,8 @@ export const failedReadsBeforeNotice = 3;
 export function selectServiceUnreachable(state: { connection: ConnectionState }): boolean {
   const { startUpRetrying, failedReadsInRow, deviceOffline } = state.connection;
   return startUpRetrying || deviceOffline || failedReadsInRow >= failedReadsBeforeNotice;
+}
+
+export function selectSessionRefused(state: { connection: ConnectionState }): boolean {
+  return state.connection.sessionRefused;
 }

@@ -38,6 +38,7 @@ import { ViewDependentDetails } from './reducers/viewDependentDetails';
 import { ZazezIzeBaseUrl } from './reducers/zazezIzeBaseUrl';
 import { ZazezIzeTheme } from './reducers/zazezIzeTheme';
 import { connectionReducer } from './connectionSlice';
+import { endSessionOnRefusal } from './refusedSessionWatch';
 import { clearCachesOnSessionEnd } from './sessionCaches';
 import { userReducer } from './userSlice';
 
@@ -94,7 +95,7 @@ export function createAppStore() {
         // The state holds dates (the chat's last read time) and caught failures (phone-number,
         // notification-settings, provider and deletion errors), which are not plain data.
         serializableCheck: false,
-      }).concat(authApi.middleware, customersAPi.middleware, subscriptionsApi.middleware, clearCachesOnSessionEnd),
+      }).concat(authApi.middleware, customersAPi.middleware, subscriptionsApi.middleware, clearCachesOnSessionEnd, endSessionOnRefusal),
   });
 }
 

@@ -27,6 +27,7 @@ import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppBrowser } from '../terms/AppBrowser';
 import { CallingCodeButton } from './components/CallingCodeButton';
+import { SessionRefusedNotice } from './components/SessionRefusedNotice';
 import { SignInHeader } from './components/SignInHeader';
 import { otpTexts, requestFailureText } from './signInFailures';
 import { deviceRegionCode, initialCallingCode } from './initialCallingCode';
@@ -119,6 +120,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
             subTitle="Enter your number to get started."
             details="This will also be the number we call to confirm responses, so make sure it’s one you have readily available"
           />
+          <SessionRefusedNotice />
           <Spacing size="xl" />
           <Controller
             control={control}

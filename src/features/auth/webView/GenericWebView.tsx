@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { notAWebAddressText } from '../terms/AppBrowser';
+import { appOrigin } from './appOrigin';
 import { isWebPage } from './isWebPage';
 import { WebFrame } from './WebFrame';
 
@@ -16,7 +18,8 @@ export interface GenericWebViewProps {
 export function GenericWebView({ webUrl }: GenericWebViewProps) {
   const route = useRoute<RouteProp<RootStackParamList, 'GenericWebView' | 'FeedbackForm'>>();
   const address = route.params?.webUrl ?? webUrl ?? '';
-  const showable = isWebPage(address);
+  // a page of the app's own origin would share its storage: refused as any other address
+  const showable = isWebPage(address, appOrigin());
   const [loading, setLoading] = useState(showable);
 
   return (
@@ -24,9 +27,9 @@ export function GenericWebView({ webUrl }: GenericWebViewProps) {
       {showable ? (
         <WebFrame uri={address} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="generic-web-frame" />
       ) : (
-        // a missing address or another scheme: said at once, never "Loading..." for ever
+        // a missing address, another scheme or the app's own origin: said at once, never "Loading..." for ever
         <Text style={styles.error} testID="generic-web-view-error">
-          This page cannot be opened.
+          {notAWebAddressText}
         </Text>
       )}
       <LoadingOverlay visible={loading} testID="generic-web-view-loading" />

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { appOrigin } from './appOrigin';
 import { isWebPage } from './isWebPage';
 
 export interface WebFrameProps {
@@ -13,12 +14,14 @@ export interface WebFrameProps {
   testID?: string;
 }
 
+// The page runs in a sandbox without this app's origin: it reaches neither the app's storage nor
+// its window, whatever it is.
+export const webFrameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
 
-/** The browser form: an iframe with the same props as the phone's web view. */
+/** The browser form: a sandboxed iframe with the same props as the phone's web view. */
 export function WebFrame({ uri, onLoadStart, onLoadEnd, onAddressChange, mediaNeedsTap = false, testID }: WebFrameProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
-  const allowed = isWebPage(uri);
+  const allowed = isWebPage(uri, appOrigin());
 
   useEffect(() => {
     loads.current = 0;
@@ -30,22 +33,17 @@ export function WebFrame({ uri, onLoadStart, onLoadEnd, onAddressChange, mediaNe
   const loaded = () => {
     loads.current += 1;
     onLoadEnd?.();
-    try {
-      // readable only for a page of this app's own origin
-      const address = frame.current?.contentWindow?.location.href;
-      if (address && address !== 'about:blank') onAddressChange?.(address);
-    } catch {
-      // another origin hides where the frame went; only its first page is known for sure
-      if (loads.current === 1) onAddressChange?.(uri);
-    }
+    // a sandboxed page hides where it went; only its first page is known for sure
+    if (loads.current === 1) onAddressChange?.(uri);
   };
 
   if (!allowed) return null;
   return (
     <iframe
-      ref={frame}
       src={uri}
       title={uri}
+      sandbox={webFrameSandbox}
+      referrerPolicy="no-referrer"
       onLoad={loaded}
       data-testid={testID}
       allow={mediaNeedsTap ? 'fullscreen; picture-in-picture' : 'autoplay; fullscreen; picture-in-picture'}

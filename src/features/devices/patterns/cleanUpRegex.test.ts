@@ -38,4 +38,25 @@ describe('cleanUpRegex', () => {
   it('gives the same answer on every call, even with a global flag', () => {
     expect([1, 2, 3].map(() => matchesPattern('/^SN\\d+$/g', 'SN12'))).toEqual([true, true, true]);
   });
+
+  it.each([
+    ['nested quantifiers', '/^(a+)+$/'],
+    ['a quantified group with a quantified digit run', '/^(\\d+-?)+$/'],
+    ['a quantified group of a quantified class', '/^([a-z0-9]*)*@$/'],
+  ])('skips a pattern with %s at once and logs it', (_name, pattern) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const started = performance.now();
+    expect(matchesPattern(pattern, `${'a'.repeat(32)}!`)).toBe(true);
+    expect(performance.now() - started).toBeLessThan(200);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could run for ever'), pattern);
+    warn.mockRestore();
+  });
+
+  it.each<[string, string | undefined, number, boolean]>([
+    ['the longest text checked', '/^[A-Z0-9]+$/', 64, true],
+    ['one character longer', '/^[A-Z0-9]+$/', 65, false],
+    ['a long text without a pattern', undefined, 1000, false],
+  ])('%s: %p on %p characters gives %p', (_name, pattern, length, matches) => {
+    expect(matchesPattern(pattern, 'A'.repeat(length))).toBe(matches);
+  });
 });

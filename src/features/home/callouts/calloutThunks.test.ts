@@ -113,11 +113,13 @@ describe('UpdatingCallouts', () => {
     expect(store.getState().user.preCalloutId).toBe('');
   });
 
-  it.each<[string, Served, string]>([
-    ['a server error', { status: 500, data: {} }, '500'],
-    ['an answer without the list', { status: 200, data: { callouts: [] } }, 'could not read'],
-    ['no network', 'offline', 'could not be reached'],
-  ])('%s keeps the card on the last known state', async (_case, served, message) => {
+  it.each<[string, Served, string, number | undefined]>([
+    ['a server error', { status: 500, data: {} }, '500', 500],
+    // the status tells the store's refusal watch to end the session
+    ['a refused token', { status: 401, data: {} }, '401', 401],
+    ['an answer without the list', { status: 200, data: { callouts: [] } }, 'could not read', undefined],
+    ['no network', 'offline', 'could not be reached', undefined],
+  ])('%s keeps the card on the last known state', async (_case, served, message, status) => {
     serve(served);
     const store = storeHolding();
     const before = store.getState().callout;
@@ -130,7 +132,8 @@ describe('UpdatingCallouts', () => {
     await UpdatingCallouts(services())(dispatch);
 
     expect(store.getState().callout).toBe(before);
-    expect(actions.at(-1)).toEqual({ type: CALLOUT_UPDATE_ERROR, error: expect.stringContaining(message) });
+    expect(actions.at(-1)).toEqual({ type: CALLOUT_UPDATE_ERROR, error: expect.stringContaining(message), status });
+    expect(actions.at(-1)?.status).toBe(status);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { CustomerServices } from '@/api/customer/CustomerServices';
-import { toApiError } from '@/api/apiError';
+import { ApiError, toApiError } from '@/api/apiError';
 import type { Identifier } from '@/api/records';
 import {
   CALLOUT_CREATE_ERROR,
@@ -155,7 +155,10 @@ export function UpdatingCallouts(calloutServices: CalloutServices) {
       // an empty record clears the kept callout: the backend holds none
       dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: activeCallout } satisfies CalloutUpdateSuccessAction);
     } catch (error) {
-      dispatch({ type: CALLOUT_UPDATE_ERROR, error: messageOf(error) });
+      // a 401 for the token still in use ends the session (the store's refusal watch)
+      const stillCurrent = !getState || getState().login.accessToken === sessionToken;
+      const status = stillCurrent && error instanceof ApiError ? error.status : undefined;
+      dispatch({ type: CALLOUT_UPDATE_ERROR, error: messageOf(error), status });
     }
   };
 }

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { ApiError } from '@/api/apiError';
 import type { Identifier } from '@/api/records';
 import {
   CALLOUT_HAS_BEEN_CREATED,
@@ -36,8 +37,9 @@ export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken 
       const heldId = getState?.().callout.id;
       if (heldId !== undefined && String(heldId) !== String(calloutId)) return;
       dispatch({ type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels, lastReadMessageId } satisfies CalloutHasBeenCreatedAction);
-    } catch {
-      dispatch({ type: FAILED_TO_FETCH_MESSAGES });
+    } catch (error) {
+      // a 401 ends the session (the store's refusal watch)
+      dispatch({ type: FAILED_TO_FETCH_MESSAGES, status: error instanceof ApiError ? error.status : undefined });
     }
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { settings } from '@/app/settings';
-import { checkoutAddressOf, relayedAddress } from './checkoutRelay';
+import { addressMessageOf, checkoutAddressOf, relayedAddress } from './checkoutRelay';
 
 export interface CheckoutFrameProps {
   uri: string;
@@ -15,10 +15,14 @@ function isWebPage(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
 }
 
+// The page runs in a sandbox without this app's origin: it reaches neither the app's storage nor
+// its window. Its forms post, its scripts run, its popups (a bank's page) open.
+export const checkoutSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
- * The browser form: an iframe. A browser tells the address of a frame of this page's own origin
- * only, so a relayed checkout is loaded through the web server's relay and each page address
- * is read on its load; any other page reports its first address alone.
+ * The browser form: a sandboxed iframe. A relayed checkout page reports each of its addresses
+ * by a message from the web server's relay; a page that is not relayed reports its first address
+ * alone (a browser hides where another origin's frame went).
  */
 export function CheckoutFrame({ uri, onAddress, onLoadEnd, onLoadFailed }: CheckoutFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -26,6 +30,7 @@ export function CheckoutFrame({ uri, onAddress, onLoadEnd, onLoadFailed }: Check
   const target = settings.webCheckoutRelayTarget;
   const ownOrigin = window.location.origin;
   const source = relayedAddress(uri, target, ownOrigin);
+  const relayed = source !== uri;
   const allowed = isWebPage(uri);
 
   useEffect(() => {
@@ -35,17 +40,22 @@ export function CheckoutFrame({ uri, onAddress, onLoadEnd, onLoadFailed }: Check
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  useEffect(() => {
+    if (!allowed || !relayed) return undefined;
+    const heard = (event: MessageEvent) => {
+      // only this frame's own page, and only our relay's message
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const address = addressMessageOf(event.data, ownOrigin);
+      if (address !== undefined) onAddress(checkoutAddressOf(address, target, ownOrigin));
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [allowed, relayed, onAddress, target, ownOrigin]);
+
   const loaded = () => {
     loads.current += 1;
     onLoadEnd();
-    let address: string | undefined;
-    try {
-      address = frame.current?.contentWindow?.location.href;
-    } catch {
-      address = undefined;
-    }
-    if (address && address !== 'about:blank') onAddress(checkoutAddressOf(address, target, ownOrigin));
-    else if (loads.current === 1) onAddress(uri);
+    if (!relayed && loads.current === 1) onAddress(uri);
   };
 
   if (!allowed) return null;
@@ -54,6 +64,8 @@ export function CheckoutFrame({ uri, onAddress, onLoadEnd, onLoadFailed }: Check
       ref={frame}
       src={source}
       title="Checkout"
+      sandbox={checkoutSandbox}
+      referrerPolicy="no-referrer"
       onLoad={loaded}
       onError={onLoadFailed}
       data-testid="checkout-frame"
