@@ -1,17 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { sortByProperty } from '@/app/utils/sortByProperty';
-import { isPlainRecord } from './answers';
 import { endpointBaseQuery } from './endpointBaseQuery';
 import { bearerHeader, segment } from './requestParts';
-import type {
-  CalloutRecord,
-  CustomerRecord,
-  LocationTypeRecord,
-  NotificationSettings,
-  PhoneNumberLink,
-  SubscriptionRecord,
-} from '../app/store/types';
+import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
 import type { Identifier } from './records';
 
 interface AuthorisedArgument {
@@ -35,16 +26,9 @@ function customerRead(path: string) {
   });
 }
 
-// The newest callout the customer has not cancelled, or an empty record.
-export function pickActiveCallout(answer: unknown): CalloutRecord {
-  const list = isPlainRecord(answer) && Array.isArray(answer.callout) ? answer.callout : [];
-  const open = list.filter(
-    (item): item is CalloutRecord => isPlainRecord(item) && item.cancelledByCustomer !== true,
-  );
-  return [...open].sort(sortByProperty('id'))[0] ?? {};
-}
-
-// Customer endpoints; all are mutations, the reads included, so each call sends a request.
+// Customer endpoints of the member, subscription and profile-setup screens; all are mutations,
+// the read included, so each call sends a request. The sign-in loading reads the customer, its
+// callouts, numbers and settings through the shared clients (`customerReads.ts`, the service pairs).
 export const customersAPi = createApi({
   reducerPath: 'customersAPi',
   baseQuery: endpointBaseQuery,
@@ -68,26 +52,8 @@ export const customersAPi = createApi({
         },
       }),
     }),
-    getCustomerById: builder.mutation<{ customer: CustomerRecord }, CustomerArgument>({
-      query: customerRead(''),
-    }),
     getSubscriptions: builder.mutation<{ subscription: SubscriptionRecord }, CustomerArgument>({
       query: customerRead('/subscriptions'),
-    }),
-    getPhoneNumberLinks: builder.mutation<{ phoneNumbers: PhoneNumberLink[] }, CustomerArgument>({
-      query: customerRead('/phoneNumberLinks'),
-    }),
-    getPreDefinedLocations: builder.mutation<LocationTypeRecord[], AuthorisedArgument>({
-      query: ({ panicApiBaseUrl, accessToken }) => ({
-        url: `${panicApiBaseUrl}/v2/predefined/locationTypes`,
-        headers: bearerHeader(accessToken),
-      }),
-    }),
-    getNotificationSettings: builder.mutation<
-      { notificationSettings: NotificationSettings },
-      CustomerArgument
-    >({
-      query: customerRead('/notificationSettings'),
     }),
     updateProfile: builder.mutation<{ customer: CustomerRecord }, UpdateProfileArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, customerProfile }) => ({
@@ -97,20 +63,7 @@ export const customersAPi = createApi({
         body: { customer: customerProfile },
       }),
     }),
-    getActiveCallout: builder.mutation<CalloutRecord, CustomerArgument>({
-      query: customerRead('/callouts'),
-      transformResponse: pickActiveCallout,
-    }),
   }),
 });
 
-export const {
-  useAddDependentsMutation,
-  useGetCustomerByIdMutation,
-  useGetSubscriptionsMutation,
-  useGetPhoneNumberLinksMutation,
-  useGetPreDefinedLocationsMutation,
-  useGetNotificationSettingsMutation,
-  useUpdateProfileMutation,
-  useGetActiveCalloutMutation,
-} = customersAPi;
+export const { useAddDependentsMutation, useGetSubscriptionsMutation, useUpdateProfileMutation } = customersAPi;
