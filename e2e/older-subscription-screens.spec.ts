@@ -219,6 +219,27 @@ test.describe('the older plan list', () => {
     });
   }
 
+  for (const [status, reason] of [
+    [404, 'Your subscription could not be confirmed yet. Please try again in a moment.'],
+    [500, 'The service could not confirm your subscription just now. Please try again in a moment.'],
+  ] as const) {
+    test(`"Home" of the payment result says why a read answered ${status} gave no subscription`, async ({ page, standIn }) => {
+      const { customer } = await onTheHome(page, standIn, 'none');
+      const subscriptionsPath = `/v2/customers/${customer.id}/subscriptions`;
+      if (status === 500) await standIn.addFault({ kind: 'status', method: 'GET', path: subscriptionsPath, status, body: {}, times: 50 });
+      await openRoute(page, 'PaymentReponse', { isSuccess: true });
+      const result = onScreen(page, 'payment-response-screen');
+      const since = await lastSeq(standIn);
+      await result.getByRole('button', { name: 'Home' }).click();
+      await expectRequest(standIn, 'GET', subscriptionsPath, { since, where: (request) => request.status === status });
+      await expect(page.getByText(reason)).toBeVisible();
+      // a trial click waits until the toast has settled in place
+      await page.getByText(reason).click({ trial: true });
+      await expect(result).toBeVisible();
+      await new RoadAlbum(page, 'older-payment-result-unconfirmed').shot(String(status));
+    });
+  }
+
   test('the web-subscription page says when the brand has none here', async ({ page, standIn }) => {
     await onTheHome(page, standIn, 'none');
     await openRoute(page, 'WebSubscription');
