@@ -60,7 +60,7 @@ test('seven taps on the sign-in logo, "staging": the choice is stored and the ne
   expect(customerRequests.filter((request) => request.headers.host === productionHost)).toEqual([]);
 });
 
-test('a typed development host that is not a host name alone is refused with a message; a good one is used', async ({
+test('a typed development host is taken as typed, an empty one refused with a message', async ({
   page,
   standIn,
 }) => {
@@ -74,20 +74,30 @@ test('a typed development host that is not a host name alone is refused with a m
   await expect(page.getByTestId('custom-host')).toHaveValue('127.0.0.1');
 
   await typeInto(page.getByTestId('custom-host'), '', { replace: true });
-  await expect(page.getByText('Host (IP Address) is required')).toBeVisible();
-
-  await typeInto(page.getByTestId('custom-host'), 'evil.example/steal?x=', { replace: true });
-  const refused = page.getByText('Enter a host name or an IP address only', { exact: false });
-  await expect(refused).toBeVisible();
+  const required = page.getByText('Host (IP Address) is required');
+  await expect(required).toBeVisible();
   await page.getByRole('button', { name: 'Set custom env' }).click();
-  await expect(refused).toBeVisible();
+  await expect(required).toBeVisible();
   await expect(page.getByRole('button', { name: 'Set custom env' })).toBeVisible();
   expect(await storedEnvironment(page)).toBeNull();
 
+  // a name with an underscore is a name a development machine may answer to
+  await typeInto(page.getByTestId('custom-host'), 'my_host', { replace: true });
+  await expect(required).toHaveCount(0);
+  await page.getByRole('button', { name: 'Set custom env' }).click();
+  await expect(page.getByRole('button', { name: 'Switch environment' })).toBeVisible();
+  expect(JSON.parse((await storedEnvironment(page)) ?? '{}')).toMatchObject({
+    label: 'custom',
+    env: 'http://my_host:3005/development/panic-api',
+  });
+
+  // the form shows again at once, the host field empty: the API base holds no IPv4 address
+  await page.getByRole('button', { name: 'Switch environment' }).click();
+  await expect(page.getByText('Enter custom environment')).toBeVisible();
+  await expect(page.getByTestId('custom-host')).toHaveValue('');
+
   // 127.0.0.1 rather than localhost: on port 3005 "localhost" would be the development entry itself
   await typeInto(page.getByTestId('custom-host'), '127.0.0.1', { replace: true });
-  await typeInto(page.getByTestId('custom-port'), '99999', { replace: true });
-  await expect(page.getByText('The port must be a number from 1 to 65535')).toBeVisible();
   await typeInto(page.getByTestId('custom-port'), String(apiPort), { replace: true });
   const beforeSwitch = (await standIn.requests()).at(-1)?.seq ?? 0;
   await page.getByRole('button', { name: 'Set custom env' }).click();

@@ -199,6 +199,47 @@ test.describe('the older plan list', () => {
     await album.shot('payment-result');
   });
 
+  for (const [body, name] of [
+    [{ error: 'card declined' }, 'an error body without a message'],
+    [{ message: '' }, 'an empty message'],
+  ] as const) {
+    test(`a failed session with ${name} still says "Please Note"`, async ({ page, standIn }) => {
+      await onTheHome(page, standIn, 'none');
+      await standIn.addFault({ kind: 'status', method: 'POST', path: '/v2/customers/payment', status: 500, body });
+      await openRoute(page, 'SubscriptionPlans');
+      const screen = await choosePlanCard(page, 'price_stripe_single_monthly');
+      await screen.getByRole('button', { name: 'Continue' }).click();
+      const dialog = page.getByTestId('dialog-popup');
+      await expect(dialog.getByText('Please Note')).toBeVisible();
+      await expect(dialog.getByText(/Something went wrong\. Please try again or contact \S+@\S+ for support\./)).toBeVisible();
+      await new RoadAlbum(page, 'older-plans-session-failed').shot(name.replace(/ /g, '-'));
+      await dialog.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(screen.getByTestId('plan-card-price_stripe_single_monthly')).toBeVisible();
+    });
+  }
+
+  for (const [status, reason] of [
+    [404, 'Your subscription could not be confirmed yet. Please try again in a moment.'],
+    [500, 'The service could not confirm your subscription just now. Please try again in a moment.'],
+  ] as const) {
+    test(`"Home" of the payment result says why a read answered ${status} gave no subscription`, async ({ page, standIn }) => {
+      const { customer } = await onTheHome(page, standIn, 'none');
+      const subscriptionsPath = `/v2/customers/${customer.id}/subscriptions`;
+      if (status === 500) await standIn.addFault({ kind: 'status', method: 'GET', path: subscriptionsPath, status, body: {}, times: 50 });
+      await openRoute(page, 'PaymentReponse', { isSuccess: true });
+      const result = onScreen(page, 'payment-response-screen');
+      const since = await lastSeq(standIn);
+      await result.getByRole('button', { name: 'Home' }).click();
+      await expectRequest(standIn, 'GET', subscriptionsPath, { since, where: (request) => request.status === status });
+      await expect(page.getByText(reason)).toBeVisible();
+      // a trial click waits until the toast has settled in place
+      await page.getByText(reason).click({ trial: true });
+      await expect(result).toBeVisible();
+      await new RoadAlbum(page, 'older-payment-result-unconfirmed').shot(String(status));
+    });
+  }
+
   test('the web-subscription page says when the brand has none here', async ({ page, standIn }) => {
     await onTheHome(page, standIn, 'none');
     await openRoute(page, 'WebSubscription');
@@ -227,6 +268,31 @@ test.describe('the older plan list', () => {
     await dialog.getByRole('link', { name: 'Cancel' }).click();
     await expect(page.getByTestId('add-coupon-modal')).toHaveCount(0);
     await expect(screen.getByTestId('plan-card-coupon')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a coupon the backend took is never called invalid when the subscription cannot be read back', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'older-plans-coupon-accepted');
+    const { customer } = await onTheHome(page, standIn, 'none');
+    await openRoute(page, 'SubscriptionPlans');
+    const screen = onScreen(page, 'subscription-plans-screen');
+    await screen.getByTestId('plan-card-coupon').click();
+    await typeInto(screen.getByTestId('coupon-code-field'), seedCouponCodes.unused);
+    const subscriptionsPath = `/v2/customers/${customer.id}/subscriptions`;
+    await standIn.addFault({ kind: 'status', method: 'GET', path: subscriptionsPath, status: 500, body: {}, times: 20 });
+    const since = await lastSeq(standIn);
+    await screen.getByRole('button', { name: 'Activate' }).click();
+    await expectRequest(standIn, 'POST', '/v2/subscriptions', { since, where: (request) => request.status === 201 });
+    await expectRequest(standIn, 'GET', subscriptionsPath, { since, where: (request) => request.status === 500 });
+
+    const dialog = page.getByTestId('dialog-popup');
+    await expect(dialog.getByText('Please Note')).toBeVisible();
+    await expect(dialog.getByText('Your access code was accepted, but your subscription could not be read yet. It will show shortly.')).toBeVisible();
+    await expect(page.getByText('The coupon entered is either invalid or')).toHaveCount(0);
+    await album.shot('accepted-unread');
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('add-coupon-modal')).toHaveCount(0);
+    expect((await subscriptionOf(standIn, customer.id))?.subscriptionType.value).toBe('COUPON_SINGLE');
   });
 });
 

@@ -135,6 +135,14 @@ test.describe('adding and editing a saved address', () => {
     await expect(next(page)).toBeDisabled();
     await expect(next(page)).toBeEnabled();
     await expectNoSidewaysScroll(page);
+    // "NEXT" lies over the map, which keeps the whole screen under the header: 20 from each side, 40 above the foot
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    const map = await coverageScreen(page).boundingBox();
+    const button = await next(page).boundingBox();
+    expect((map?.y ?? 0) + (map?.height ?? 0)).toBeCloseTo(viewport.height, 0);
+    expect(button?.x).toBeCloseTo(20, 0);
+    expect((button?.x ?? 0) + (button?.width ?? 0)).toBeCloseTo(viewport.width - 20, 0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeCloseTo(viewport.height - 40, 0);
     await album.shot('coverage');
     await next(page).click();
 

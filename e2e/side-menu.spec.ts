@@ -235,20 +235,42 @@ test.describe('account deletion', () => {
     expect(await storedAccessToken(page)).toBeNull();
   });
 
-  test('a failed deletion says so and keeps the customer signed in', async ({ page, standIn }) => {
+  test('a failed deletion says so, keeps the customer signed in and lets them go back and try again', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'side-menu-deletion-failed');
     const { customer, accessToken } = await signedInCustomer(page, standIn, { subscription: 'none', hasPanicked: true });
-    await standIn.addFault({ kind: 'status', method: 'POST', path: `/v2/customers/${customer.id}/delete`, status: 500 });
+    const deletionPath = `/v2/customers/${customer.id}/delete`;
+    await standIn.addFault({ kind: 'status', method: 'POST', path: deletionPath, status: 500 });
     await openPaymentPlansMenu(page);
     await page.getByTestId('drawer-delete-account').click();
     await page.getByTestId('delete-profile-confirm').click();
 
-    await expect(page.getByText('A problem has occurred. Please try again.')).toBeVisible();
-    await expect(page.getByTestId('delete-profile-home')).toBeDisabled();
+    const failure = page.getByText('A problem has occurred. Please try again.');
+    await expect(failure).toBeVisible();
     await expect(page.getByTestId('phone-input')).toHaveCount(0);
     expect((await standIn.customer(customer.id)).record.id).toBe(customer.id);
     // the session stays on the device too: the next start is still signed in
     expect(await storedAccessToken(page)).toBe(accessToken);
-    await page.reload();
+    await album.shot('failed');
+
+    // the web build has no system back: "HOME" is the way out
+    const home = page.getByRole('button', { name: 'HOME' });
+    await expect(home).toBeEnabled();
+    await home.click();
+    await expect(page.getByTestId('delete-profile-screen')).toHaveCount(0);
     await expect(panicHome(page)).toBeVisible();
+    await album.shot('back-home');
+
+    // the retry: the earlier failure stays told until this one's outcome is known
+    await standIn.addFault({ kind: 'delay', method: 'POST', path: deletionPath, delayMs: 1500 });
+    await openPaymentPlansMenu(page);
+    await page.getByTestId('drawer-delete-account').click();
+    await page.getByTestId('delete-profile-confirm').click();
+    await expect(page.getByText('Are you sure you want to delete your profile?')).toBeHidden();
+    await expect(page.getByTestId('delete-profile-busy')).toBeVisible();
+    await expect(failure).toBeVisible();
+    await expect(home).toBeDisabled();
+    await album.shot('retry-running');
+    await expect(page.getByTestId('phone-input')).toBeVisible();
+    expect(await storedAccessToken(page)).toBeNull();
   });
 });

@@ -245,6 +245,51 @@ test.describe('around the plans', () => {
     await expect(page.getByTestId('panic-mode-switch')).toBeVisible();
   });
 
+  test('the plans over the prompt pause their own reads on the access-code tab while the prompt keeps reading', async ({
+    page,
+    standIn,
+  }) => {
+    const { customer } = await unsubscribedAfterTheTest(page, standIn, true);
+    const subscriptionsPath = `/v2/customers/${customer.id}/subscriptions`;
+    await openPlans(page);
+    const plans = visible(page, 'payment-plans-screen');
+    // each poll reads once a period: the prompt's beneath and the plans' own
+    const readsInOnePeriod = async (): Promise<number> => {
+      const since = (await standIn.requests()).at(-1)?.seq ?? 0;
+      await page.clock.fastForward(subscriptionReadMs);
+      await page.waitForTimeout(500);
+      return (await standIn.requests(since)).filter((request) => request.method === 'GET' && request.path.endsWith(subscriptionsPath)).length;
+    };
+    expect(await readsInOnePeriod()).toBe(2);
+    await plans.getByRole('tab', { name: 'Access code' }).click();
+    expect(await readsInOnePeriod()).toBe(1);
+    expect(await readsInOnePeriod()).toBe(1);
+    await plans.getByRole('tab', { name: 'Annual' }).click();
+    expect(await readsInOnePeriod()).toBe(2);
+    await expect(visible(page, 'payment-plans-screen')).toBeVisible();
+  });
+
+  test('changing the tab clears the chosen plan', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'subscriptions-tab-change');
+    await unsubscribedAfterTheTest(page, standIn);
+    await openPlans(page);
+    const plans = visible(page, 'payment-plans-screen');
+    // "Continue" stands in the foot only while a plan is chosen, "Back" otherwise
+    await expect(plans.getByRole('button', { name: 'Back' })).toBeVisible();
+    await choosePlan(page, 'Annual', 'Family');
+    await expect(plans.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await album.shot('plan-chosen');
+    await plans.getByRole('tab', { name: 'Monthly' }).click();
+    await expect(plans.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(plans.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await album.shot('monthly');
+    // back on the first tab the plan chosen there is no longer chosen
+    await plans.getByRole('tab', { name: 'Annual' }).click();
+    await expect(plans.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(plans.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await album.shot('annual-again');
+  });
+
   test('"Delete account" in the plans menu opens the deletion road', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'subscriptions-plans-menu');
     await unsubscribedAfterTheTest(page, standIn);

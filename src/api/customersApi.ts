@@ -1,22 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { sortByProperty } from '@/app/utils/sortByProperty';
 import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
 import { bearerHeader, segment } from './requestParts';
-import type {
-  CalloutRecord,
-  CustomerRecord,
-  LocationTypeRecord,
-  PhoneNumberLink,
-  SubscriptionRecord,
-} from '../app/store/types';
-import type { NotificationSettingsAnswer } from './schemas/customerSettingsSchema';
+import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
 import type { Identifier } from './records';
-import { calloutListAnswerSchema } from './schemas/calloutSchema';
 import { customerAnswerSchema } from './schemas/customerSchema';
-import { notificationSettingsAnswerSchema } from './schemas/customerSettingsSchema';
-import { phoneNumberLinksAnswerSchema } from './schemas/phoneNumberLinkSchema';
-import { locationTypesAnswerSchema } from './schemas/placeSchemas';
 import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
 
 interface AuthorisedArgument {
@@ -40,13 +28,9 @@ function customerRead(path: string) {
   });
 }
 
-// The newest callout the customer has not cancelled, or an empty record.
-export function pickActiveCallout(answer: { callout: CalloutRecord[] }): CalloutRecord {
-  const open = answer.callout.filter((item) => item.cancelledByCustomer !== true);
-  return [...open].sort(sortByProperty('id'))[0] ?? {};
-}
-
-// Customer endpoints; all are mutations, the reads included, so each call sends a request.
+// Customer endpoints of the member, subscription and profile-setup screens; all are mutations,
+// the read included, so each call sends a request. The sign-in loading reads the customer, its
+// callouts, numbers and settings through the shared clients (`customerReads.ts`, the service pairs).
 export const customersAPi = createApi({
   reducerPath: 'customersAPi',
   baseQuery: endpointBaseQuery,
@@ -71,28 +55,9 @@ export const customersAPi = createApi({
         },
       }),
     }),
-    getCustomerById: builder.mutation<{ customer: CustomerRecord }, CustomerArgument>({
-      query: customerRead(''),
-      responseSchema: endpointAnswer(customerAnswerSchema),
-    }),
     getSubscriptions: builder.mutation<{ subscription: SubscriptionRecord }, CustomerArgument>({
       query: customerRead('/subscriptions'),
       responseSchema: endpointAnswer(subscriptionAnswerSchema),
-    }),
-    getPhoneNumberLinks: builder.mutation<{ phoneNumbers: PhoneNumberLink[] }, CustomerArgument>({
-      query: customerRead('/phoneNumberLinks'),
-      responseSchema: endpointAnswer(phoneNumberLinksAnswerSchema),
-    }),
-    getPreDefinedLocations: builder.mutation<LocationTypeRecord[], AuthorisedArgument>({
-      query: ({ panicApiBaseUrl, accessToken }) => ({
-        url: `${panicApiBaseUrl}/v2/predefined/locationTypes`,
-        headers: bearerHeader(accessToken),
-      }),
-      responseSchema: endpointAnswer(locationTypesAnswerSchema),
-    }),
-    getNotificationSettings: builder.mutation<NotificationSettingsAnswer, CustomerArgument>({
-      query: customerRead('/notificationSettings'),
-      responseSchema: endpointAnswer(notificationSettingsAnswerSchema),
     }),
     updateProfile: builder.mutation<{ customer: CustomerRecord }, UpdateProfileArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, customerProfile }) => ({
@@ -103,21 +68,7 @@ export const customersAPi = createApi({
       }),
       responseSchema: endpointAnswer(customerAnswerSchema),
     }),
-    getActiveCallout: builder.mutation<CalloutRecord, CustomerArgument>({
-      query: customerRead('/callouts'),
-      rawResponseSchema: calloutListAnswerSchema,
-      transformResponse: pickActiveCallout,
-    }),
   }),
 });
 
-export const {
-  useAddDependentsMutation,
-  useGetCustomerByIdMutation,
-  useGetSubscriptionsMutation,
-  useGetPhoneNumberLinksMutation,
-  useGetPreDefinedLocationsMutation,
-  useGetNotificationSettingsMutation,
-  useUpdateProfileMutation,
-  useGetActiveCalloutMutation,
-} = customersAPi;
+export const { useAddDependentsMutation, useGetSubscriptionsMutation, useUpdateProfileMutation } = customersAPi;

@@ -146,11 +146,6 @@ const cases: [string, (store: Store) => Promise<unknown>, Omit<SentRequest, 'app
     { method: 'GET', url: `${base}/v2/customers/7/subscriptions`, authorization: 'Bearer tok-9', body: undefined },
   ],
   [
-    'getPreDefinedLocations',
-    (s) => s.dispatch(customersAPi.endpoints.getPreDefinedLocations.initiate(auth)),
-    { method: 'GET', url: `${base}/v2/predefined/locationTypes`, authorization: 'Bearer tok-9', body: undefined },
-  ],
-  [
     'updateProfile, customer id encoded',
     (s) =>
       s.dispatch(
@@ -215,17 +210,6 @@ describe('endpoint sets', () => {
   it.each(cases)('%s sends the expected request, without the app headers', async (_name, start, expected) => {
     await start(makeStore());
     expect(sent).toEqual([{ ...expected, appVersion: null }]);
-  });
-
-  it.each([
-    ['the newest open callout', [{ id: 12 }, { id: 15 }, { id: 9 }, { id: 20, cancelledByCustomer: true }], { id: 15 }],
-    ['an empty record when all were cancelled', [{ id: 3, cancelledByCustomer: true }], {}],
-    ['an empty record for an empty list', [], {}],
-  ])('getActiveCallout gives %s', async (_case, callout, expected) => {
-    answer = { status: 200, body: { callout } };
-    const result = await makeStore().dispatch(customersAPi.endpoints.getActiveCallout.initiate({ ...auth, customerId: 7 }));
-    expect(result).toEqual({ data: expected });
-    expect(sent[0]?.url).toBe(`${base}/v2/customers/7/callouts`);
   });
 
   it('a failed mutation carries the status and the parsed body', async () => {

@@ -8,8 +8,9 @@ import {
   DeactivateCustomerSubscription,
   GetCustomerSubscriptionDetails,
   missingInputsText,
-  notConfirmedText,
 } from './subscriptionThunks';
+import { apiErrorTexts } from '@/api/apiError';
+import { notConfirmedText, reReadRefusedText, reReadServiceFailedText } from './reReadFailure';
 
 const base = 'https://api.example/panic-api';
 const session = { customerId: 1001, panicApiBaseUrl: base, accessToken: 'raw-token' };
@@ -105,24 +106,23 @@ describe('GetCustomerSubscriptionDetails', () => {
 describe('ActivateSubcription', () => {
   it.each<[string, StubRoutes[string], boolean, string | undefined]>([
     ['a subscription opens the subscriber features', { status: 200, data: { subscription: family } }, true, undefined],
-    ['a 404 reports that nothing is confirmed', { status: 404, data: {} }, false, notConfirmedText],
-    ['a 500 reports that nothing is confirmed', { status: 500, data: {} }, false, notConfirmedText],
-    ['a 401 reports Unauthorized', { status: 401, data: {} }, false, 'Unauthorized'],
-    ['a 2xx answer without a subscription is no success', { status: 200, data: {} }, false, undefined],
-    ['no answer reports the connection', 'offline', false, undefined],
+    ['a 404 says that nothing is confirmed yet', { status: 404, data: {} }, false, notConfirmedText],
+    ['a 500 says the service could not confirm it', { status: 500, data: {} }, false, reReadServiceFailedText],
+    ['a 401 says the sign-in was refused', { status: 401, data: {} }, false, reReadRefusedText],
+    ['a 2xx answer without a subscription is no success', { status: 200, data: {} }, false, reReadServiceFailedText],
+    ['no answer says the service could not be reached', 'offline', false, apiErrorTexts.offline],
   ])('%s', async (_case, answer, subscribed, error) => {
     serveAxios({ 'GET /v2/customers/1001/subscriptions': answer }, base);
     const navigation = { navigate: jest.fn() };
     const { actions, types, result } = await run(ActivateSubcription({ ...session, navigation }));
-    expect(result).toBe(subscribed);
+    expect(result).toEqual(subscribed ? { subscribed: true } : { subscribed: false, reason: error });
     if (subscribed) {
       expect(types).toEqual(['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_SUCCESS', 'LOGIN_SUCCESS_AFTER_SUBSCRIPTION']);
       expect(actions[2]).toMatchObject({ isValidSubscription: true, isProfileComplete: true, isSignedIn: true });
       expect(navigation.navigate).toHaveBeenCalledWith('Panic');
     } else {
       expect(types).toEqual(['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_ERROR']);
-      expect(actions[1].error).toEqual(error ?? expect.any(String));
-      expect(actions[1].error).not.toBe('');
+      expect(actions[1].error).toBe(error);
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
@@ -164,6 +164,16 @@ describe('DeactivateCustomerSubscription', () => {
       ['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_SUCCESS', 'LOGIN_SUCCESS'],
     ],
     [
+      // a fault on the backend's side says nothing about the subscription: the customer stays subscribed
+      'a failed read after the cancellation signs nobody in as not subscribed',
+      {
+        'DELETE /v2/subscriptions/701': { status: 200, data: {} },
+        'GET /v2/customers/1001/subscriptions': { status: 503, data: {} },
+      },
+      true,
+      ['CREATE_SUBSCRIPTION_REQUEST', 'CREATE_SUBSCRIPTION_ERROR'],
+    ],
+    [
       'a refused cancellation reports its status and reads nothing',
       { 'DELETE /v2/subscriptions/701': { status: 500, data: {} } },
       false,
@@ -189,7 +199,9 @@ describe('DeactivateCustomerSubscription', () => {
     expect(http.sentKeys().every((key) => key in routes)).toBe(true);
     if (types.includes('LOGIN_SUCCESS')) {
       expect(actions.at(-1)).toMatchObject({ accessToken: 'raw-token', tokenType: 'Bearer', customerId: 1001, isValidSubscription: false, isSignedIn: true });
-      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Panic'));
+    } else {
+      expect(navigation.dispatch).not.toHaveBeenCalled();
     }
     if (!accepted) expect(actions.at(-1)).toMatchObject({ error: '500' });
   });

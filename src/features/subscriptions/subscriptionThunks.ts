@@ -17,6 +17,7 @@ import type {
 import type { LoginSuccessAction } from '@/app/store/reducers/login';
 import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import { completeWithPlanFields } from './planFields';
+import { reReadFailureText } from './reReadFailure';
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
 
 export interface SubscriptionThunkInputs {
@@ -31,12 +32,11 @@ export interface PanicNavigation {
 }
 
 export interface StackNavigation {
-  dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
 }
 
 export const missingInputsText = 'A customer, the API address and an access token are needed to read the subscription.';
 export const activationFailedText = 'Oops!!! something went wrong while activating coupon';
-export const notConfirmedText = 'Your subscription could not be confirmed yet. Please try again in a moment.';
 
 const planKindsWithPlanFields = new Set(['STRIPE_SINGLE', 'STRIPE_FAMILY']);
 
@@ -89,31 +89,33 @@ export function GetCustomerSubscriptionDetails(inputs: SubscriptionThunkInputs, 
   };
 }
 
+export type ActivationOutcome = { subscribed: true } | { subscribed: false; reason: string };
+
 /**
  * The re-read after a payment. Only a read that gives a subscription marks the customer valid
- * and goes home; any other outcome reports an error and leaves the flag as it was.
- * Resolves with whether the customer is now subscribed, so the caller can say so.
+ * and goes home; any other outcome records why and leaves the flag as it was.
+ * Resolves with the outcome, so the caller can say why.
  */
 export function ActivateSubcription(
   { navigation, ...inputs }: SubscriptionThunkInputs & { navigation: PanicNavigation },
   client: SubscriptionClient = subscriptionClient,
 ) {
-  return async (dispatch: Dispatch): Promise<boolean> => {
+  return async (dispatch: Dispatch): Promise<ActivationOutcome> => {
     const services = servicesFor(inputs, client);
     if (!services) {
       dispatch(subscriptionError(missingInputsText));
-      return false;
+      return { subscribed: false, reason: missingInputsText };
     }
     dispatch({ type: CREATE_SUBSCRIPTION_REQUEST } satisfies Action<typeof CREATE_SUBSCRIPTION_REQUEST>);
     const verdict = await services.readSubscription();
     if (verdict.kind !== 'valid') {
-      const message = verdict.kind === 'failed' ? messageOf(verdict.error) || activationFailedText : notConfirmedText;
-      dispatch(subscriptionError(message));
-      return false;
+      const reason = reReadFailureText(verdict);
+      dispatch(subscriptionError(reason));
+      return { subscribed: false, reason };
     }
     dispatchSubscribedSignIn(dispatch, verdict.subscription);
     navigation.navigate('Panic');
-    return true;
+    return { subscribed: true };
   };
 }
 
@@ -173,7 +175,8 @@ export function DeactivateCustomerSubscription(
           isProfileComplete: true,
           isSignedIn: true,
         } satisfies LoginSuccessAction);
-        navigation.dispatch(StackActions.popToTop());
+        // the Panic home itself: the first route may be the permission screen
+        navigation.dispatch(StackActions.popTo('Panic'));
       }
     } catch (error) {
       dispatch(subscriptionError(messageOf(error) || activationFailedText));

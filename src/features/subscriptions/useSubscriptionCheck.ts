@@ -35,8 +35,9 @@ export function useSubscriptionCheck(skip = false): void {
     const timer = setInterval(() => {
       void latestReRead.current().then((subscription) => {
         // a read that ends after the screen has gone navigates no more
+        // the Panic home itself, not the first route: without location permission that is the permission screen
         if (subscription !== undefined && mounted.current) {
-          navigation.dispatch(StackActions.popToTop());
+          navigation.dispatch(StackActions.popTo('Panic'));
         }
       });
     }, subscriptionCheckIntervalMs);

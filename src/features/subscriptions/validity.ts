@@ -11,9 +11,9 @@ export type SubscriptionReadOutcome = { answered: true; body: unknown } | { answ
 export type SubscriptionVerdict =
   // a 2xx answer holding a subscription record
   | { kind: 'valid'; subscription: SubscriptionRecord }
-  // the backend answered with a failure other than 401: no subscription to use
+  // the backend refused with a 4xx other than 401: it holds no subscription to use
   | { kind: 'notValid'; subscription: SubscriptionRecord }
-  // 401, no answer, or an answer the app cannot read: nothing is known
+  // 401, a 5xx, no answer, or an answer the app cannot read: nothing is known, the caller keeps what it held
   | { kind: 'failed'; error: ApiError };
 
 export const notValidSubscription: SubscriptionRecord = { isValidSubscription: false };
@@ -33,5 +33,7 @@ export function judgeSubscriptionRead(outcome: SubscriptionReadOutcome): Subscri
   const error = asApiError(outcome.error);
   if (error.kind !== 'http') return { kind: 'failed', error };
   if (error.status === 401) return { kind: 'failed', error: new ApiError('http', 'Unauthorized', 401, error.data) };
+  // a fault on the backend's side says nothing about the subscription: start-up keeps the held value too
+  if (error.status === undefined || error.status < 400 || error.status >= 500) return { kind: 'failed', error };
   return { kind: 'notValid', subscription: notValidSubscription };
 }

@@ -72,13 +72,13 @@ describe('Customer', () => {
       { ...start, deleteError: failure },
     ],
     [
-      'a retried deletion no longer shows the earlier failure',
+      'a retried deletion keeps the earlier failure until its own outcome',
       [
         { type: DELETE_CUSTOMER_DATA_REQUEST },
         { type: DELETE_CUSTOMER_DATA_ERROR, error: failure },
         { type: DELETE_CUSTOMER_DATA_REQUEST },
       ],
-      { ...start, deleting: true },
+      { ...start, deleting: true, deleteError: failure },
     ],
     [
       "a deletion done: the customer's numbers and settings go, the outcome stays",

@@ -94,8 +94,7 @@ export const Customer = createReducer(initialCustomer, (builder) => {
     .addCase(DELETE_CUSTOMER_DATA_REQUEST, (state) => {
       state.deleting = true;
       state.deleted = false;
-      // a retry shows only its own outcome
-      delete state.deleteError;
+      // an earlier failure stays told until the retry's own outcome is known
     })
     // the deleted customer's numbers and settings go; the outcome stays for the deletion screen
     .addCase(DELETE_CUSTOMER_DATA_SUCCESS, () => ({ ...initialCustomer, deleted: true }))

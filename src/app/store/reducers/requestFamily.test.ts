@@ -121,13 +121,13 @@ describe('the request family', () => {
       { ...plan, isLoading: false },
     ],
     [
-      'selected plan: an error only ends loading',
+      'selected plan: an error ends loading with an empty error, the plan kept',
       fromStart(SelectedSubscriptionsPlan, [
         { type: types.SELECTED_SUBSCRIPTION_PLANS_SUCCESS, ...plan },
         { type: types.SELECTED_SUBSCRIPTION_PLANS_REQUEST },
         { type: types.SELECTED_SUBSCRIPTION_PLANS_ERROR, error: 'ignored' },
       ]),
-      { ...plan, isLoading: false },
+      { ...plan, isLoading: false, error: '' },
     ],
     [
       'members: a success replaces the list whole',

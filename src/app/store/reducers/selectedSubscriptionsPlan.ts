@@ -28,6 +28,8 @@ export type SelectedPlanFields = Partial<Pick<PaymentPlan, (typeof planFields)[n
 
 export interface SelectedSubscriptionPlanState extends SelectedPlanFields {
   isLoading?: boolean;
+  // "" after a failed selection: the slice records that it failed, never why
+  error?: string;
 }
 
 export type SelectedSubscriptionPlansSuccessAction = Action<typeof SELECTED_SUBSCRIPTION_PLANS_SUCCESS> &
@@ -48,6 +50,7 @@ export const SelectedSubscriptionsPlan = createReducer(initialSelectedSubscripti
     })
     .addCase(SELECTED_SUBSCRIPTION_PLANS_ERROR, (state) => {
       state.isLoading = false;
+      state.error = '';
     })
     .addMatcher(isSessionEnd, () => initialSelectedSubscriptionPlan);
 });

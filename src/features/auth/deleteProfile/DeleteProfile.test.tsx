@@ -22,7 +22,7 @@ function signedIn() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DeleteProfile', () => {
-  it('shows the running retry, not the failure of the attempt before it', async () => {
+  it('keeps the earlier failure told while the retry runs, and opens the way back after it', async () => {
     let fail: (error: Error) => void = () => undefined;
     jest
       .spyOn(AxiosCustomerClient.prototype, 'deleteCustomerData')
@@ -31,12 +31,14 @@ describe('DeleteProfile', () => {
     store.dispatch({ type: DELETE_CUSTOMER_DATA_ERROR, error: new Error('500') });
 
     renderWithStore(<DeleteProfile />, store);
-    expect(screen.getByText('Your profile is being deleted.')).toBeTruthy();
-    expect(screen.queryByText('A problem has occurred. Please try again.')).toBeNull();
+    expect(screen.getByTestId('delete-profile-busy')).toBeTruthy();
+    expect(screen.getByText('A problem has occurred. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('delete-profile-home').props.accessibilityState).toMatchObject({ disabled: true });
 
     await act(async () => fail(new Error('503')));
     expect(screen.getByText('A problem has occurred. Please try again.')).toBeTruthy();
-    expect(screen.getByTestId('delete-profile-home').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('delete-profile-busy')).toBeNull();
+    expect(screen.getByTestId('delete-profile-home').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('asks for the deletion once and signs out after it', async () => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { deleteCustomerData } from '@/api/customer/deleteCustomerDataThunk';
@@ -20,10 +20,10 @@ export function DeleteProfile() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const service = useCustomerServices();
-  const { deleting, deleted } = useAppSelector(DeleteStatus);
+  const { deleting, deleted, deleteError } = useAppSelector(DeleteStatus);
   const texts = useAppSelector(ZazezIzeLanguage)?.profile;
-  // this opening's own outcome: an earlier attempt's failure does not show while this one runs
-  const [failed, setFailed] = useState(false);
+  // an earlier attempt's failure stays told while a retry runs, until the retry's outcome is known
+  const failed = deleteError !== undefined && deleteError !== null;
   const started = useRef(false);
 
   useEffect(() => {
@@ -31,10 +31,7 @@ export function DeleteProfile() {
     started.current = true;
     void (async () => {
       const done = await dispatch(deleteCustomerData(service));
-      if (!done) {
-        setFailed(true);
-        return;
-      }
+      if (!done) return;
       // the success has already taken this screen away; the sign-out steps run all the same
       await removeDataOnLogout();
       await dispatch(LogoutWithoutNavigation());
@@ -54,10 +51,11 @@ export function DeleteProfile() {
         </Text>
       ) : null}
       <Spacing size="xl" />
+      {/* after a failure the way back is open too: the web build has no system back to leave by */}
       <Button
         title="HOME"
-        disabled={!deleted || failed}
-        onPress={() => navigation.navigate('Panic')}
+        disabled={deleting || (!deleted && !failed)}
+        onPress={() => navigation.dispatch(StackActions.popTo('Panic'))}
         testID="delete-profile-home"
         alignSelf="stretch"
       />

@@ -1,6 +1,6 @@
 import { object, optional, pipe, rawCheck, string, type InferInput, type InferOutput } from 'valibot';
 
-import { checkHost, checkPort } from './customEnvironment';
+import { checkHost } from './customEnvironment';
 
 // an absent field reads as empty, so the checks' own messages show
 function textCheckedBy(check: (text: string) => string | undefined) {
@@ -16,7 +16,8 @@ function textCheckedBy(check: (text: string) => string | undefined) {
 
 export const customEnvironmentSchema = object({
   host: textCheckedBy(checkHost),
-  port: textCheckedBy(checkPort),
+  // no rule: any port text is taken, an empty one meaning the default
+  port: optional(string(), ''),
 });
 
 // the fields as the form holds them, and as they come out of the checks

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckCoverageScreen } from '../coverage/CheckCoverageScreen';
 import { coverageAddressSelector } from '../coverage/coverageSelectors';
+import { profileStyles } from '../coverage/coverageStyles';
 import { BlueButton } from './BlueButton';
 
 /** The first address screen: the point on the coverage map, then "NEXT" once its address is found. */
@@ -14,11 +15,12 @@ export function ProfileAddressCoverage() {
   const address = useAppSelector(coverageAddressSelector);
 
   return (
-    <View style={styles.screen} testID="address-coverage">
-      <View style={styles.map}>
+    <View style={profileStyles.safeView} testID="address-coverage">
+      <View style={profileStyles.coverageMapView}>
         <CheckCoverageScreen />
       </View>
-      <View style={styles.footer}>
+      {/* laid over the map, which keeps the whole screen */}
+      <View style={profileStyles.blueButtonViewStyle} testID="address-coverage-bar">
         <BlueButton
           buttonTitle="NEXT"
           disabled={address === ''}
@@ -29,9 +31,3 @@ export function ProfileAddressCoverage() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  map: { flex: 1 },
-  footer: { paddingHorizontal: 24, paddingVertical: 16 },
-});

@@ -1,4 +1,4 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { windowHeight } from '@/app/utils';
@@ -40,6 +40,7 @@ export interface SelectFromContactListModalProps {
 export function SelectFromContactListModal({ ref, contactList, notice, handleSelectContact }: SelectFromContactListModalProps) {
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
+  const list = useRef<ScrollView>(null);
   // a new list replaces the shown one
   const shown = useMemo(() => searchContacts(contactList, search), [contactList, search]);
 
@@ -66,10 +67,12 @@ export function SelectFromContactListModal({ ref, contactList, notice, handleSel
           onChangeText={setSearch}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
+          // the matches start at the top, where the search shows them
+          onFocus={() => list.current?.scrollTo({ y: 0, animated: true })}
           leftIcon={<SearchDrawing color={colors.gray} />}
         />
         <Spacing size="s" />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView ref={list} keyboardShouldPersistTaps="handled" testID="contact-picker-list">
           {shown.map((entry, index) => (
             <ContactsItem
               key={entry.id}

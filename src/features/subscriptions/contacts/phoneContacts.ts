@@ -1,13 +1,28 @@
 import * as Contacts from 'expo-contacts/legacy';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/logger';
 import type { ContactsRead } from './contactEntries';
+import { requestContactsPermission, type ContactsRationale } from './contactsPermission';
+
+// What Android explains before its permission dialog.
+export const contactsRationale: ContactsRationale = {
+  title: 'Contacts',
+  message: 'This app would like to view your contacts.',
+  buttonPositive: 'Please accept bare mortal',
+};
+
+// Android asks through its own dialog, with the explanation first; iOS asks when the list is read.
+async function mayRead(): Promise<boolean> {
+  if (Platform.OS === 'android') return (await requestContactsPermission(contactsRationale)) === 'granted';
+  const { status } = await Contacts.requestPermissionsAsync();
+  return status === Contacts.PermissionStatus.GRANTED;
+}
 
 /** The phone's contacts, after asking for them. */
 export async function readPhoneContacts(): Promise<ContactsRead> {
   try {
-    const { status } = await Contacts.requestPermissionsAsync();
-    if (status !== Contacts.PermissionStatus.GRANTED) return { kind: 'refused' };
+    if (!(await mayRead())) return { kind: 'refused' };
     const { data } = await Contacts.getContactsAsync({
       fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
     });

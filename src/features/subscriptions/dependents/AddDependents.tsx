@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { isPlainRecord } from '@/api/answers';
 import { toApiError } from '@/api/apiError';
@@ -125,87 +125,93 @@ export function AddDependents() {
   return (
     <Box flex={1} bg="white" testID="add-dependents-screen">
       <Header />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text variant="title">Add a dependent</Text>
-        <Spacing size="xs" />
-        <Text variant="default">
-          By adding a dependent you are creating an account on their behalf. Make sure to use a valid mobile number.
-        </Text>
-        <Spacing size="l" />
-        <Button
-          variant="outline"
-          title="Add from contact list"
-          testID="add-from-contacts"
-          icon={<PeopleDrawing color={colors.primary} />}
-          onPress={() => void openContacts()}
-        />
-        <Box flexDirection="row" alignItems="center" marginVertical="m">
-          <Divider size={1} horizontal />
-          <Text variant="default" marginHorizontal="s">
-            OR
+      {/* the fields and the buttons under them stay above the keyboard */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID="add-dependents-keyboard-area">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text variant="title">Add a dependent</Text>
+          <Spacing size="xs" />
+          <Text variant="default">
+            By adding a dependent you are creating an account on their behalf. Make sure to use a valid mobile number.
           </Text>
-          <Divider size={1} horizontal />
+          <Spacing size="l" />
+          <Button
+            variant="outline"
+            title="Add from contact list"
+            testID="add-from-contacts"
+            icon={<PeopleDrawing color={colors.primary} />}
+            onPress={() => void openContacts()}
+          />
+          <Box flexDirection="row" alignItems="center" marginVertical="m">
+            <Divider size={1} horizontal />
+            <Text variant="default" marginHorizontal="s">
+              OR
+            </Text>
+            <Divider size={1} horizontal />
+          </Box>
+          <Label label="First name" isRequired />
+          <TextInput
+            testID="dependent-first-name"
+            placeholder="First name"
+            value={form.firstName}
+            onChangeText={change('firstName')}
+            isError={shown('firstName') !== undefined}
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+          />
+          <ErrorMessage message={shown('firstName')} />
+          <Spacing size="s" />
+          <Label label="Last name" isRequired />
+          <TextInput
+            testID="dependent-last-name"
+            inputRef={lastNameField}
+            placeholder="Last name"
+            value={form.lastName}
+            onChangeText={change('lastName')}
+            isError={shown('lastName') !== undefined}
+            returnKeyType="next"
+            onSubmitEditing={() => mobileField.current?.focus()}
+          />
+          <ErrorMessage message={shown('lastName')} />
+          <Spacing size="s" />
+          <Label label="Mobile" isRequired />
+          <TextInput
+            testID="dependent-mobile"
+            inputRef={mobileField}
+            placeholder="Mobile"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            value={form.mobile}
+            onChangeText={change('mobile')}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            isError={shown('mobile') !== undefined || knownMobile}
+            leftIcon={
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Calling code"
+                flexDirection="row"
+                alignItems="center"
+                marginRight="xs"
+                onPress={() => {
+                  Keyboard.dismiss();
+                  codeSheet.current?.present();
+                }}>
+                <Text variant="normal" color="primary">{`+${form.code}`}</Text>
+                <ChevronDownGlyph color={colors.primary} width={20} height={20} />
+              </TouchableOpacity>
+            }
+          />
+          <ErrorMessage message={knownMobile ? alreadySubscribedText : shown('mobile')} />
+          <ErrorMessage message={shown('code')} />
+        </ScrollView>
+        <Box flexDirection="row" padding="l">
+          <Button flex={1} variant="outline" title="Cancel" onPress={() => navigation.goBack()} />
+          <Spacing size="s" horizontal />
+          <Button flex={1} title="Add" testID="dependent-add" disabled={!valid} isLoading={isLoading} onPress={() => void add()} />
         </Box>
-        <Label label="First name" isRequired />
-        <TextInput
-          testID="dependent-first-name"
-          placeholder="First name"
-          value={form.firstName}
-          onChangeText={change('firstName')}
-          isError={shown('firstName') !== undefined}
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-        />
-        <ErrorMessage message={shown('firstName')} />
-        <Spacing size="s" />
-        <Label label="Last name" isRequired />
-        <TextInput
-          testID="dependent-last-name"
-          inputRef={lastNameField}
-          placeholder="Last name"
-          value={form.lastName}
-          onChangeText={change('lastName')}
-          isError={shown('lastName') !== undefined}
-          returnKeyType="next"
-          onSubmitEditing={() => mobileField.current?.focus()}
-        />
-        <ErrorMessage message={shown('lastName')} />
-        <Spacing size="s" />
-        <Label label="Mobile" isRequired />
-        <TextInput
-          testID="dependent-mobile"
-          inputRef={mobileField}
-          placeholder="Mobile"
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          value={form.mobile}
-          onChangeText={change('mobile')}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          isError={shown('mobile') !== undefined || knownMobile}
-          leftIcon={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Calling code"
-              flexDirection="row"
-              alignItems="center"
-              marginRight="xs"
-              onPress={() => {
-                Keyboard.dismiss();
-                codeSheet.current?.present();
-              }}>
-              <Text variant="normal" color="primary">{`+${form.code}`}</Text>
-              <ChevronDownGlyph color={colors.primary} width={20} height={20} />
-            </TouchableOpacity>
-          }
-        />
-        <ErrorMessage message={knownMobile ? alreadySubscribedText : shown('mobile')} />
-        <ErrorMessage message={shown('code')} />
-      </ScrollView>
-      <Box flexDirection="row" padding="l">
-        <Button flex={1} variant="outline" title="Cancel" onPress={() => navigation.goBack()} />
-        <Spacing size="s" horizontal />
-        <Button flex={1} title="Add" testID="dependent-add" disabled={!valid} isLoading={isLoading} onPress={() => void add()} />
-      </Box>
+      </KeyboardAvoidingView>
       <SelectCountryCodeModal
         ref={codeSheet}
         selectedCode={form.code}
@@ -231,5 +237,6 @@ export function AddDependents() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });

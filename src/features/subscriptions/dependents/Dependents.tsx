@@ -98,7 +98,7 @@ export function Dependents() {
               variant="outline"
               title={(dependents ?? []).length > 0 ? 'Done' : 'Skip'}
               testID="dependents-onboarding-leave"
-              onPress={() => navigation.dispatch(StackActions.popToTop())}
+              onPress={() => navigation.dispatch(StackActions.popTo('Panic'))}
             />
           </>
         ) : null}

@@ -55,8 +55,10 @@ describe('the invitation', () => {
     const text =
       'Hi Pieter . Lerato Khumalo has added you as a dependent in VEM using your number ending in 0012. ' +
       'This means you now have access too! Follow the link to download the application.';
-    expect(dependentInviteMessage({ ...parts, appendLink: false })).toBe(text);
-    expect(dependentInviteMessage({ ...parts, appendLink: true })).toBe(`${text} https://vem.link.example/?link=x`);
+    expect(dependentInviteMessage({ ...parts, ending: 'none' })).toBe(text);
+    // iOS: the blank stays, the link goes as the share's address
+    expect(dependentInviteMessage({ ...parts, ending: 'blank' })).toBe(`${text} `);
+    expect(dependentInviteMessage({ ...parts, ending: 'link' })).toBe(`${text} https://vem.link.example/?link=x`);
   });
 });
 

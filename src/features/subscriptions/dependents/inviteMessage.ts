@@ -7,8 +7,9 @@ export interface InviteMessageParts {
   // the member's number; its last four characters are named
   mobile: string;
   link: string;
-  // on iOS the link travels as the share's address only
-  appendLink: boolean;
+  // what follows the text: a blank and the link, a blank alone (iOS, where the link travels as
+  // the share's address only), or nothing
+  ending: 'link' | 'blank' | 'none';
 }
 
 /** The invitation text; it carries the brand's link and nothing of the customer's session. */
@@ -19,12 +20,13 @@ export function dependentInviteMessage({
   brandName,
   mobile,
   link,
-  appendLink,
+  ending,
 }: InviteMessageParts): string {
   const text =
     `Hi ${greeting}. ${customerName ?? ''} ${customerSurname ?? ''} has added you as a dependent in ${brandName}` +
     ` using your number ending in ${mobile.slice(-4)}. This means you now have access too! Follow the link to download the application.`;
-  return appendLink ? `${text} ${link}` : text;
+  if (ending === 'link') return `${text} ${link}`;
+  return ending === 'blank' ? `${text} ` : text;
 }
 
 export function fullName(name: string | null | undefined, surname: string | null | undefined): string {

@@ -28,7 +28,7 @@ export function useInvite(): (greeting: string, mobile: string) => Promise<void>
         mobile,
         link,
         // iOS sends the link as the share's address; elsewhere it goes in the text too
-        appendLink: Platform.OS !== 'ios',
+        ending: Platform.OS === 'ios' ? 'blank' : 'link',
       });
       try {
         if ((await shareLink(link, message)) === 'copied') notice('successToaster', invitationCopiedText);

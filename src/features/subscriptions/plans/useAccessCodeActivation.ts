@@ -54,7 +54,7 @@ export function useAccessCodeActivation(): AccessCodeActivation {
           return undefined;
         }
         dispatch(setPaymentStatus('success'));
-        navigation.dispatch(StackActions.popToTop());
+        navigation.dispatch(StackActions.popTo('Panic'));
         return undefined;
       } finally {
         setActivating(false);

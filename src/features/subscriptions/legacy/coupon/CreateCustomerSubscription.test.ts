@@ -54,7 +54,8 @@ describe('CreateCustomerSubscription', () => {
     ['a refused code', { status: 409, data: { errors: 'This access code has already been used.' } }, 'This access code has already been used.'],
     ['a refusal without its reason', { status: 400, data: {} }, activationFailedText],
     // the code is used, but only a subscription read back marks the customer valid
-    ['a re-read answered 401', { status: 201, data: { subscription } }, 'Unauthorized', { status: 401 }],
+    ['a re-read answered 401', { status: 201, data: { subscription } }, accessCodeReadFailedText, { status: 401 }],
+    ['a re-read answered 500', { status: 201, data: { subscription } }, accessCodeReadFailedText, { status: 500 }],
     ['a re-read without a subscription', { status: 201, data: { subscription } }, accessCodeReadFailedText, { status: 404 }],
   ] as const)('ends in the error of %s and stays', async (_case, activation, error, reRead: StubAnswer = { status: 200, data: { subscription } }) => {
     const { actions, navigation, callback, result } = await activate(activation, reRead);

@@ -66,8 +66,8 @@ export function CreateCustomerSubscription(
     }
     const verdict = await new SubscriptionServices(clients.subscription, panicApiBaseUrl, accessToken, customerId).readSubscription();
     if (verdict.kind !== 'valid') {
-      // the code is used; the subscription shows at the next read
-      dispatch(subscriptionError(verdict.kind === 'failed' ? verdict.error.message || activationFailedText : accessCodeReadFailedText));
+      // the code is used whatever the re-read met: say so, never that the code was refused
+      dispatch(subscriptionError(accessCodeReadFailedText));
       return false;
     }
     dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription: verdict.subscription } satisfies CreateSubscriptionSuccessAction);

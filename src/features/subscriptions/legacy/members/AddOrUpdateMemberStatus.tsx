@@ -32,7 +32,7 @@ export function AddOrUpdateMemberStatus() {
       mobile: params.dependantMobile ?? '',
       link,
       // this page's text ends before the link: the link travels as the share's address
-      appendLink: false,
+      ending: 'none',
     });
     try {
       await shareLink(link, message);

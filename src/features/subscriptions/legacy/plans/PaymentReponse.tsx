@@ -12,7 +12,7 @@ import { SuccessIcon } from '@/components/icons/SuccessIcon';
 import { interpolation } from '@/i18n';
 import { NextButton } from '@/features/subscriptions/subscription/NextButton';
 import { useErrorToast } from '@/features/subscriptions/components/useErrorToast';
-import { ActivateSubcription, GetCustomerSubscriptionDetails, notConfirmedText } from '@/features/subscriptions/subscriptionThunks';
+import { ActivateSubcription, GetCustomerSubscriptionDetails } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { usePackTexts } from '../components/useLegacyPack';
@@ -41,8 +41,8 @@ export function PaymentReponse() {
       navigation.navigate('SubscriptionPlans');
       return;
     }
-    const home = await dispatch(ActivateSubcription({ navigation: toPanic, accessToken, panicApiBaseUrl, customerId }));
-    if (!home) showError(notConfirmedText);
+    const outcome = await dispatch(ActivateSubcription({ navigation: toPanic, accessToken, panicApiBaseUrl, customerId }));
+    if (!outcome.subscribed) showError(outcome.reason);
   }, [isSuccess, navigation, toPanic, dispatch, accessToken, panicApiBaseUrl, customerId, showError]);
 
   // the hardware back button does what the button does, for as long as the screen is mounted

@@ -20,6 +20,8 @@ import type { PaymentPlan } from '@/features/subscriptions/records';
 import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { DialogPopUp } from '@/components/forms';
+import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
 import { usePackTexts } from '../components/useLegacyPack';
 import { usePanicReturn } from '../components/usePanicReturn';
 import { isCouponCodeValid } from '../coupon/couponRules';
@@ -116,6 +118,8 @@ export function SubscriptionPlans() {
   };
 
   const isLoading = Boolean(subscription.isLoading || paymentSession?.isLoading || selectedPlan?.isLoading);
+  // a code the backend took is never called invalid, even when the subscription could not be read back
+  const codeAccepted = subscription.error === accessCodeReadFailedText;
   const enabled = isNextEnabled(option, index, { edited: couponEdited, valid: isCouponCodeValid(couponCode) });
 
   return (
@@ -163,8 +167,15 @@ export function SubscriptionPlans() {
       <LoadingOverlay visible={isLoading} />
       {/* a failed payment session is told here too, not only on the checkout screen */}
       <CheckoutErrorDialog />
+      <DialogPopUp
+        visible={codeAccepted}
+        title="Please Note"
+        description={accessCodeReadFailedText}
+        label="Dismiss"
+        handlePress={() => dispatch(ClearSubscriptionError())}
+      />
       <AddCouponModal
-        visible={Boolean(subscription.error)}
+        visible={Boolean(subscription.error) && !codeAccepted}
         onTryAgain={() => dispatch(ClearSubscriptionError())}
         onClose={() => {
           setIndex(-1);

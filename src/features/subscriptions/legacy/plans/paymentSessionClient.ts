@@ -19,6 +19,7 @@ export interface CustomerSessionArgument {
 
 export const serverTimeOutText = 'Server time out';
 export const requestSetUpFailedText = 'Oops! something went wrong while setting up request';
+export const sessionRefusedText = 'The payment session could not be started';
 
 // What a failed session request is: the answer's body when one came, else what happened.
 export interface SessionFailure {
@@ -62,9 +63,12 @@ export function isSessionFailure(answer: PaymentSessionResponse | SessionFailure
   return 'errorMessage' in answer;
 }
 
-/** The text a failed session is recorded with: the body's `message`, else the client's words. */
+/**
+ * The text a failed session is recorded with: the body's `message`, else the client's words.
+ * Never empty: the dialog shows only for a recorded error, and a failure is never silent.
+ */
 export function sessionFailureText({ errorMessage }: SessionFailure): string {
   const { message } = errorMessage;
-  if (isPlainRecord(message)) return typeof message.message === 'string' ? message.message : '';
-  return typeof message === 'string' ? message : '';
+  const text = isPlainRecord(message) ? message.message : message;
+  return typeof text === 'string' && text.trim() !== '' ? text : sessionRefusedText;
 }

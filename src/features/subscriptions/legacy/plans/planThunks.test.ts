@@ -4,7 +4,7 @@ import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
 import { checkoutErrorText } from './checkoutErrorText';
 import { isNextEnabled, planCards } from './planCards';
 import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
-import { serverTimeOutText } from './paymentSessionClient';
+import { serverTimeOutText, sessionRefusedText } from './paymentSessionClient';
 
 const base = 'https://api.example/panic-api';
 const plan = (priceId: string) => ({ priceId });
@@ -39,6 +39,10 @@ describe('the older payment session', () => {
     ['a refusal with its message', { status: 400, data: { message: 'Invalid PhoneNumber' } }, 'Invalid PhoneNumber'],
     ['no answer in time', 'timeout', serverTimeOutText],
     ['a session without an address', { status: 200, data: { message: 'ok' } }, 'Oops! something went wrong while setting up request'],
+    // a failure is never recorded as "", which would show nothing
+    ['a 500 whose body has no message', { status: 500, data: { error: 'card declined' } }, sessionRefusedText],
+    ['a 500 with an empty message', { status: 500, data: { message: '' } }, sessionRefusedText],
+    ['a 502 without a body', { status: 502 }, sessionRefusedText],
   ] as const)('empties the address and records the error of %s', async (_case, answer, error) => {
     const { actions } = await session(answer);
     expect(actions.slice(1)).toEqual([
