@@ -54,8 +54,6 @@ describe('a token the backend refuses', () => {
   it.each<[string, () => UnknownAction]>([
     ['the callout poll', () => ({ type: CALLOUT_UPDATE_ERROR, error: '401', status: 401 })],
     ['the chat read', () => ({ type: FAILED_TO_FETCH_MESSAGES, status: 401 })],
-    ['the customer read', () => rejectedRead('getCustomerById', token, 401)],
-    ['the callout read', () => rejectedRead('getActiveCallout', token, 401)],
   ])('on %s ends the session as a logout does and says so', async (_name, refusal) => {
     const store = await signedInStore();
     store.dispatch(refusal());
@@ -76,7 +74,6 @@ describe('a token the backend refuses', () => {
     ['a poll that failed otherwise', () => ({ type: CALLOUT_UPDATE_ERROR, error: '500', status: 500 })],
     ['a poll without an answer', () => ({ type: CALLOUT_UPDATE_ERROR, error: 'timeout' })],
     ['the subscription read', () => rejectedRead('getSubscriptions', token, 401)],
-    ['a read of an earlier token', () => rejectedRead('getCustomerById', 'old.token.value', 401)],
   ])('ends nothing on %s', async (_name, failure) => {
     const store = await signedInStore();
     store.dispatch(failure());
@@ -92,7 +89,7 @@ describe('a token the backend refuses', () => {
     const logout = jest.spyOn(logoutModule, 'Logout');
     store.dispatch({ type: CALLOUT_UPDATE_ERROR, error: '401', status: 401 });
     store.dispatch({ type: FAILED_TO_FETCH_MESSAGES, status: 401 });
-    store.dispatch(rejectedRead('getCustomerById', token, 401));
+    store.dispatch({ type: CALLOUT_UPDATE_ERROR, error: '401', status: 401 });
     await settled();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(selectSessionRefused(store.getState())).toBe(true);

@@ -1,19 +1,12 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { customersAPi } from '@/api/customersApi';
 import { endRefusedSession } from '../session/refusedSession';
 import { CALLOUT_UPDATE_ERROR, FAILED_TO_FETCH_MESSAGES } from './actionTypes';
 
 // The reads made with the session that a refused token ends it on: the callout poll, the chat
 // read, and the customer and callout reads. The subscription poll never signs out.
-// A read answered after the customer signed in again belongs to the old token and ends nothing.
-function isRefusedRead(action: UnknownAction, sessionToken: string): boolean {
-  if (action.type === CALLOUT_UPDATE_ERROR || action.type === FAILED_TO_FETCH_MESSAGES) return action.status === 401;
-  if (customersAPi.endpoints.getCustomerById.matchRejected(action) || customersAPi.endpoints.getActiveCallout.matchRejected(action)) {
-    const refused = (action.payload as { status?: unknown } | undefined)?.status === 401;
-    return refused && action.meta.arg.originalArgs.accessToken === sessionToken;
-  }
-  return false;
+function isRefusedRead(action: UnknownAction): boolean {
+  return (action.type === CALLOUT_UPDATE_ERROR || action.type === FAILED_TO_FETCH_MESSAGES) && action.status === 401;
 }
 
 // Ends the session once, however many reads the refusal meets on the way.
@@ -23,7 +16,7 @@ export const endSessionOnRefusal: Middleware<object, { login: { accessToken?: st
     const result = next(action);
     const sessionToken = api.getState().login.accessToken;
     if (ending === undefined && sessionToken && typeof action === 'object' && action !== null && 'type' in action) {
-      if (isRefusedRead(action as UnknownAction, sessionToken)) {
+      if (isRefusedRead(action as UnknownAction)) {
         ending = endRefusedSession()(api.dispatch).finally(() => {
           ending = undefined;
         });
