@@ -44,6 +44,8 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   // the sheet's code is fetched on the first press of the calling code
   const [countrySheetRequested, setCountrySheetRequested] = useState(false);
   const [requestMessage, setRequestMessage] = useState('');
+  // the country chosen in the sheet; the form keeps only its calling code
+  const [chosenCountry, setChosenCountry] = useState<string | undefined>(undefined);
 
   const [defaultValues] = useState<SignInForm>(() => ({
     code: initialCallingCode(config.callingCode, deviceRegionCode()),
@@ -133,7 +135,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
                 value={value}
                 onChangeText={onChange}
                 isError={errors.phone !== undefined}
-                leftIcon={<CallingCodeButton callingCode={code} onPress={openCountrySheet} />}
+                leftIcon={<CallingCodeButton callingCode={code} countryCode={chosenCountry} onPress={openCountrySheet} />}
               />
             )}
           />
@@ -144,7 +146,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
             name="isAgree"
             render={({ field: { value, onChange } }) => (
               <Box flexDirection="row" alignItems="center">
-                <Checkbox isChecked={value} onPress={onChange} />
+                <Checkbox isChecked={value} onPress={onChange} accessibilityLabel="I agree to the Terms of Use" />
                 <Spacing size="xs" horizontal />
                 <Text variant="default">
                   I agree to the{' '}
@@ -172,7 +174,11 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
         onLoadFailed={countrySheetFailed}
         ref={countrySheet}
         selectedCode={code}
-        handleSelectCode={(selected) => setValue('code', selected)}
+        selectedCountry={chosenCountry}
+        handleSelectCode={(selected, country) => {
+          setChosenCountry(country);
+          setValue('code', selected);
+        }}
       />
     </SafeAreaView>
   );

@@ -87,11 +87,12 @@ export function DropDown({ predefinedLocations, navigation }: DropDownProps) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
-        style={[styles.card, styles.collapsed]}
+        style={styles.collapsedTapArea}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         testID="panic-location-chooser"
       >
+        <View style={[styles.card, styles.collapsed]}>
         {currentLocationActive ? (
           <LocationDrawing />
         ) : (
@@ -101,6 +102,7 @@ export function DropDown({ predefinedLocations, navigation }: DropDownProps) {
           {currentLocationActive ? 'Current Location' : extractLocationIdentifier(shown?.locationIdentifier)}
         </Text>
         <OpenIndicatorDrawing />
+        </View>
       </Pressable>
       {open ? (
         <View style={[styles.card, styles.list]} testID="location-chooser-list">
@@ -168,6 +170,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  // a few points of room above and below the drawn card make a finger's 44
+  collapsedTapArea: { paddingVertical: wdp(4), marginVertical: -wdp(4) },
   collapsed: {
     flexDirection: 'row',
     alignItems: 'center',
