@@ -2,11 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { holdButton, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { StandInClient } from './support/standIn';
 
 // The subscribe prompt reads the subscription every five seconds: the page's clock jumps instead.
 const subscriptionReadMs = 5000;
+
+// The stack may keep a copy of a screen under a prompt: only the one on screen counts.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+// The Panic home answers a person: its menu opens and offers the logout.
+async function expectUsableHome(page: Page): Promise<void> {
+  await visible(page, 'panic-home').getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('drawer-content').filter({ has: page.getByTestId('drawer-logout') }).first();
+  await expect(drawer.getByTestId('drawer-logout')).toBeInViewport({ ratio: 1 });
+}
 
 function stored(page: Page, item: string): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), item);
@@ -122,5 +133,62 @@ test.describe('the home prompts', () => {
       await expect(page.getByTestId('panic-home')).toBeVisible();
       await expect(page.getByText('Share location services')).toBeHidden();
     });
+
+    test('after "Phone Instead" and a reload, the test offer still answers and the Panic home stays usable', async ({
+      page,
+      standIn,
+    }) => {
+      const album = new RoadAlbum(page, 'prompts-after-phone-instead');
+      const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'none' });
+      await page.addInitScript(() => window.localStorage.setItem('@isUserReturning', 'true'));
+      await signInAs(page, accessToken);
+      await page.goto('/');
+
+      await visible(page, 'test-panic-modal').getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByTestId('panic-hint')).toHaveText('Hold to test');
+      await holdButton(page, 'SECURITY');
+      const failed = page.getByTestId('panic-failed-dialog');
+      await expect(failed.getByText('Failed to create Panic')).toBeVisible();
+      await album.shot('failure-dialog');
+      // the browser's own dialler hand-over, not a stand-in for it
+      await failed.getByRole('button', { name: 'Phone Instead' }).click();
+      await expect(failed).toHaveCount(0);
+      await album.shot('after-phone-instead');
+
+      await page.reload();
+      const offer = visible(page, 'test-panic-modal');
+      await expect(offer).toBeVisible();
+      await album.shot('offer-after-reload');
+      await offer.getByRole('button', { name: 'Continue' }).click();
+      await expectRequest(standIn, 'GET', '/v2/customers/*/subscriptions');
+      await expect(page.getByTestId('test-panic-modal')).toHaveCount(0);
+      await expect(page.getByTestId('panic-hint')).toHaveText('Hold to test');
+      await expectUsableHome(page);
+      await album.shot('home-menu-open');
+    });
+
+    // Each button of each prompt a customer without a subscription meets leads on.
+    const prompts = [
+      { prompt: 'welcome-modal', returning: false, hasPanicked: false, button: 'Start tour', leadsTo: 'how-to-panic' },
+      { prompt: 'test-panic-modal', returning: true, hasPanicked: false, button: 'Continue', leadsTo: 'panic-home' },
+      { prompt: 'test-panic-modal', returning: true, hasPanicked: false, button: 'Skip test', leadsTo: 'payment-plans-screen' },
+      { prompt: 'subscribe-modal', returning: true, hasPanicked: true, button: 'View plans', leadsTo: 'payment-plans-screen' },
+    ];
+    for (const { prompt, returning, hasPanicked, button, leadsTo } of prompts) {
+      test(`"${button}" on ${prompt} leads to ${leadsTo}`, async ({ page, standIn }) => {
+        const album = new RoadAlbum(page, `prompt-${prompt}-${button.replace(/\W+/g, '-').toLowerCase()}`);
+        const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'none', hasPanicked });
+        if (returning) await page.addInitScript(() => window.localStorage.setItem('@isUserReturning', 'true'));
+        await signInAs(page, accessToken);
+        await page.goto('/');
+        const shown = visible(page, prompt);
+        await expect(shown).toBeVisible();
+        await album.shot('prompt');
+        await shown.getByRole('button', { name: button, exact: true }).click();
+        await expect(visible(page, leadsTo)).toBeVisible();
+        await expect(page.getByTestId(prompt).filter({ visible: true })).toHaveCount(0);
+        await album.shot('led-to');
+      });
+    }
   });
 });

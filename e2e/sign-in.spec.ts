@@ -125,6 +125,41 @@ test.describe('the sign-in screen', () => {
     await expect(page.getByTestId('calling-code-button').getByTestId('flag-NO')).toBeVisible();
   });
 
+  test('the sheet ticks the chosen country alone, not every country sharing its code, and keeps it', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'sign-in-calling-code-country');
+    await page.goto('/');
+    const openSheet = async () => {
+      await page.getByRole('button', { name: /^Calling code/ }).click();
+      await expect(page.getByText('Select country')).toBeVisible();
+    };
+    await openSheet();
+    await typeInto(page.getByTestId('country-search'), 'an');
+    const anguilla = page.getByRole('radio', { name: 'Anguilla +1' });
+    await anguilla.click();
+    await expect(anguilla).toBeChecked();
+    // American Samoa shares +1 and stays unticked
+    await expect(page.getByRole('radio', { name: 'American Samoa +1' })).not.toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await album.shot('anguilla-ticked');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Select country')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Calling code +1' }).getByTestId('flag-AI')).toBeVisible();
+    await album.shot('anguilla-chosen');
+
+    await openSheet();
+    await typeInto(page.getByTestId('country-search'), 'an');
+    await expect(page.getByRole('radio', { name: 'Anguilla +1' })).toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    // the code sent is the calling code, as before
+    await typeInto(page.getByTestId('phone-input'), '2645551234');
+    await page.getByRole('checkbox', { name: 'I agree to the Terms of Use' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const start = await expectRequest(standIn, 'POST', '/v2/oauth/passwordless/start');
+    expect(start.body).toMatchObject({ mobileNumber: '+12645551234' });
+  });
+
   test('the calling-code search takes typing', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('calling-code-button').click();

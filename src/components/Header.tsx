@@ -8,6 +8,7 @@ import { useTheme } from './hooks/useTheme';
 import { BackDrawing } from './icons/BackDrawing';
 import { Spacing } from './Spacing';
 import { StatusBar } from './StatusBar';
+import { tapRoom } from './tapRoom';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -28,6 +29,7 @@ export function Header({ isStatusBardLightMode = true }: HeaderProps) {
         flexDirection="row"
         alignItems="center"
         accessibilityRole="button"
+        style={tapRoom(0, 20)}
         onPress={() => navigation.goBack()}>
         <BackDrawing color={colors.darkGray} />
         <Spacing size="xs" horizontal />

@@ -7,7 +7,7 @@ import { windowHeight } from '../app/utils';
 import { BottomSheet, BottomSheetRef } from './BottomSheet';
 import { Box } from './Box';
 import { Button } from './Button';
-import { countries, CountryRecord, searchCountries } from './countries';
+import { countries, countryOfCallingCode, CountryRecord, searchCountries } from './countries';
 import { useKeyboardVisibility } from './hooks/useKeyboardVisibility';
 import { useTheme } from './hooks/useTheme';
 import { SearchDrawing } from './icons/SearchDrawing';
@@ -20,24 +20,34 @@ import { TextInput } from './TextInput';
 export interface SelectCountryCodeModalProps {
   ref: RefObject<BottomSheetRef | null>;
   selectedCode: string;
-  handleSelectCode: (callingCode: string) => void;
+  // the chosen country (two-letter code) when the caller keeps one; else the code's main country
+  selectedCountry?: string;
+  handleSelectCode: (callingCode: string, country: string) => void;
+}
+
+// The country shown chosen: the caller's own while it has the caller's code.
+function chosenCountry(selectedCode: string, selectedCountry: string | undefined): string {
+  const kept = countries.find((country) => country.code === selectedCountry);
+  if (kept && kept.callingCode === selectedCode) return kept.code;
+  return countryOfCallingCode(selectedCode)?.code ?? '';
 }
 
 const SNAP_POINTS = ['70%', '100%'];
 
 /** The calling-code picker in a bottom sheet that the screen opens through `ref` (present). */
-export function SelectCountryCodeModal({ ref, selectedCode, handleSelectCode }: SelectCountryCodeModalProps) {
+export function SelectCountryCodeModal({ ref, selectedCode, selectedCountry, handleSelectCode }: SelectCountryCodeModalProps) {
   const { colors } = useTheme();
   const { isKeyboardVisible } = useKeyboardVisibility();
   const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState(selectedCode);
+  // the chosen country's two-letter code
+  const [selected, setSelected] = useState(() => chosenCountry(selectedCode, selectedCountry));
   const shownRows = useMemo(() => searchCountries(countries, search), [search]);
 
   // the selection follows the caller whenever the caller's code changes
-  const [callerCode, setCallerCode] = useState(selectedCode);
-  if (callerCode !== selectedCode) {
-    setCallerCode(selectedCode);
-    setSelected(selectedCode);
+  const [caller, setCaller] = useState({ selectedCode, selectedCountry });
+  if (caller.selectedCode !== selectedCode || caller.selectedCountry !== selectedCountry) {
+    setCaller({ selectedCode, selectedCountry });
+    setSelected(chosenCountry(selectedCode, selectedCountry));
   }
 
   useEffect(() => {
@@ -104,7 +114,8 @@ export function SelectCountryCodeModal({ ref, selectedCode, handleSelectCode }: 
             flex={1}
             title="Save"
             onPress={() => {
-              handleSelectCode(selected);
+              const country = countries.find((row) => row.code === selected);
+              if (country) handleSelectCode(country.callingCode, country.code);
               ref.current?.dismiss();
             }}
           />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/components/hooks/useTheme';
 import { BackDrawing } from '@/components/icons/BackDrawing';
+import { tapRoom } from '@/components/tapRoom';
 
 interface HeaderBackButtonProps {
   onPress: () => void;
@@ -17,8 +18,7 @@ export function HeaderBackButton({ onPress, label }: HeaderBackButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label ?? 'Back'}
-      hitSlop={8}
-      style={styles.control}
+      style={[styles.control, tapRoom(0, 20)]}
       testID="header-back"
     >
       <BackDrawing color={colors.primary} />

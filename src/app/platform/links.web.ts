@@ -1,9 +1,11 @@
-// The browser form: web pages open in a new tab; tel: and mailto: go to the system's handler
-// from this window, as a plain link would, so no empty tab is left behind.
+// The browser form: every address opens in a browsing context of its own. A tel: or mailto:
+// handed to this window makes the browser ask which program should take it, and while that
+// question stands (unseen, where no program is set up) the app's own tab takes no tap or key,
+// even after a reload. Opened apart, the question belongs to the new context, which the browser
+// closes once the handler has it.
 export async function openLink(address: string): Promise<boolean> {
-  const isWebPage = /^https?:/i.test(address);
   try {
-    window.open(address, isWebPage ? '_blank' : '_self', isWebPage ? 'noopener' : undefined);
+    window.open(address, '_blank', 'noopener');
     return true;
   } catch {
     return false;

@@ -8,6 +8,7 @@ import { DependentsBanner } from '../DependentsBanner';
 import { useBrandImages } from '../hooks/useBrandImages';
 import { CachedImage } from '../images/CachedImage';
 import { MenuDrawing } from '../icons/MenuDrawing';
+import { tapRoom } from '../tapRoom';
 import { shouldShowDependentsBanner } from './dependentsBannerRule';
 
 export interface FormHeaderProps {
@@ -31,7 +32,11 @@ export function FormHeader({ title, handlePress }: FormHeaderProps) {
           {title.toUpperCase()}
         </Text>
         {handlePress ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menu" onPress={handlePress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            style={tapRoom(wdp(40), wdp(35))}
+            onPress={handlePress}>
             <MenuDrawing color={colorPalette.secondaryColor} width={wdp(40)} height={wdp(35)} />
           </TouchableOpacity>
         ) : null}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
+import { tapRoom } from '../tapRoom';
 
 export interface InfoButtonProps {
   onClick: () => void;
@@ -14,8 +15,10 @@ export function InfoButton({ onClick, onDark = false }: InfoButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="More information"
       onPress={onClick}
-      style={[styles.circle, { borderColor: color }]}>
-      <Text style={[styles.letter, { color }]}>i</Text>
+      style={tapRoom(24, 24)}>
+      <View style={[styles.circle, { borderColor: color }]}>
+        <Text style={[styles.letter, { color }]}>i</Text>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Box } from '../Box';
-import { Checkbox } from '../Checkbox';
+import { CheckMark } from '../Checkbox';
 import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
 import { ListRow } from './ListRow';
@@ -12,14 +12,23 @@ export interface CountriesItemProps {
   callingCode: string;
   name: string;
   index: number;
+  /** the chosen country's two-letter code */
   selected: string;
-  setSelected: (callingCode: string) => void;
+  setSelected: (country: string) => void;
 }
 
+// The whole row is one choice among the countries: ticked for the chosen country alone, not for
+// every country that shares its calling code.
 export function CountriesItem({ code, callingCode, name, index, selected, setSelected }: CountriesItemProps) {
-  const select = () => setSelected(callingCode);
+  const isChecked = code === selected;
   return (
-    <Pressable onPress={select} accessibilityRole="button" testID={`country-${name}`}>
+    <Pressable
+      onPress={() => setSelected(code)}
+      accessibilityRole="radio"
+      accessibilityLabel={`${name} +${callingCode}`}
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      testID={`country-${name}`}>
       <ListRow index={index}>
         <CountryFlag code={code} />
         <Box width={64} marginLeft="s">
@@ -28,7 +37,7 @@ export function CountriesItem({ code, callingCode, name, index, selected, setSel
         <Box flex={1}>
           <Text variant="default">{name}</Text>
         </Box>
-        <Checkbox size={20} isChecked={callingCode === selected} onPress={select} />
+        <CheckMark size={20} isChecked={isChecked} />
       </ListRow>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { AppTheme, ZazezIzeBaseUrl, ZazezIzeLanguage } from '@/app/store/selecto
 import { resetUser } from '@/app/store/userSlice';
 import { colorPalette, wdp } from '@/theme';
 import { DeleteProfileModal } from '@/components/DeleteProfileModal';
+import { HiddenWhenClosed } from '@/components/HiddenWhenClosed';
 import { useShareApp } from '../share/useShareApp';
 import { CloseDrawing, DrawerIcon, LogoutDrawing } from './drawerIcons';
 import { isShareItem, type DrawerItem } from './menuItems';
@@ -56,7 +57,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
   };
 
   return (
-    <View style={styles.menu} testID="drawer-content">
+    <HiddenWhenClosed hidden={!isOpen} style={styles.menu} testID="drawer-content">
       {images?.menuBackground ? (
         <CachedImage uri={images.menuBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
@@ -110,7 +111,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
         onClose={() => setDeleteDialogVisible(false)}
         onConfirm={() => navigation.navigate('DeleteProfile')}
       />
-    </View>
+    </HiddenWhenClosed>
   );
 }
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   closeButtonOut: { left: -20 },
   scroll: { flexGrow: 1, paddingTop: wdp(100), paddingHorizontal: 30 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   itemLabel: { marginLeft: 14, fontSize: 16, color: colorPalette.textColor },
   danger: { marginLeft: 0, color: colorPalette.errorColor },
   footer: { marginTop: 24 },

@@ -1,5 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TapSwitch } from '@/components/TapSwitch';
 
 import type { NotificationSettings } from '@/app/store/types';
 import { colorPalette } from '@/theme';
@@ -32,7 +34,7 @@ export function SettingToggle({
         <Text style={styles.title}>{title}</Text>
         {isValidElement(description) ? description : <Text style={styles.description}>{description}</Text>}
       </View>
-      <Switch
+      <TapSwitch
         value={value}
         disabled={disabled}
         onValueChange={(next) => onChange(next, fieldName)}

@@ -45,6 +45,8 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   // the sheet's code is fetched on the first press of the calling code
   const [countrySheetRequested, setCountrySheetRequested] = useState(false);
   const [requestMessage, setRequestMessage] = useState('');
+  // the country chosen in the sheet; the form keeps only its calling code
+  const [chosenCountry, setChosenCountry] = useState<string | undefined>(undefined);
 
   const [defaultValues] = useState<SignInForm>(() => ({
     code: initialCallingCode(config.callingCode, deviceRegionCode()),
@@ -135,7 +137,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
                 value={value}
                 onChangeText={onChange}
                 isError={errors.phone !== undefined}
-                leftIcon={<CallingCodeButton callingCode={code} onPress={openCountrySheet} />}
+                leftIcon={<CallingCodeButton callingCode={code} countryCode={chosenCountry} onPress={openCountrySheet} />}
               />
             )}
           />
@@ -146,7 +148,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
             name="isAgree"
             render={({ field: { value, onChange } }) => (
               <Box flexDirection="row" alignItems="center">
-                <Checkbox isChecked={value} onPress={onChange} />
+                <Checkbox isChecked={value} onPress={onChange} accessibilityLabel="I agree to the Terms of Use" />
                 <Spacing size="xs" horizontal />
                 <Text variant="default">
                   I agree to the{' '}
@@ -174,7 +176,11 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
         onLoadFailed={countrySheetFailed}
         ref={countrySheet}
         selectedCode={code}
-        handleSelectCode={(selected) => setValue('code', selected)}
+        selectedCountry={chosenCountry}
+        handleSelectCode={(selected, country) => {
+          setChosenCountry(country);
+          setValue('code', selected);
+        }}
       />
     </SafeAreaView>
   );

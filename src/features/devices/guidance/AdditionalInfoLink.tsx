@@ -22,6 +22,7 @@ export function AdditionalInfoLink({ info }: { info: InfoBlock[] }) {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // a finger's 44 points, with the line where it was drawn
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingVertical: 12, marginBottom: -12 },
   text: { marginLeft: 8, fontSize: 15, color: colorPalette.textColor, textDecorationLine: 'underline' },
 });

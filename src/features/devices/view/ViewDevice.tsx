@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1 },
   nameLabel: { fontSize: 15, fontWeight: '700', color: colorPalette.textColor },
   name: { fontSize: 16, color: colorPalette.textColor, marginTop: 4 },
-  iconButton: { padding: 10 },
+  // 20-point drawings in a 44-point tap area, laid out as 40 points
+  iconButton: { padding: 12, margin: -2 },
   about: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
   aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
 });

@@ -89,7 +89,7 @@ export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownPr
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable
-        style={[styles.card, styles.collapsed]}
+        style={styles.collapsedTapArea}
         onPress={() => {
           setOpen(true);
           onOpen?.();
@@ -97,6 +97,7 @@ export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownPr
         accessibilityRole="button"
         testID="panic-location-chooser"
       >
+        <View style={[styles.card, styles.collapsed]}>
         {currentLocationActive ? (
           <LocationDrawing />
         ) : (
@@ -106,6 +107,7 @@ export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownPr
           {currentLocationActive ? 'Current Location' : extractLocationIdentifier(shown?.locationIdentifier)}
         </Text>
         <OpenIndicatorDrawing />
+        </View>
       </Pressable>
       {open ? (
         <View style={[styles.card, styles.list]} testID="location-chooser-list">
@@ -173,6 +175,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  // a few points of room above and below the drawn card make a finger's 44
+  collapsedTapArea: { paddingVertical: wdp(4), marginVertical: -wdp(4) },
   collapsed: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -100,6 +100,8 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
         zoomSnap={0}
         maxZoom={21}
         zoomControl={false}
+        // the camera follows the callout: the map is for the eyes and takes no focus
+        keyboard={false}
         attributionControl={settings.webMapTileAttribution !== ''}
         style={mapStyle}
       >
@@ -114,9 +116,9 @@ export const Map = memo(function Map({ hideCoverage = false }: MapProps) {
             pathOptions={{ stroke: false, fillColor: '#123D82', fillOpacity: 0.15 }}
           />
         ))}
-        <Marker position={position(model.customer)} icon={pinIcon} />
+        <Marker position={position(model.customer)} icon={pinIcon} keyboard={false} interactive={false} title="Your location" />
         {model.showResponderMarker && model.responder ? (
-          <Marker position={position(model.responder)} icon={responderMarkerIcon} />
+          <Marker position={position(model.responder)} icon={responderMarkerIcon} keyboard={false} interactive={false} title="Responder" />
         ) : null}
         {model.route && model.flavour === 'google' ? (
           <Polyline

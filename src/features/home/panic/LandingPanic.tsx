@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetCustomerPanicLocation, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { ResponseTypeRecord } from '@/app/store/types';
+import { TapSwitch } from '@/components/TapSwitch';
 import { packText } from '@/i18n/packText';
 import { colorPalette } from '@/theme';
 import { getResponseTypesByClientId } from '../callouts/responseTypeThunks';
@@ -74,8 +75,9 @@ export function LandingPanic({
           <Text style={[styles.modeLabel, { color: isReal ? dimmedLabel : activeLabel }]}>
             {packText(language, 'global', 'testText').toUpperCase()}
           </Text>
-          <Switch
+          <TapSwitch
             testID="panic-mode-switch"
+            accessibilityLabel="Real callouts"
             value={isReal}
             onValueChange={() => setSwitched({ isReal: !isReal, hasPanicked, isTestingPanic })}
             trackColor={{ true: '#3AA555', false: '#B6CBBB' }}
@@ -118,7 +120,8 @@ const styles = StyleSheet.create({
   panel: { paddingVertical: 16, backgroundColor: colorPalette.backgroundColor },
   toggleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   modeLabel: { fontFamily: 'WorkSans-Bold', fontWeight: 'bold', fontSize: 14, marginHorizontal: 8 },
-  info: { marginLeft: 8, padding: 4 },
+  // the 20-point drawing in a 44-point tap area, laid out where the 28-point one was
+  info: { padding: 12, marginVertical: -8, marginRight: -8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   single: { justifyContent: 'center' },
   hint: {

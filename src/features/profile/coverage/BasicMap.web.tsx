@@ -67,7 +67,7 @@ export function BasicMap() {
         style={mapStyle}
       >
         {settings.webMapTileUrl !== '' ? <TileLayer url={settings.webMapTileUrl} maxZoom={21} /> : null}
-        <Marker ref={marker} position={position(model.point)} icon={icon}>
+        <Marker ref={marker} position={position(model.point)} icon={icon} title="Chosen place">
           <Popup closeButton={false} autoClose={false} closeOnClick={false} autoPan={false} className="coverage-popup">
             <Pressable
               style={mapStyles.calloutView}

@@ -36,10 +36,12 @@ export function FormPhoneInputField({ mobileNumber, placeholder, editable }: For
         accessibilityRole="button"
         accessibilityLabel={`Calling code +${callingCode}`}
         onPress={() => setPickerVisible(true)}
-        style={styles.chip}
+        style={styles.chipTapArea}
         testID="profile-calling-code">
-        <Text style={styles.chipText}>+{callingCode}</Text>
-        <ChevronDownGlyph color={fieldColors.text} width={10} height={16} />
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>+{callingCode}</Text>
+          <ChevronDownGlyph color={fieldColors.text} width={10} height={16} />
+        </View>
       </Pressable>
       <TextInput
         style={formFieldStyles.input}
@@ -63,13 +65,14 @@ export function FormPhoneInputField({ mobileNumber, placeholder, editable }: For
 }
 
 const styles = StyleSheet.create({
+  // the drawn chip inside a 44-point tap area, laid out where it was
+  chipTapArea: { paddingVertical: 9, marginVertical: -9, marginRight: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    marginRight: 10,
     borderRadius: 14,
     backgroundColor: '#EEF1F4',
   },

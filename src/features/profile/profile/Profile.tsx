@@ -8,6 +8,7 @@ import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerSelector, GetPredefinedLocations } from '@/app/store/selectors';
 import type { IconProps } from '@/components/icons/types';
+import { tapRoom } from '@/components/tapRoom';
 import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { AddressDetails } from '../addresses/AddressDetails';
 import { shownAddress } from '../addresses/addressBodies';
@@ -136,7 +137,11 @@ export function Profile() {
         </ProfileScreenNavigation>
       ))}
       <View style={styles.foot}>
-        <Pressable accessibilityRole="button" onPress={() => setDeleteVisible(true)} testID="profile-delete">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setDeleteVisible(true)}
+          style={tapRoom(0, 16)}
+          testID="profile-delete">
           <Text style={styles.deleteLink}>Delete my profile</Text>
         </Pressable>
       </View>

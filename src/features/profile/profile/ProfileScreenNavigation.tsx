@@ -62,8 +62,10 @@ export function ProfileScreenNavigation({
         <View style={styles.body}>
           {children}
           {isAddress ? null : (
-            <Pressable accessibilityRole="button" onPress={onCollapseClose} style={styles.save} testID={testID && `${testID}-save`}>
-              <Text style={styles.saveText}>Save</Text>
+            <Pressable accessibilityRole="button" onPress={onCollapseClose} style={styles.saveTapArea} testID={testID && `${testID}-save`}>
+              <View style={styles.save}>
+                <Text style={styles.saveText}>Save</Text>
+              </View>
             </Pressable>
           )}
         </View>
@@ -79,6 +81,8 @@ const styles = StyleSheet.create({
   badge: { minWidth: 44, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, alignItems: 'center' },
   badgeText: { color: '#FFFFFF', fontFamily: 'WorkSans-Regular', fontSize: 13, fontWeight: '600' },
   body: { paddingBottom: 16 },
-  save: { alignSelf: 'flex-start', backgroundColor: '#4C6078', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6, marginTop: 4 },
+  // the drawn 28-point button inside a 44-point tap area, laid out where it was
+  saveTapArea: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 4 - 8, marginBottom: -8 },
+  save: { backgroundColor: '#4C6078', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
   saveText: { color: '#FFFFFF', fontFamily: 'WorkSans-Regular', fontSize: 14 },
 });

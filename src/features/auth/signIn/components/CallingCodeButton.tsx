@@ -1,27 +1,31 @@
 import { Box } from '@/components/Box';
-import { countryOfCallingCode } from '@/components/countries';
+import { countries, countryOfCallingCode } from '@/components/countries';
 import { CountryFlag } from '@/components/CountryFlag';
 import { useTheme } from '@/components/hooks/useTheme';
 import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
 import { Spacing } from '@/components/Spacing';
 import { Text } from '@/components/Text';
+import { tapRoom } from '@/components/tapRoom';
 import { TouchableOpacity } from '@/components/TouchableOpacity';
 
 export interface CallingCodeButtonProps {
   callingCode: string;
+  // the chosen country, when several share the code
+  countryCode?: string;
   onPress: () => void;
 }
 
 /** The flag and "+code" at the left of the number field; opens the calling-code sheet. */
-export function CallingCodeButton({ callingCode, onPress }: CallingCodeButtonProps) {
+export function CallingCodeButton({ callingCode, countryCode, onPress }: CallingCodeButtonProps) {
   const { colors } = useTheme();
-  const country = countryOfCallingCode(callingCode);
+  const country = countries.find((row) => row.code === countryCode && row.callingCode === callingCode) ?? countryOfCallingCode(callingCode);
 
   return (
     <TouchableOpacity
       flexDirection="row"
       alignItems="center"
       paddingRight="xs"
+      style={tapRoom(0, 20)}
       accessibilityRole="button"
       accessibilityLabel={`Calling code +${callingCode}`}
       testID="calling-code-button"
