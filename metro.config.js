@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// the web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts)
+config.resolver.assetExts.push('woff2');
+
 const appTextFolder = path.join(__dirname, 'src', 'app', 'text');
 const appText = path.join(appTextFolder, 'AppText');
 const platformTextFiles = [

@@ -208,3 +208,26 @@ test('the calling-code sheet that cannot be fetched says so, and opens on the ne
   await expect(page.getByTestId('country-search')).toBeVisible();
   await expect(page.getByText('The country list could not be loaded. Check your connection and try again.')).toHaveCount(0);
 });
+
+test('the brand fonts come as small WOFF2 files and draw the texts', async ({ page }) => {
+  const fonts: { url: string; bytes: number }[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'font') fonts.push({ url: response.url(), bytes: (await response.body()).length });
+  });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByTestId('calling-code-button')).toBeVisible();
+
+  // every family is declared; the browser fetches a face once a text uses it
+  const families = ['WorkSans-Regular', 'WorkSans-Bold', 'Dosis-Bold', 'Mukta-Bold'];
+  const faces = () =>
+    page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status })));
+  await expect.poll(async () => (await faces()).filter((face) => face.status === 'loaded').map((face) => face.family)).toContain('WorkSans-Regular');
+  expect((await faces()).map((face) => face.family)).toEqual(expect.arrayContaining(families));
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) {
+    expect(font.url, 'a web font file').toMatch(/\.woff2(\?|$)/);
+    expect(font.bytes, font.url).toBeLessThan(40_000);
+  }
+  await new RoadAlbum(page, 'lazy-fonts').shot('sign-in');
+});
