@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// the web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts)
+config.resolver.assetExts.push('woff2');
+
 const appTextFolder = path.join(__dirname, 'src', 'app', 'text');
 const appText = path.join(appTextFolder, 'AppText');
 const platformTextFiles = [
@@ -13,8 +16,15 @@ const platformTextFiles = [
   path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Text', 'index.js'),
 ];
 
+// Libraries whose package gives an ES module build to `import` and a CommonJS one to `require()`:
+// our code imports them, another library's CommonJS build (the form resolvers) requires them, and
+// the phone bundle would carry both builds. Every importer gets the ES module build.
+const singleBuildPackages = new Set(['react-hook-form', 'valibot']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolution = singleBuildPackages.has(moduleName)
+    ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
   const isPlatformText =
     resolution.type === 'sourceFile' && platformTextFiles.some((file) => resolution.filePath.endsWith(file));
   // the app's text itself imports the platform's

@@ -10,7 +10,8 @@ import { gzipBytesOf, measureBundle } from './bundleSize';
 import { measureCalloutTraffic } from './calloutTraffic';
 import { type ColdStart, measureBaselineColdStart, measureColdStart } from './coldStart';
 import { measureLazyOpening } from './lazyOpening';
-import { baselineRatios, type BenchResults, formatTable } from './report';
+import { loopback, profiles } from './networkProfiles';
+import { baselineRatios, type BenchResults, formatTable, type ProfileLoads } from './report';
 import { portIsFree, startServer, stopServer, waitForHttp } from './servers';
 import { median, round } from './stats';
 import { measureTriggerLatency } from './triggerLatency';
@@ -108,7 +109,7 @@ function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
   const known = (value: number | null) => (value === null ? 'n/a' : `${round(value, 0)} ms`);
   return [
     `Trigger latency: measured in the page, from the moment the pressed button's long-press timer fires (react-native-web calls onLongPress from it, 500 ms after pointer-down) to XMLHttpRequest.send of the creation POST; no app code was changed. Pointer-down + 500 ms as the start gives median ${round(trigger.fromPointerDownMedianMs, 1)} ms, p95 ${round(trigger.fromPointerDownP95Ms, 1)} ms (includes the timer's own lateness). Each press is on a freshly loaded home after the stand-in completed the previous callout (no 10 s wait for a poll).`,
-    `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` on loopback; ready = first panic button on screen, enabled and in sight (MutationObserver). The page draws its start-up screen (a white page with a spinner, the browser's stand-in for the phone's splash) before any script runs; that is its first contentful paint. The app's own first screen comes in sight when start-up takes the start-up screen down (the signed-in customer back, or start-up ended): "first screen in sight", median ${round(cold.medianFirstScreenMs, 0)} ms, against which the empty app's first paint (its own first screen) is also given. Median page scripts fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
+    `Cold start: stored token, a new browser context per load (empty cache), ${webOrigin} served by \`serve\` (gzip) on loopback, under each profile by the browser's emulation (DevTools protocol: Network.emulateNetworkConditions adds the round trip to every request and caps the throughput, Emulation.setCPUThrottlingRate slows the processor). "Buttons usable", for both apps alike: the first animation frame in which a panic button is on screen, enabled, in the window and uncovered (the element at its middle is the button or inside it), checked at every frame from navigation start. Main thread busy: the renderer's tasks from the browser's trace between navigation start and that frame (wall time, so the slowed processor shows). Start-up reads made twice: a GET of one address (with its query) the stand-in saw twice from the page before the buttons were usable. The page draws its start-up screen (a white page with a spinner, the browser's stand-in for the phone's splash) before any script runs; that is its first contentful paint. The app's own first screen comes in sight when start-up takes the start-up screen down (the signed-in customer back, or start-up ended): "first screen in sight", median ${round(cold.medianFirstScreenMs, 0)} ms, against which the empty app's first paint (its own first screen) is also given. Median page scripts fetched at ${known(cold.medianScriptLoadedMs)}, first backend request sent at ${known(cold.medianFirstRequestMs)}, response types answered at ${known(cold.medianResponseTypesAnsweredMs)}.`,
     `Bundle: ${bundle.files.length} JavaScript file(s) of the production web export (KB = 1024 B; the 1 MB target read as 10^6 B, against 1 MiB the gzip figure is ${round((100 * bundle.gzipBytes) / 1_048_576, 1)} % of it); biggest: ${biggest.join('; ')}.`,
     `Empty app: bench/baseline (one native-stack screen with one button), exported and served the same way in the same run, loaded ${results.baseline.coldStart.loads} times in fresh contexts between the app's loads; its "buttons ready" is its one button on screen. JavaScript of the first download counts the page's own script tags (the app: ${results.firstDownload.join(', ')}), which run before anything of the app is drawn; the later screens, the map, the cloud identity are fetched when asked for. "Arrived before the first screen" adds what the Panic home had asked for under the start-up screen by then (in the first load: ${results.coldStart.samples[0]?.scriptsBeforeFirstScreen.map((script) => path.basename(script).replace(/-[0-9a-f]+\.js$/, '')).join(', ') ?? 'none'}).`,
     `Lazily loaded screens: a fresh context each, from the press (pointer down) to the screen's first element drawn: Settings from the side menu of the Panic home, the calling-code sheet from the sign-in screen; the map is timed from the home coming in sight.`,
@@ -118,6 +119,7 @@ function notesFor(results: Omit<BenchResults, 'notes'>): string[] {
 
 async function main(): Promise<void> {
   const benchStarted = Date.now();
+  const loadAtStart = os.loadavg();
   for (const port of [apiPort, webPort, baselinePort]) {
     if (!(await portIsFree(port))) {
       throw new Error(
@@ -196,9 +198,19 @@ async function main(): Promise<void> {
 
     step(`trigger latency over ${presses} presses`);
     const triggerLatency = await measureTriggerLatency(browser, standIn, webOrigin, presses);
-    step(`cold start over ${coldLoads} loads, the app's and the empty app's in turn`);
-    const coldStart = await measureColdStart(browser, standIn, webOrigin, coldLoads);
-    const baselineColdStart = await measureBaselineColdStart(browser, baselineOrigin, coldLoads);
+    const profileLoads: ProfileLoads[] = [];
+    for (const profile of profiles) {
+      step(`cold start over ${coldLoads} loads (${profile.label}), the app's and the empty app's in turn`);
+      profileLoads.push({
+        profile: profile.name,
+        label: profile.label,
+        app: await measureColdStart(browser, standIn, webOrigin, coldLoads, profile),
+        baseline: await measureBaselineColdStart(browser, baselineOrigin, coldLoads, profile),
+      });
+    }
+    const onLoopback = profileLoads.find((loads) => loads.profile === loopback.name) as ProfileLoads;
+    const coldStart = onLoopback.app;
+    const baselineColdStart = onLoopback.baseline;
     step(`first opening of the lazily loaded screens over ${lazyLoads} loads`);
     const lazyOpening = await measureLazyOpening(browser, standIn, webOrigin, lazyLoads);
     step('held-callout traffic over 60 s');
@@ -213,9 +225,13 @@ async function main(): Promise<void> {
     };
     const measured = {
       measuredAt: new Date().toISOString(),
+      // the machine's load average (1, 5, 15 min) when the bench started and ended: figures of a busy
+      // machine are slower, ratios of one run less so
+      loadAverage: { atStart: loadAtStart, atEnd: os.loadavg() },
       chromium: chromiumVersion,
       triggerLatency,
       coldStart,
+      profiles: profileLoads,
       firstDownload: pageScripts,
       gzipBytesFirstDownload: gzipBytesOf(bundle, pageScripts),
       gzipBytesBeforeFirstScreen: gzipBeforeFirstScreen(coldStart, bundle),

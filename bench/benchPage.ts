@@ -16,6 +16,7 @@ export interface Probe {
   pointerDowns: number[];
   longPresses: number[];
   buttonsReadyAt: number | null;
+  buttonsUsableAt: number | null;
   splashGoneAt: number | null;
   hadSplash: boolean;
 }
@@ -24,6 +25,9 @@ export interface Probe {
 // page without one has nothing to wait for).
 export const panicHomeInSight =
   'window.__bench.buttonsReadyAt !== null && (!window.__bench.hadSplash || window.__bench.splashGoneAt !== null)';
+
+// A panic button in sight, enabled and uncovered in a drawn frame.
+export const buttonsUsable = 'window.__bench.buttonsUsableAt !== null';
 
 // Central Cape Town, where the browser says the phone is at first.
 export const startPosition = { latitude: -33.9249, longitude: 18.4241, accuracy: 15 };

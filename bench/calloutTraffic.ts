@@ -56,6 +56,21 @@ export function findDuplicates(requests: LoggedRequest[]): CalloutTraffic['dupli
   return duplicates;
 }
 
+// Start-up reads made twice for the same data: a GET of one address sent more than once by the page
+// before its buttons were usable (`untilEpochMs`), however far apart.
+export function findStartupDuplicates(requests: LoggedRequest[], webOrigin: string, untilEpochMs: number): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const request of requests) {
+    if (request.method !== 'GET' || request.headers.origin !== webOrigin || Date.parse(request.time) > untilEpochMs) continue;
+    const query = new URLSearchParams(request.query as Record<string, string>).toString();
+    const key = `GET ${unprefixed(request.path)}${query ? `?${query}` : ''}`;
+    if (seen.has(key)) twice.add(key);
+    seen.add(key);
+  }
+  return [...twice];
+}
+
 // A real callout held for a minute with a responder on the way, the phone moving now and then:
 // what the page asks of the backend, from the stand-in's request log.
 export async function measureCalloutTraffic(

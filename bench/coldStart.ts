@@ -1,12 +1,23 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import type { StandInClient } from '../e2e/support/standIn';
-import { newPhoneContext, panicHomeInSight, probedPage, readProbe, signedInPage } from './benchPage';
+import type { LoggedRequest, StandInClient } from '../e2e/support/standIn';
+import { buttonsUsable, newPhoneContext, panicHomeInSight, probedPage, readProbe, signedInPage } from './benchPage';
+import { findStartupDuplicates } from './calloutTraffic';
+import { startTrace, workUntilUsable } from './mainThread';
+import { emulate, type NetworkProfile } from './networkProfiles';
 import { median } from './stats';
 
 export interface ColdLoad {
-  // a panic button drawn and enabled, and in sight (the start-up screen gone)
+  // a panic button in sight, enabled and uncovered in a drawn frame (timed alike for both apps)
+  buttonsUsableMs: number;
+  // a panic button drawn and enabled, and in sight (the start-up screen gone), at the page change
   buttonsReadyMs: number;
+  // the main thread until the buttons were usable
+  busyMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+  // reads of the same address made more than once before the buttons were usable
+  startupDuplicates: string[];
   firstPaintMs: number;
   firstContentfulPaintMs: number | null;
   // the app's first screen in sight: the start-up screen gone, or (a page without one) the first
@@ -24,8 +35,15 @@ export interface ColdLoad {
 }
 
 export interface ColdStart {
+  profile: string;
   loads: number;
+  medianButtonsUsableMs: number;
   medianButtonsReadyMs: number;
+  medianBusyMs: number;
+  // the longest task over all loads, and how many loads had one of 100 ms or more
+  longestTaskMs: number;
+  loadsWithLongTask: number;
+  startupDuplicates: string[];
   medianFirstPaintMs: number;
   medianFirstContentfulPaintMs: number | null;
   medianFirstScreenMs: number;
@@ -72,33 +90,52 @@ function medianOf(values: (number | null)[]): number | null {
   return known.length ? median(known) : null;
 }
 
-// Loads of one web build, each in a new context (nothing cached): from navigation start to the first
-// panic button that can be pressed, against the same load's first screen in sight. `openPage` prepares a
-// fresh page of the context (probe, stored token) before it is loaded.
+// The requests a load made, from the stand-in's log (the empty app makes none).
+export type RequestsSince = (seq: number) => Promise<LoggedRequest[]>;
+
+// Loads of one web build under one profile, each in a new context (nothing cached): from navigation
+// start to the first panic button that can be pressed, against the same load's first screen in sight.
+// `openPage` prepares a fresh page of the context (probe, stored token) before it is loaded.
 export async function measureColdLoads(
   browser: Browser,
   webOrigin: string,
   loads: number,
+  profile: NetworkProfile,
   openPage: (context: BrowserContext) => Promise<Page>,
+  requestsSince?: { last: () => Promise<number>; since: RequestsSince },
 ): Promise<ColdStart> {
   const samples: ColdLoad[] = [];
   for (let load = 0; load < loads; load += 1) {
     const context = await newPhoneContext(browser, webOrigin);
     try {
       const page = await openPage(context);
+      await emulate(context, page, profile);
+      const seq = requestsSince ? await requestsSince.last() : 0;
+      await startTrace(browser, page);
       await page.goto('/');
-      await page.waitForFunction(panicHomeInSight, undefined, { timeout: 20_000 });
+      await page.waitForFunction(`${panicHomeInSight} && ${buttonsUsable}`, undefined, { timeout: 60_000 });
       // the paint entries are written once the frame is drawn
       await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 5000 });
+      const work = workUntilUsable(await browser.stopTracing(), webOrigin);
       const probe = await readProbe(page);
       const timings = (await page.evaluate(pageTimings)) as PageTimings;
       const buttonsReadyMs = Math.max(probe.buttonsReadyAt as number, probe.splashGoneAt ?? 0);
+      const buttonsUsableMs = probe.buttonsUsableAt as number;
+      const timeOrigin = (await page.evaluate('performance.timeOrigin')) as number;
+      const startupDuplicates = requestsSince
+        ? findStartupDuplicates(await requestsSince.since(seq), webOrigin, timeOrigin + buttonsUsableMs)
+        : [];
       samples.push({
+        buttonsUsableMs,
         buttonsReadyMs,
+        busyMs: work.busyMs,
+        longestTaskMs: work.longestTaskMs,
+        longTasks: work.longTasks,
+        startupDuplicates,
         firstPaintMs: timings.firstPaint as number,
         firstContentfulPaintMs: timings.firstContentfulPaint,
         firstScreenMs: timings.firstScreen,
-        ratio: buttonsReadyMs / timings.firstScreen,
+        ratio: buttonsUsableMs / timings.firstScreen,
         scriptLoadedMs: timings.scriptLoaded,
         firstRequestMs: probe.sends[0]?.at ?? null,
         responseTypesAnsweredMs: timings.responseTypesAnswered,
@@ -109,7 +146,13 @@ export async function measureColdLoads(
     }
   }
   return {
+    profile: profile.name,
     loads: samples.length,
+    medianButtonsUsableMs: median(samples.map((sample) => sample.buttonsUsableMs)),
+    medianBusyMs: median(samples.map((sample) => sample.busyMs)),
+    longestTaskMs: Math.max(...samples.map((sample) => sample.longestTaskMs)),
+    loadsWithLongTask: samples.filter((sample) => sample.longTasks > 0).length,
+    startupDuplicates: [...new Set(samples.flatMap((sample) => sample.startupDuplicates))],
     medianButtonsReadyMs: median(samples.map((sample) => sample.buttonsReadyMs)),
     medianFirstPaintMs: median(samples.map((sample) => sample.firstPaintMs)),
     medianFirstContentfulPaintMs: medianOf(samples.map((sample) => sample.firstContentfulPaintMs)),
@@ -128,12 +171,21 @@ export async function measureColdStart(
   standIn: StandInClient,
   webOrigin: string,
   loads: number,
+  profile: NetworkProfile,
 ): Promise<ColdStart> {
   const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
-  return measureColdLoads(browser, webOrigin, loads, (context) => signedInPage(context, accessToken));
+  return measureColdLoads(browser, webOrigin, loads, profile, (context) => signedInPage(context, accessToken), {
+    last: async () => (await standIn.requests()).at(-1)?.seq ?? 0,
+    since: (seq) => standIn.requests(seq),
+  });
 }
 
 // The empty app: its one screen's button stands for the Panic home's.
-export function measureBaselineColdStart(browser: Browser, webOrigin: string, loads: number): Promise<ColdStart> {
-  return measureColdLoads(browser, webOrigin, loads, probedPage);
+export function measureBaselineColdStart(
+  browser: Browser,
+  webOrigin: string,
+  loads: number,
+  profile: NetworkProfile,
+): Promise<ColdStart> {
+  return measureColdLoads(browser, webOrigin, loads, profile, probedPage);
 }

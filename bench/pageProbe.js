@@ -9,8 +9,11 @@
     pointerDowns: [],
     // a long-press timer of the pressed control firing (the moment onLongPress is called from)
     longPresses: [],
-    // the first moment a panic button is on screen and can be pressed
+    // the first moment a panic button is on screen and can be pressed (a change of the page)
     buttonsReadyAt: null,
+    // the first frame in which a panic button is in sight, enabled and uncovered (nothing drawn over
+    // its middle): timed the same way for every page, at the frame, not at the change
+    buttonsUsableAt: null,
     // when the page's start-up screen (#splash) went, the app's first screen in sight; null while
     // it is up, and for a page without one
     splashGoneAt: null,
@@ -77,6 +80,32 @@
     }
     return false;
   };
+  // Checked at every frame until it holds: whatever covered the button (a start-up screen, an
+  // overlay) may go without a change the observer above would see as the button's.
+  const usable = () => {
+    for (const button of document.querySelectorAll('[data-testid^="panic-button-"]')) {
+      if (button.getAttribute('aria-disabled') === 'true') continue;
+      const box = button.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && (top === button || button.contains(top))) return true;
+    }
+    return false;
+  };
+  const onFrame = () => {
+    if (usable()) {
+      probe.buttonsUsableAt = performance.now();
+      // for the trace: where the buttons became usable on the main thread's timeline
+      performance.mark('bench-buttons-usable');
+      return;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+
   const watcher = new MutationObserver(() => {
     if (probe.buttonsReadyAt === null && buttonsReady()) {
       probe.buttonsReadyAt = performance.now();

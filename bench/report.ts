@@ -5,11 +5,22 @@ import type { LazyOpening } from './lazyOpening';
 import { round } from './stats';
 import type { TriggerLatency } from './triggerLatency';
 
+// One profile's cold loads of both apps, in the same run.
+export interface ProfileLoads {
+  profile: string;
+  label: string;
+  app: ColdStart;
+  baseline: ColdStart;
+}
+
 export interface BenchResults {
   measuredAt: string;
+  loadAverage: { atStart: number[]; atEnd: number[] };
   chromium: string;
   triggerLatency: TriggerLatency;
+  // the loads on loopback (also in `profiles`)
   coldStart: ColdStart;
+  profiles: ProfileLoads[];
   // the page's own scripts (paths), which run before the app draws anything
   firstDownload: string[];
   gzipBytesFirstDownload: number;
@@ -45,7 +56,7 @@ export function baselineRatios(
     firstContentfulPaint: (cold.medianFirstContentfulPaintMs ?? NaN) / (baseline.coldStart.medianFirstContentfulPaintMs ?? NaN),
     // the empty app has no start-up screen: its first screen is its first contentful paint
     firstScreen: cold.medianFirstScreenMs / baseline.coldStart.medianFirstScreenMs,
-    coldStartToButtons: cold.medianButtonsReadyMs / baseline.coldStart.medianButtonsReadyMs,
+    coldStartToButtons: cold.medianButtonsUsableMs / baseline.coldStart.medianButtonsUsableMs,
   };
 }
 
@@ -63,17 +74,58 @@ const perMinute = (value: number) => `${round(value, 1)} /min`;
 const ratio = (value: number) => `${round(value, 2)} x`;
 const known = (value: number | null) => (value === null ? NaN : value);
 
+// Targets per profile: the buttons against the empty app's; the main thread on the phone's profile.
+const buttonsTarget: Record<string, number> = { loopback: 2.0, weak: 1.8 };
+const busyTarget: Record<string, number> = { weak: 2.5 };
+
+function profileRows(loads: ProfileLoads): Row[] {
+  const { app, baseline } = loads;
+  const buttons = app.medianButtonsUsableMs / baseline.medianButtonsUsableMs;
+  const busy = app.medianBusyMs / baseline.medianBusyMs;
+  const buttonsLimit = buttonsTarget[loads.profile];
+  const busyLimit = busyTarget[loads.profile];
+  const phone = busyLimit !== undefined;
+  return [
+    {
+      figure: `buttons usable (${loads.label}), median of ${app.loads} / empty app`,
+      value: `${ms(app.medianButtonsUsableMs)} / ${ms(baseline.medianButtonsUsableMs)} = ${ratio(buttons)}`,
+      target: buttonsLimit === undefined ? '' : `<= ${buttonsLimit.toFixed(1)} x`,
+      met: buttonsLimit === undefined ? null : buttons <= buttonsLimit,
+    },
+    {
+      figure: `  main thread busy until the buttons (${loads.label}) / empty app`,
+      value: `${ms(app.medianBusyMs)} / ${ms(baseline.medianBusyMs)} = ${ratio(busy)}`,
+      target: phone ? `<= ${busyLimit.toFixed(1)} x` : '',
+      met: phone ? busy <= busyLimit : null,
+    },
+    {
+      figure: `  longest task before the buttons (${loads.label}), app / empty app`,
+      value: `${ms(app.longestTaskMs)} / ${ms(baseline.longestTaskMs)} (${app.loadsWithLongTask} of ${app.loads} loads with one of 100 ms or more)`,
+      target: phone ? 'none >= 100 ms' : '',
+      met: phone ? app.loadsWithLongTask === 0 : null,
+    },
+  ];
+}
+
 function rows(results: BenchResults): Row[] {
   const { triggerLatency: trigger, coldStart: cold, bundle, calloutTraffic: traffic, baseline, lazyOpening: lazy } = results;
   const { ratios } = results;
   const startupWaitMs = known(cold.medianResponseTypesAnsweredMs) - known(cold.medianFirstRequestMs);
+  const startupDuplicates = [...new Set(results.profiles.flatMap((loads) => loads.app.startupDuplicates))];
   return [
+    ...results.profiles.flatMap(profileRows),
+    {
+      figure: 'start-up reads made twice (same GET before the buttons, every load)',
+      value: startupDuplicates.length ? `${startupDuplicates.length}: ${startupDuplicates.join(', ')}` : '0',
+      target: '0',
+      met: startupDuplicates.length === 0,
+    },
     { figure: `trigger latency, median (${trigger.presses} presses)`, value: ms(trigger.medianMs), target: '', met: null },
     { figure: 'trigger latency, 95th percentile', value: ms(trigger.p95Ms), target: '<= 16 ms', met: trigger.p95Ms <= 16 },
-    { figure: `cold start to buttons in sight, median (${cold.loads} loads)`, value: ms(cold.medianButtonsReadyMs), target: '', met: null },
+    { figure: `cold start to buttons in sight (page change), median (${cold.loads} loads)`, value: ms(cold.medianButtonsReadyMs), target: '', met: null },
     { figure: 'first contentful paint (the start-up screen), median', value: ms(known(cold.medianFirstContentfulPaintMs)), target: '', met: null },
     { figure: 'first screen in sight (start-up screen gone), median', value: ms(cold.medianFirstScreenMs), target: '', met: null },
-    { figure: 'cold start to buttons / first screen in sight, median', value: `${round(cold.medianRatio, 2)} x`, target: '<= 1.5 x', met: cold.medianRatio <= 1.5 },
+    { figure: 'cold start to buttons usable / first screen in sight, median', value: `${round(cold.medianRatio, 2)} x`, target: '<= 1.5 x', met: cold.medianRatio <= 1.5 },
     { figure: `bundle JavaScript (${bundle.files.length} file(s))`, value: kb(bundle.totalBytes), target: '', met: null },
     {
       figure: 'bundle JavaScript, gzip',
@@ -100,20 +152,15 @@ function rows(results: BenchResults): Row[] {
       met: null,
     },
     {
-      figure: 'first contentful paint, median / empty app',
+      // ours is the inline start-up screen, the empty app's its real screen: information, not a target
+      figure: 'first contentful paint, median / empty app (information)',
       value: `${ms(known(cold.medianFirstContentfulPaintMs))} / ${ms(known(baseline.coldStart.medianFirstContentfulPaintMs))} = ${ratio(ratios.firstContentfulPaint)}`,
-      target: '<= 1.5 x',
-      met: ratios.firstContentfulPaint <= 1.5,
-    },
-    {
-      figure: 'first screen in sight, median / empty app (its first paint)',
-      value: `${ms(cold.medianFirstScreenMs)} / ${ms(baseline.coldStart.medianFirstScreenMs)} = ${ratio(ratios.firstScreen)}`,
       target: '',
       met: null,
     },
     {
-      figure: 'cold start to buttons, median / empty app',
-      value: `${ms(cold.medianButtonsReadyMs)} / ${ms(baseline.coldStart.medianButtonsReadyMs)} = ${ratio(ratios.coldStartToButtons)}`,
+      figure: 'first screen in sight, median / empty app (its first paint)',
+      value: `${ms(cold.medianFirstScreenMs)} / ${ms(baseline.coldStart.medianFirstScreenMs)} = ${ratio(ratios.firstScreen)}`,
       target: '',
       met: null,
     },
@@ -134,7 +181,10 @@ export function formatTable(results: BenchResults): string {
   const header = ['figure', 'value', 'target', ''];
   const widths = header.map((title, column) => Math.max(title.length, ...table.map((row) => row[column].length)));
   const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  const load = (values: number[]) => values.map((value) => value.toFixed(2)).join(' ');
   return [
+    `load average (1, 5, 15 min): ${load(results.loadAverage.atStart)} at the start, ${load(results.loadAverage.atEnd)} at the end`,
+    '',
     line(header),
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
     ...table.map(line),

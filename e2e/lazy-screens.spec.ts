@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import { RoadAlbum } from './support/road';
 import { signInAs, skipOnboarding } from './support/session';
 
-// The screens and parts fetched after the first screen has drawn: each must arrive and draw, so
-// that a broken split of the web export fails here.
+// The screens and parts fetched after the first screen has drawn (in the background, or at their first
+// opening if that comes sooner): each must arrive and draw, so that a broken split of the web export
+// fails here.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,9 +39,19 @@ async function expectPhoneWide(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
 
+// Notes in the page when its start-up screen went (the first screen in sight).
+function watchStartUpScreen() {
+  const watcher = new MutationObserver(() => {
+    if (document.getElementById('splash') || !document.body) return;
+    (window as unknown as { startUpScreenGoneAt: number }).startUpScreenGoneAt = performance.now();
+    watcher.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
+}
+
 const panicHome = (page: Page) => page.getByTestId('panic-home').filter({ visible: true }).first();
 
-test('the Panic home draws its buttons first, then its map; the welcome, the walkthrough, the chat and Settings arrive when first opened', async ({
+test('the Panic home draws its buttons first, then its map; the welcome, the walkthrough, the chat and Settings arrive after it and draw', async ({
   page,
   standIn,
 }) => {
@@ -49,6 +60,7 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
   const commonBytes = commonFileBytes(page);
   const { accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
   await signInAs(page, accessToken);
+  await page.addInitScript(watchStartUpScreen);
   await page.goto('/');
 
   await test.step('the buttons need nothing but the first download', async () => {
@@ -64,6 +76,19 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
     await expect(page.getByTestId('panic-map')).toBeVisible();
     await expect(page.locator('.map-customer-pin')).toBeVisible();
     expect(fetched(scripts, 'mapCode')).toBe(true);
+    // nothing of the maps, the cloud identity or the later screens is asked for under the start-up
+    // screen, where it would share the connection with what the buttons need
+    const { goneAt, asked } = await page.evaluate(() => ({
+      goneAt: (window as unknown as { startUpScreenGoneAt: number }).startUpScreenGoneAt,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(mapCode|cloudAuthConfig|laterCode|leaflet)[-.]/.test(entry.name))
+        .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), at: entry.startTime })),
+    }));
+    expect(asked.map((entry) => entry.name?.split(/[-.]/)[0]).sort()).toEqual(
+      expect.arrayContaining(['leaflet', 'mapCode']),
+    );
+    for (const entry of asked) expect(entry.at, entry.name).toBeGreaterThanOrEqual(goneAt);
   });
 
   await test.step('the welcome prompt and the walkthrough with its animated ring', async () => {
@@ -102,9 +127,8 @@ test('the Panic home draws its buttons first, then its map; the welcome, the wal
   });
 });
 
-test('the calling-code sheet and its flags arrive on the first press of the calling code', async ({ page }) => {
+test('the calling-code sheet and its flags open on the first press of the calling code', async ({ page }) => {
   const album = new RoadAlbum(page, 'lazy-calling-code-sheet');
-  const scripts = scriptRequests(page);
   await skipOnboarding(page);
   await page.goto('/');
 
@@ -112,7 +136,6 @@ test('the calling-code sheet and its flags arrive on the first press of the call
   await expect(button).toHaveText(/\+27/);
   // the button's own flag fetches the drawings, not the sheet
   await expect(button.getByTestId('flag-ZA').locator('svg')).toBeVisible();
-  expect(fetched(scripts, 'laterCode')).toBe(false);
   await album.shot('sign-in');
 
   await button.click();
@@ -184,4 +207,27 @@ test('the calling-code sheet that cannot be fetched says so, and opens on the ne
   await page.getByTestId('calling-code-button').click();
   await expect(page.getByTestId('country-search')).toBeVisible();
   await expect(page.getByText('The country list could not be loaded. Check your connection and try again.')).toHaveCount(0);
+});
+
+test('the brand fonts come as small WOFF2 files and draw the texts', async ({ page }) => {
+  const fonts: { url: string; bytes: number }[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'font') fonts.push({ url: response.url(), bytes: (await response.body()).length });
+  });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByTestId('calling-code-button')).toBeVisible();
+
+  // every family is declared; the browser fetches a face once a text uses it
+  const families = ['WorkSans-Regular', 'WorkSans-Bold', 'Dosis-Bold', 'Mukta-Bold'];
+  const faces = () =>
+    page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status })));
+  await expect.poll(async () => (await faces()).filter((face) => face.status === 'loaded').map((face) => face.family)).toContain('WorkSans-Regular');
+  expect((await faces()).map((face) => face.family)).toEqual(expect.arrayContaining(families));
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) {
+    expect(font.url, 'a web font file').toMatch(/\.woff2(\?|$)/);
+    expect(font.bytes, font.url).toBeLessThan(40_000);
+  }
+  await new RoadAlbum(page, 'lazy-fonts').shot('sign-in');
 });

@@ -14,7 +14,9 @@ npx jest --ci
 echo "== phone bundle"
 # The phone build's JavaScript must bundle too: native-only modules never reach the web build.
 native_out="$(mktemp -d)"
-CI=1 npx expo export --platform android --output-dir "$native_out" >/dev/null
+CI=1 npx expo export --platform android --output-dir "$native_out" --source-maps >/dev/null
+# and carries no library twice (an ES module build beside a CommonJS one)
+node scripts/bundle-duplicates.mjs "$native_out"/_expo/static/js/android/*.js.map
 rm -rf "$native_out"
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   echo "== browser tests"

@@ -1,5 +1,6 @@
 import { whenIdle } from '@/components/whenIdle';
 import { logger } from './logger';
+import { afterFirstScreen } from './startup/firstScreenDrawn';
 
 let scheduled = false;
 
@@ -8,9 +9,11 @@ let scheduled = false;
 export function configureCloudIdentityLater(): void {
   if (scheduled) return;
   scheduled = true;
-  whenIdle(() => {
-    import('./cloudAuthConfig')
-      .then(({ configureCloudIdentity }) => configureCloudIdentity())
-      .catch((error: unknown) => logger.warn('cloud identity not configured', error instanceof Error ? error.message : ''));
-  });
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      import('./cloudAuthConfig')
+        .then(({ configureCloudIdentity }) => configureCloudIdentity())
+        .catch((error: unknown) => logger.warn('cloud identity not configured', error instanceof Error ? error.message : ''));
+    }),
+  );
 }

@@ -1,5 +1,8 @@
 import { setLaterKitSource } from '@/components/laterKit';
 import { setMapPartsSource } from '@/components/mapParts';
+import { whenIdle } from '@/components/whenIdle';
+import { logger } from './logger';
+import { afterFirstScreen, firstScreenShown } from './startup/firstScreenDrawn';
 
 let pending: Promise<typeof import('./laterCode')> | undefined;
 
@@ -16,13 +19,35 @@ setLaterKitSource(loadLaterCode);
 
 let pendingMaps: Promise<typeof import('./mapCode')> | undefined;
 
-/** Fetches the maps; a failed fetch is tried again on the next call. */
+/**
+ * Fetches the maps, with their style sheet, once the first screen is drawn: the Panic home draws its
+ * map when they arrive. A failed fetch is tried again on the next call.
+ */
 export function loadMapCode(): Promise<typeof import('./mapCode')> {
-  pendingMaps ??= import('./mapCode').catch((error: unknown) => {
-    pendingMaps = undefined;
-    throw error;
-  });
+  pendingMaps ??= firstScreenShown()
+    .then(() => import('./mapCode'))
+    .then(async (code) => {
+      await code.mapStylesReady();
+      return code;
+    })
+    .catch((error: unknown) => {
+      pendingMaps = undefined;
+      throw error;
+    });
   return pendingMaps;
 }
 
 setMapPartsSource(loadMapCode);
+
+// Once the first screen is drawn, the rest of the app's code is fetched in the background: a
+// callout held after the network has gone still opens its chat, the side menu and its pages.
+afterFirstScreen(() =>
+  whenIdle(() => {
+    for (const [what, load] of [
+      ['maps', loadMapCode],
+      ['later screens', loadLaterCode],
+    ] as const) {
+      load().catch((error: unknown) => logger.warn(`${what} not fetched ahead`, error instanceof Error ? error.message : ''));
+    }
+  }),
+);

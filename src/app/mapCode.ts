@@ -2,3 +2,4 @@
 // the map library, which a file each would put into the first download. Fetched through loadMapCode.
 export { Map as PanicMap } from '@/features/home/map/Map';
 export { BasicMap as CoverageMap } from '@/features/profile/coverage/BasicMap';
+export { mapStylesReady } from '@/components/mapStyles';

@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import { divIcon, type LatLngTuple } from 'leaflet';
 import { memo, useEffect, useMemo } from 'react';

@@ -1,0 +1,4 @@
+/** The phones' maps are native views: no style sheet to wait for. */
+export function mapStylesReady(): Promise<void> {
+  return Promise.resolve();
+}

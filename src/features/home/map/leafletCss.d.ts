@@ -1,2 +1,0 @@
-// Leaflet's style sheet, bundled by Metro on the web.
-declare module 'leaflet/dist/leaflet.css';
