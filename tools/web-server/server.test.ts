@@ -77,7 +77,7 @@ beforeAll(async () => {
     relayTarget: `${upstreamBase}/checkout/`,
     origins: {
       connect: ['http://127.0.0.1:3005', 'https://api.example/v2'],
-      images: ['https://{s}.tile.example/{z}/{x}/{y}.png'],
+      images: ['https://{s}.tile.example/{z}/{x}/{y}.png', 'http://127.0.0.1:3005/brand-images'],
       frames: ['http://127.0.0.1:3005/terms/vem', 'https://forms.example/feedback'],
     },
   });
@@ -186,7 +186,7 @@ describe('the web build server', () => {
       expect(policy['frame-ancestors']).toEqual(["'none'"]);
       expect(policy['script-src']).toEqual(["'self'"]);
       expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:3005', 'https://api.example']);
-      expect(policy['img-src']).toEqual(expect.arrayContaining(['https://*.tile.example', 'http://127.0.0.1:3005']));
+      expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:3005', 'https://*.tile.example']);
       expect(policy['frame-src']).toEqual(expect.arrayContaining(["'self'", 'https:', `http://${upstreamHost}`, 'http://127.0.0.1:3005']));
       expect(policy['frame-src']).toHaveLength(4);
       expect(policy['object-src']).toEqual(["'none'"]);
