@@ -55,6 +55,11 @@ for (const [link, modal, result] of [
 test('the web view refuses a page of the app\'s own origin, as it refuses an address that is no web page', async ({ page, standIn }) => {
   const album = new RoadAlbum(page, 'framed-pages/web-view-own-origin');
   await signedInOnTheHome(page, standIn);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   for (const [step, webUrl] of [
     ['app-home', `${webOrigin}/`],
     ['app-page', `${webOrigin}/PaymentPlans?x=1`],
@@ -63,6 +68,9 @@ test('the web view refuses a page of the app\'s own origin, as it refuses an add
     const refused = onScreen(page, 'generic-web-view');
     await expect(refused.getByText('This page cannot be opened.')).toBeVisible();
     await expect(refused.locator('iframe')).toHaveCount(0);
+    // the in-app browser's alert, once per refused address
+    await expect.poll(() => alerts.length).toBe(step === 'app-home' ? 1 : 2);
+    expect(alerts.at(-1)).toBe('This page cannot be opened.');
     await expectNoSidewaysScroll(page);
     await album.shot(step);
     await page.getByTestId('header-back').filter({ visible: true }).first().click();
