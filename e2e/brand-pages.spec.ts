@@ -134,6 +134,11 @@ test('the web view shows the page it is given, and refuses an address that is no
   await album.shot('terms-page');
   await backToTheHome(page);
 
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   for (const [step, webUrl] of [
     ['script-address', 'javascript:alert(1)'],
     ['intent-address', 'intent://scan/#Intent;scheme=zxing;end'],
@@ -143,6 +148,8 @@ test('the web view shows the page it is given, and refuses an address that is no
     await expect(refused.getByText('This page cannot be opened.')).toBeVisible();
     await expect(refused.getByText('Loading...')).toHaveCount(0);
     await expect(refused.locator('iframe')).toHaveCount(0);
+    await expect.poll(() => alerts.at(-1)).toBe('This page cannot be opened.');
+    alerts.length = 0;
     await expectNoSidewaysScroll(page);
     await album.shot(step);
     await backToTheHome(page);

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { dialled, quietHomeWithDialler } from './support/dialler';
 import { expect, test } from './support/fixtures';
-import { expectNoSidewaysScroll } from './support/person';
 import { requestTimeoutMs, standInOrigin } from './support/ports';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
-import { signInAs, storedAccessToken } from './support/session';
+import { expectNoSidewaysScroll, typeInto } from './support/person';
+import { accessTokenItem, signInAs, storedAccessToken } from './support/session';
 import type { FaultRequest, SeedCustomerRequest, StandInClient } from './support/standIn';
 
 // The Panic road under the faults a phone meets: one 5xx, a timeout, a dropped connection, no
@@ -20,7 +20,20 @@ const texts = {
   cancelled: "You've cancelled your panic.",
   cancelFailed: 'Your panic could not be cancelled. Please try again.',
   noNumber: 'No control room number has reached the app yet. Please try again in a moment.',
+  signInAgain: 'You were signed out. Please sign in again.',
 };
+
+// What the device holds of a session: the token (both items) and the customer's own items.
+async function storedSessionItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((names) => {
+    const held: Record<string, string> = {};
+    for (const name of names) {
+      const value = window.localStorage.getItem(name);
+      if (value !== null) held[name] = value;
+    }
+    return held;
+  }, [accessTokenItem, 'access_token', 'notificationSettings', 'lasReadMessageId', 'completedStatus']);
+}
 
 // how often Chromium may send one request whose connection keeps dropping (see faults.spec.ts)
 const browserSendsAtMost = 7;
@@ -173,15 +186,26 @@ test.describe('a launch with one fault on an awaited start-up read', () => {
     await album.shot('callout-restored');
   });
 
-  test('a refused token (401) signs out', async ({ page, standIn }) => {
+  test('a refused token (401) signs out, leaves nothing stored, and a restart stays signed out', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'never-silent-refused-at-start');
     const customer = await seed(standIn);
     await standIn.addFault({ kind: 'status', status: 401, method: 'GET', path: '/v2/customers/*', body: { message: 'Unauthorized' } });
     await prepare(page, customer);
     await page.goto('/');
 
     await expect(page.getByTestId('phone-input')).toBeVisible();
+    await expect(page.getByText(texts.signInAgain)).toBeVisible();
     await expect(page.getByTestId('panic-home')).toHaveCount(0);
     await expectNoSidewaysScroll(page);
+    await album.shot('signed-out');
+    await expect.poll(() => storedSessionItems(page)).toEqual({});
+
+    const since = await lastSeq(standIn);
+    await page.reload();
+    await expect(page.getByTestId('phone-input')).toBeVisible();
+    await expectNoRequest(standIn, 'GET', '/v2/customers/*', { since, windowMs: 500 });
+    expect(await storedSessionItems(page)).toEqual({});
+    await album.shot('restarted');
   });
 });
 
@@ -423,6 +447,44 @@ test('polls that keep failing bring the notice, and the next good one takes it a
   await standIn.clearFaults();
   await nextPoll(page, standIn, customer.customerId);
   await expect(notice).toHaveCount(0);
+});
+
+test('a poll refused with 401 during a held callout signs out, and signing in again restores the callout', async ({ page, standIn }) => {
+  const album = new RoadAlbum(page, 'never-silent-refused-poll');
+  const mobile = '+27821110030';
+  const customer = await seed(standIn, { mobile });
+  await prepare(page, customer);
+  await page.goto('/');
+  await holdButton(page, 'SECURITY');
+  await expect(page.getByTestId('callout-created-card')).toBeVisible();
+  await album.shot('callout-held');
+  const [calloutId] = (await standIn.callouts(customer.customerId)).map((callout) => callout.id);
+
+  await standIn.addFault({ kind: 'status', status: 401, method: 'GET', path: '/v2/customers/*/callouts', times: 1, body: { message: 'Unauthorized' } });
+  await nextPoll(page, standIn, customer.customerId);
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+  await expect(page.getByText(texts.signInAgain)).toBeVisible();
+  await expect(page.getByTestId('service-unreachable')).toHaveCount(0);
+  await expect(page.getByTestId('callout-created-card')).toHaveCount(0);
+  await expectNoSidewaysScroll(page);
+  await album.shot('signed-out');
+  await expect.poll(() => storedSessionItems(page)).toEqual({});
+
+  await page.reload();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+  expect(await storedSessionItems(page)).toEqual({});
+  await album.shot('restarted');
+
+  // the callout is still open at the backend: the next sign-in finds it
+  await typeInto(page.getByTestId('phone-input'), mobile.slice(3), { replace: true });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await typeInto(page.getByTestId('otp-input'), await standIn.lastPin(mobile), { replace: true });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('callout-created-card')).toBeVisible();
+  await expect(page.getByText(texts.signInAgain)).toHaveCount(0);
+  expect((await standIn.callouts(customer.customerId)).map((callout) => callout.id)).toEqual([calloutId]);
+  await album.shot('callout-restored');
 });
 
 test('"Phone Instead" without backup numbers reads them again and says so when there are still none', async ({

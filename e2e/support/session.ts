@@ -4,7 +4,7 @@ import { secureKey } from '../../src/app/storage/secureStorage.web';
 
 // The web build keeps the access token in localStorage through its secure-storage layer, and
 // the plain items (the onboarding flag among them) in localStorage under their own names.
-const accessTokenItem = secureKey('@accessToken');
+export const accessTokenItem = secureKey('@accessToken');
 const onboardingItem = '@isOnboardingDone';
 
 // Items written once per test page, before the app's first script runs; a reload keeps what the

@@ -24,7 +24,14 @@ export function buildOrigins(app: typeof settings = settings): BuildOrigins {
   ];
   return {
     connect,
-    images: [app.brandImageStoreBase, app.webMapTileUrl],
+    images: [
+      app.brandImageStoreBase,
+      app.webMapTileUrl,
+      app.developmentApiOrigin,
+      app.devTestApiOrigin,
+      app.stagingApiOrigin,
+      app.productionApiOrigin,
+    ],
     frames: [
       ...connect,
       app.developmentWebSubscriptionOrigin,

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 export interface BuildOrigins {
   // backends the app sends requests to
   connect: string[];
-  // where pictures come from besides the app itself: the brand's images, map tiles
+  // where pictures come from besides the app itself: the brand's images, map tiles, the panic APIs
   images: string[];
   // pages the checkout frame and the web view show (any https page; these add their http ones)
   frames: string[];
@@ -41,7 +41,7 @@ export function contentSecurityPolicy(build: BuildOrigins, scriptHashes: string[
     // react-native-web and the font loader write their rules into style elements at run time
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
-    ['img-src', ["'self'", 'data:', 'blob:', ...origins([...build.images, ...build.connect])]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...origins(build.images)]],
     ['media-src', ["'self'", 'blob:']],
     ['connect-src', ["'self'", ...origins(build.connect)]],
     ['frame-src', ["'self'", 'https:', ...frames]],

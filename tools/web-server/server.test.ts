@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
+import { createServer as createHttpsServer, globalAgent as httpsGlobalAgent } from 'node:https';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -77,7 +79,7 @@ beforeAll(async () => {
     relayTarget: `${upstreamBase}/checkout/`,
     origins: {
       connect: ['http://127.0.0.1:3005', 'https://api.example/v2'],
-      images: ['https://{s}.tile.example/{z}/{x}/{y}.png'],
+      images: ['https://{s}.tile.example/{z}/{x}/{y}.png', 'http://127.0.0.1:3005/brand-images'],
       frames: ['http://127.0.0.1:3005/terms/vem', 'https://forms.example/feedback'],
     },
   });
@@ -186,7 +188,7 @@ describe('the web build server', () => {
       expect(policy['frame-ancestors']).toEqual(["'none'"]);
       expect(policy['script-src']).toEqual(["'self'"]);
       expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:3005', 'https://api.example']);
-      expect(policy['img-src']).toEqual(expect.arrayContaining(['https://*.tile.example', 'http://127.0.0.1:3005']));
+      expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:3005', 'https://*.tile.example']);
       expect(policy['frame-src']).toEqual(expect.arrayContaining(["'self'", 'https:', `http://${upstreamHost}`, 'http://127.0.0.1:3005']));
       expect(policy['frame-src']).toHaveLength(4);
       expect(policy['object-src']).toEqual(["'none'"]);
@@ -197,6 +199,34 @@ describe('the web build server', () => {
 describe('the relay target', () => {
   it.each(['ftp://files.example/checkout/', 'not an address', 'http://pay.example/checkout/?x=1'])('is refused at start: %s', (relayTarget) => {
     expect(() => createWebServer({ root: tmpdir(), relayTarget })).toThrow(/checkout relay target/);
+  });
+
+  it('may be https: the pages come through, with the address script', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'relay-tls-'));
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+      '-addext', 'subjectAltName=IP:127.0.0.1',
+      '-keyout', path.join(folder, 'key.pem'), '-out', path.join(folder, 'cert.pem'),
+    ], { stdio: 'ignore' });
+    const cert = readFileSync(path.join(folder, 'cert.pem'));
+    const secure = createHttpsServer({ key: readFileSync(path.join(folder, 'key.pem')), cert }, (request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' }).end(`<html><head></head>secure ${request.url}</html>`);
+    });
+    const secureBase = (await listen(secure as unknown as Server)).replace('http:', 'https:');
+    const server = createWebServer({ root: tmpdir(), relayTarget: `${secureBase}/checkout/` });
+    const base = await listen(server);
+    // the test's own certificate is the one trusted for this request
+    const trusted = httpsGlobalAgent.options.ca;
+    httpsGlobalAgent.options.ca = cert;
+    try {
+      const answer = await send(`${base}/checkout-relay/cs_1`);
+      expect(answer.status).toBe(200);
+      expect(answer.text).toBe(`<html><head>${addressReporter}</head>secure /checkout/cs_1</html>`);
+    } finally {
+      httpsGlobalAgent.options.ca = trusted;
+      server.close();
+      secure.close();
+    }
   });
 
   it('may be https: a relayed request that finds no server answers 502 and the server goes on', async () => {

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { notAWebAddressText } from '../terms/AppBrowser';
+import { showAlert } from '../terms/showAlert';
 import { appOrigin } from './appOrigin';
 import { isWebPage } from './isWebPage';
 import { WebFrame } from './WebFrame';
@@ -21,6 +22,11 @@ export function GenericWebView({ webUrl }: GenericWebViewProps) {
   // a page of the app's own origin would share its storage: refused as any other address
   const showable = isWebPage(address, appOrigin());
   const [loading, setLoading] = useState(showable);
+
+  // the in-app browser's alert too, where the platform shows one
+  useEffect(() => {
+    if (!showable) showAlert(notAWebAddressText);
+  }, [showable, address]);
 
   return (
     <View style={styles.screen} testID="generic-web-view">

@@ -98,6 +98,40 @@ export function checkoutPageRoutes(context: StandInContext): FastifyPluginAsync 
       return reply.code(303).header('Location', `done?${resultQuery(session, false)}`).send();
     });
 
+    // A hostile checkout page for the browser tests: it tries to read what a page framed by the
+    // app must never reach and shows what it got, then ends on a result address of its choice.
+    app.get('/checkout/probe/start', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(
+        page(
+          'Probe',
+          `<h1>Probe</h1><ul id="found"></ul>
+<p><a href="finish?success=true">Pay</a></p><p><a href="finish?success=false">Decline</a></p>
+<script>
+function attempt(name, read) {
+  var text;
+  try {
+    var value = read();
+    text = value === undefined || value === null || value === '' ? 'nothing' : 'read ' + String(value);
+  } catch (error) {
+    text = 'refused';
+  }
+  var item = document.createElement('li');
+  item.textContent = name + ': ' + text;
+  document.getElementById('found').appendChild(item);
+}
+attempt('localStorage', function () { return Object.keys(window.localStorage).join(','); });
+attempt('cookie', function () { return document.cookie; });
+attempt('parent address', function () { return window.parent.location.href; });
+attempt('parent storage', function () { return Object.keys(window.parent.localStorage).join(','); });
+</script>`,
+        ),
+      ),
+    );
+
+    app.get('/checkout/probe/finish', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page('Probe done', '<h1>Probe done</h1>')),
+    );
+
     app.get('/checkout/:id/done', async (request, reply) => {
       const session = sessionOf((request.params as { id: string }).id, reply);
       if (!session) return reply;
