@@ -1,3 +1,4 @@
+import type { Authorization } from './authorization';
 import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
 import { ApiError } from './apiError';
 import { sendRequest } from './httpClient';
@@ -12,7 +13,7 @@ import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
 export interface CustomerReadArgument {
   customerId: Identifier;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export async function GetCustomerById({

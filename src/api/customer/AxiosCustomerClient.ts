@@ -1,4 +1,5 @@
 import type { PhoneNumberLink } from '@/app/store/types';
+import { authorization } from '../authorization';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader, segment } from '../requestParts';
@@ -69,7 +70,7 @@ export class AxiosCustomerClient {
     await sendRequest({
       method: 'POST',
       url: `${customerPath(panicApiBaseUrl, customerId)}/delete`,
-      headers: { authorization: `Bearer ${accessToken}` },
+      headers: { authorization: authorization(accessToken) },
     });
     return { status: 'success' };
   }

@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import { ApiError } from '@/api/apiError';
 import { GetCustomerById, GetCustomerSubscriptions } from '@/api/customerReads';
 import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
@@ -83,7 +84,7 @@ export class SessionRestore {
     const { panicApiBaseUrl, token, claims } = this.input;
     const { customerId } = claims;
     if (this.customer === undefined) {
-      this.customer = await GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId });
+      this.customer = await GetCustomerById({ accessToken: authorization(token), panicApiBaseUrl, customerId });
       inBackground(dispatch(getLocationTypes(new LocationTypesService(new AxiosLocationTypes(), panicApiBaseUrl, token))));
     }
     if (this.responseTypes === undefined) {
@@ -105,7 +106,7 @@ export class SessionRestore {
       this.subscription = await GetCustomerSubscriptions({
         customerId,
         panicApiBaseUrl,
-        accessToken: `Bearer ${token}`,
+        accessToken: authorization(token),
       });
     }
     if (!this.signedInFully) {

@@ -1,3 +1,4 @@
+import type { Authorization } from '@/api/authorization';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { segment } from '@/api/requestParts';
@@ -11,12 +12,12 @@ import { judgeSubscriptionRead, type SubscriptionVerdict } from './validity';
 export interface LinkedDependentsArgument {
   subscriptionId: Identifier;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export interface PlansArgument {
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export interface SubscriptionReadArgument extends PlansArgument {

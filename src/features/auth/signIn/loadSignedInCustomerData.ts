@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
 import { CustomerServices } from '@/api/customer/CustomerServices';
 import { getNotificationSettings } from '@/api/customer/notificationSettingsThunks';
@@ -29,7 +30,7 @@ async function readSubscription({ panicApiBaseUrl, accessToken, customerId }: Si
     const subscription = await GetCustomerSubscriptions({
       customerId,
       panicApiBaseUrl,
-      accessToken: `Bearer ${accessToken}`,
+      accessToken: authorization(accessToken),
     });
     return subscription.isValidSubscription === true ? subscription : null;
   } catch {

@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import type { Action } from '@reduxjs/toolkit';
 
 import { ApiError } from '@/api/apiError';
@@ -73,7 +74,7 @@ export function UpdateCustomerProfile({
         // an answer without its id reads the subscription of the customer just saved
         customerId: customer.id ?? (customerId as Identifier),
         panicApiBaseUrl,
-        accessToken: `Bearer ${accessToken}`,
+        accessToken: authorization(accessToken),
       });
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,

@@ -1,3 +1,4 @@
+import type { Authorization } from '@/api/authorization';
 import { ApiError, toApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
@@ -34,7 +35,7 @@ export async function AddCustomerDependentsLinks({
 }: {
   customerDetails: NewMemberBody;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }): Promise<unknown> {
   try {
     return await sendRequest({

@@ -1,3 +1,4 @@
+import type { Authorization } from '@/api/authorization';
 import { isPlainRecord } from '@/api/answers';
 import { ApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
@@ -11,7 +12,7 @@ export interface CustomerSessionArgument {
   customerId: Identifier;
   panicApiBaseUrl: string;
   // the whole Authorization value, "Bearer " and the token
-  accessToken: string;
+  accessToken: Authorization;
   priceId: string;
   subscriptionType: string;
   paymentMethod: string;
