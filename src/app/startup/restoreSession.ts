@@ -1,8 +1,8 @@
 import { authorization } from '@/api/authorization';
 import { ApiError } from '@/api/apiError';
-import { GetCustomerById, GetCustomerSubscriptions } from '@/api/customerReads';
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
-import { CustomerServices } from '@/api/customer/CustomerServices';
+import { GetCustomerById, GetCustomerSubscriptions } from '@/api/customers/customerReads';
+import { AxiosCustomerClient } from '@/api/customers/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customers/CustomerServices';
 import { AxiosCustomerSource, CustomerSourceService } from '@/api/customerSource';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import { getLocationTypes, getResponseTypes, setCoverageOption } from '@/api/referenceDataThunks';

@@ -1,5 +1,5 @@
 import { authorization } from '@/api/authorization';
-import { GetCustomerById } from '@/api/customerReads';
+import { GetCustomerById } from '@/api/customers/customerReads';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import type { OtpTokenResponse } from '@/api/records';
 import { getLocationTypes } from '@/api/referenceDataThunks';

@@ -2,9 +2,9 @@ import { authorization } from '@/api/authorization';
 import type { Action } from '@reduxjs/toolkit';
 
 import { ApiError } from '@/api/apiError';
-import type { CustomerProfileDetails } from '@/api/customer/customerRecords';
-import { customerProfileSaved, UpdateCustomerProfileDetails } from '@/api/customer/updateCustomerProfile';
-import { GetCustomerSubscriptions } from '@/api/customerReads';
+import type { CustomerProfileDetails } from '@/api/customers/customerRecords';
+import { customerProfileSaved, UpdateCustomerProfileDetails } from '@/api/customers/updateCustomerProfile';
+import { GetCustomerSubscriptions } from '@/api/customers/customerReads';
 import type { Identifier } from '@/api/records';
 import { logger } from '@/app/logger';
 import {

@@ -2,8 +2,8 @@ import type { Action, Dispatch } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { ApiError } from '@/api/apiError';
-import { UpdateCustomerProfileDetails } from '@/api/customer/updateCustomerProfile';
-import type { CustomerProfileDetails } from '@/api/customer/customerRecords';
+import { UpdateCustomerProfileDetails } from '@/api/customers/updateCustomerProfile';
+import type { CustomerProfileDetails } from '@/api/customers/customerRecords';
 import type { Identifier } from '@/api/records';
 import { authorization } from '@/api/authorization';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -17,8 +17,8 @@ import type {
   AddDependentsDetailsSuccessAction,
 } from '@/app/store/reducers/addDependentDetails';
 import type { DependentRecord } from '@/features/subscriptions/records';
-import { GetLinkedDependents } from '@/features/subscriptions/subscriptionClient';
-import { AddCustomerDependentsLinks, AddDependentsLinks } from './memberClient';
+import { GetLinkedDependents } from '@/api/subscriptions/subscriptionClient';
+import { AddCustomerDependentsLinks, AddDependentsLinks } from '@/api/subscriptions/memberClient';
 
 export const addInputsMissingText = 'validFrom, validTo, subscriptionId, customerId, accessToken and panicApiBaseUrl is required';
 export const updateInputsMissingText = 'customerId, accessToken and panicApiBaseUrl is required';

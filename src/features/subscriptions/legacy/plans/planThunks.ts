@@ -19,8 +19,8 @@ import type { SubscriptionPlansErrorAction, SubscriptionPlansSuccessAction } fro
 import type { SelectedSubscriptionPlansSuccessAction } from '@/app/store/reducers/selectedSubscriptionsPlan';
 import { authorization, type Authorization } from '@/api/authorization';
 import type { PaymentPlan } from '@/features/subscriptions/records';
-import { GetSubscriptionsPlans } from '@/features/subscriptions/subscriptionClient';
-import { CreateCustomerSession, isSessionFailure, sessionFailureText } from './paymentSessionClient';
+import { GetSubscriptionsPlans } from '@/api/subscriptions/subscriptionClient';
+import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
 
 export const plansInputsMissingText = 'The API address and an access token are needed to read the plans.';
 export const sessionInputsMissingText = 'A customer, the API address and an access token are needed to start a payment.';

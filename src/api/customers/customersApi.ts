@@ -1,23 +1,24 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { sortByProperty } from '@/app/utils/sortByProperty';
-import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
-import { bearerHeader, segment } from './requestParts';
+import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from '../endpointBaseQuery';
+import { bearerHeader } from '../requestParts';
 import type {
   CalloutRecord,
   CustomerRecord,
   LocationTypeRecord,
   PhoneNumberLink,
   SubscriptionRecord,
-} from '../app/store/types';
-import type { NotificationSettingsAnswer } from './schemas/customerSettingsSchema';
-import type { Identifier } from './records';
-import { calloutListAnswerSchema } from './schemas/calloutSchema';
-import { customerAnswerSchema } from './schemas/customerSchema';
-import { notificationSettingsAnswerSchema } from './schemas/customerSettingsSchema';
-import { phoneNumberLinksAnswerSchema } from './schemas/phoneNumberLinkSchema';
-import { locationTypesAnswerSchema } from './schemas/placeSchemas';
-import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
+} from '@/app/store/types';
+import type { NotificationSettingsAnswer } from '../schemas/customerSettingsSchema';
+import type { Identifier } from '../records';
+import { calloutListAnswerSchema } from '../schemas/calloutSchema';
+import { customerAnswerSchema } from '../schemas/customerSchema';
+import { notificationSettingsAnswerSchema } from '../schemas/customerSettingsSchema';
+import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
+import { locationTypesAnswerSchema } from '../schemas/placeSchemas';
+import { subscriptionAnswerSchema } from '../schemas/subscriptionSchema';
+import { customerPaths } from './customerPaths';
 
 interface AuthorisedArgument {
   panicApiBaseUrl: string;
@@ -35,7 +36,7 @@ export type UpdateProfileArgument = CustomerArgument & { customerProfile: Partia
 
 function customerRead(path: string) {
   return ({ panicApiBaseUrl, accessToken, customerId }: CustomerArgument) => ({
-    url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}${path}`,
+    url: customerPaths.customer(panicApiBaseUrl, customerId, path),
     headers: bearerHeader(accessToken),
   });
 }
@@ -54,7 +55,7 @@ export const customersAPi = createApi({
   endpoints: (builder) => ({
     addDependents: builder.mutation<unknown, AddDependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, name, surname, mobile, subscriptionId }) => ({
-        url: `${panicApiBaseUrl}/v2/customers`,
+        url: customerPaths.customers(panicApiBaseUrl),
         method: 'POST',
         headers: bearerHeader(accessToken),
         body: {
@@ -96,7 +97,7 @@ export const customersAPi = createApi({
     }),
     updateProfile: builder.mutation<{ customer: CustomerRecord }, UpdateProfileArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, customerProfile }) => ({
-        url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
+        url: customerPaths.customer(panicApiBaseUrl, customerId),
         method: 'PUT',
         headers: bearerHeader(accessToken),
         body: { customer: customerProfile },

@@ -2,16 +2,14 @@ import type { PhoneNumberLink } from '@/app/store/types';
 import { authorization } from '../authorization';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
-import { bearerHeader, segment } from '../requestParts';
+import { bearerHeader } from '../requestParts';
 import { requireInputs } from '../requireInputs';
 import { parseAnswer } from '../schemas/parseAnswer';
 import { notificationSettingsAnswerSchema } from '../schemas/customerSettingsSchema';
 import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
+import { customerPaths } from './customerPaths';
 
-function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
-  return `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`;
-}
 
 // The raw client of the customer's own resources. Every failure is an ApiError whose message
 // is the HTTP status when an answer came.
@@ -24,7 +22,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'GET',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/phoneNumberLinks`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/phoneNumberLinks'),
       headers: bearerHeader(accessToken),
     });
     return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers;
@@ -38,7 +36,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'GET',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
       headers: bearerHeader(accessToken),
     });
     return parseAnswer(notificationSettingsAnswerSchema, body);
@@ -53,7 +51,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'POST',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
       headers: bearerHeader(accessToken),
       data: { notificationSettings },
     });
@@ -69,7 +67,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     await sendRequest({
       method: 'POST',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/delete`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/delete'),
       headers: { authorization: authorization(accessToken) },
     });
     return { status: 'success' };

@@ -1,6 +1,6 @@
 import type { Identifier } from '@/api/records';
 import { authorization, type Authorization } from '@/api/authorization';
-import type { DependentsAnswer, PaymentPlan } from './records';
+import type { DependentsAnswer, PaymentPlan } from '../schemas/subscription';
 import {
   DeactivateCustomerActivation,
   GetLinkedDependents,

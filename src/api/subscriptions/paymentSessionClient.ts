@@ -6,7 +6,8 @@ import type { Identifier } from '@/api/records';
 import { PaymentSessionResponseSchema } from '@/api/schemas/subscription';
 import * as v from 'valibot';
 
-import type { PaymentSessionResponse } from '@/features/subscriptions/records';
+import type { PaymentSessionResponse } from '../schemas/subscription';
+import { subscriptionPaths } from './subscriptionPaths';
 
 export interface CustomerSessionArgument {
   customerId: Identifier;
@@ -46,7 +47,7 @@ export async function CreateCustomerSession({
   try {
     const body = await sendRequest({
       method: 'POST',
-      url: `${panicApiBaseUrl}/v2/customers/payment`,
+      url: subscriptionPaths.payment(panicApiBaseUrl),
       headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
       data: { customerId, priceId, subscriptionType, paymentMethod },
     });
