@@ -101,7 +101,7 @@ const tables: Record<string, [string, Read, unknown, Expected][]> = {
     ['the supplier list unreadable', readSuppliersAnswer, { suppliers: [] }, malformed],
   ],
   'settings and contact channels': [
-    ['null choices read as off', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { newFeatures: null, reminders: true } }, gives({ notificationSettings: expect.objectContaining({ newFeatures: false, panicUpdates: false, reminders: true }) })],
+    ['a null choice stays unknown, never off', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { newFeatures: null, reminders: true } }, gives({ notificationSettings: { newFeatures: null, reminders: true } })],
     ['a channel of the wrong form is left out', withSchema(contactDetailsSchema), { description: null, contactDetailsItems: [{ value: 4 }, { contactChannel: 'email', value: 'help@example.com' }] }, gives({ contactDetailsItems: [expect.objectContaining({ contactChannel: 'email' })] })],
     ['the settings unreadable', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { reminders: 'yes' } }, malformed],
   ],

@@ -134,7 +134,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
         // the app may hold short
         try {
           const read = await clients.readMembers({ subscriptionId, panicApiBaseUrl, accessToken: header });
-          others = (read.dependents ?? []) as MemberListEntry[];
+          others = read.dependents ?? [];
         } catch {
           return failed(dispatch, membersUnreadText);
         }
