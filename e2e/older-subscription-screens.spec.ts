@@ -240,6 +240,31 @@ test.describe('the older plan list', () => {
     });
   }
 
+  test('a plan answered with null members and null texts shows nothing of them on the checkout screen', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'older-plans-null-members');
+    const { accessToken } = await onTheHome(page, standIn, 'none');
+    const plans = (await (
+      await fetch(`${standInOrigin}/panic-api/v2/subscriptions/subscriptionPlans`, { headers: { authorization: `Bearer ${accessToken}` } })
+    ).json()) as Record<string, unknown>[];
+    const answered = plans.map((plan) => ({ ...plan, members: null, description: null, shortDescription: null }));
+    await standIn.addFault({ kind: 'status', method: 'GET', path: '/v2/subscriptions/subscriptionPlans', status: 200, body: answered, times: 5 });
+    // the plan is chosen by "Continue"; its session is refused, so that the checkout screen can show it
+    await standIn.addFault({ kind: 'status', method: 'POST', path: '/v2/customers/payment', status: 400, body: { message: 'Invalid PhoneNumber' } });
+    await openRoute(page, 'SubscriptionPlans');
+    const plansScreen = await choosePlanCard(page, 'price_stripe_family_yearly');
+    await plansScreen.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByTestId('dialog-popup');
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(dialog).toHaveCount(0);
+    await openRoute(page, 'SubscriptionCheckout');
+    const checkout = onScreen(page, 'subscription-checkout-screen');
+    await expect(checkout.getByText('R1989.00 per year')).toBeVisible();
+    await expect(checkout.getByText(/Members/)).toBeVisible();
+    await expect(checkout.getByText(/null|undefined|NaN/)).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
+    await album.shot('checkout-screen');
+  });
+
   test('the web-subscription page says when the brand has none here', async ({ page, standIn }) => {
     await onTheHome(page, standIn, 'none');
     await openRoute(page, 'WebSubscription');

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { authApi } from './authApi';
-import { customersAPi } from './customersApi';
-import { subscriptionsApi } from './subscriptionsApi';
+import { customersAPi } from './customers/customersApi';
+import { subscriptionsApi } from './subscriptions/subscriptionsApi';
 
 const base = 'https://api.test/panic-api';
 

@@ -1,8 +1,11 @@
+import { authorization, type Authorization } from './authorization';
+
 // A path segment taken from data (identifiers, keys) is encoded so it cannot change the address.
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-export function bearerHeader(accessToken: string): { Authorization: string } {
-  return { Authorization: `Bearer ${accessToken}` };
+// The header of a request that carries the raw token.
+export function bearerHeader(accessToken: string): { Authorization: Authorization } {
+  return { Authorization: authorization(accessToken) };
 }

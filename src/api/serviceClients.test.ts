@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosStatic } from 'axios';
 
 import { ApiError } from './apiError';
-import { GetCustomerSubscriptions } from './customerReads';
+import { GetCustomerSubscriptions } from './customers/customerReads';
 import { AxiosCustomerSource, CustomerSourceService } from './customerSource';
 import { httpClient, setAppHeaders } from './httpClient';
 import { AxiosLocationTypes } from './locationTypes';

@@ -59,6 +59,8 @@ const tables: Record<string, [string, Read, unknown, Expected][]> = {
     ['a null description, an identifier as digit text read as its number', withSchema(responseTypesAnswerSchema), { responseTypes: [{ id: '3', value: 'SECURITY', description: null, enabledLocations: null }] }, gives({ responseTypes: [expect.objectContaining({ id: 3, description: null })] })],
     ['an unreadable type is left out', withSchema(responseTypesAnswerSchema), { responseTypes: [{ id: 1 }, { id: 2, value: 'MEDICAL', colour: [1] }] }, gives({ responseTypes: [expect.objectContaining({ id: 2 })] })],
     ['the envelope unreadable', withSchema(responseTypesAnswerSchema), [], malformed],
+    ['a list of which no type can be read says nothing: the held ones stay', withSchema(responseTypesAnswerSchema), { responseTypes: [{ id: 'one', value: 7 }] }, malformed],
+    ['an empty list is a list', withSchema(responseTypesAnswerSchema), { responseTypes: [] }, gives({ responseTypes: [] })],
   ],
   subscription: [
     ['an identifier as digit text, null fields', withSchema(subscriptionAnswerSchema), { subscription: { id: '701', CancelledDate: null, subscriptionType: null } }, gives({ subscription: expect.objectContaining({ id: '701', CancelledDate: null }) })],
@@ -84,11 +86,13 @@ const tables: Record<string, [string, Read, unknown, Expected][]> = {
     ['a null sender and body, an identifier as digit text', withSchema(calloutEventsAnswerSchema), [{ id: '5', calloutEventTypeId: 1, createdAt: '2027-01-01T10:00:00Z', createdBy: null, event: { body: null } }], givesList([{ id: 5, createdBy: null }])],
     ['an unreadable event is left out', withSchema(calloutEventsAnswerSchema), [{ id: 5 }, { id: 6, calloutEventTypeId: 1, createdAt: 'now', extra: {} }], givesList([{ id: 6 }])],
     ['a posted event without its record', withSchema(postedEventAnswerSchema), { calloutEvent: null }, malformed],
+    ['no event readable: the conversation keeps what it held', withSchema(calloutEventsAnswerSchema), [{ id: 99, calloutEventTypeId: 1, createdAt: 7 }], malformed],
   ],
   devices: [
     ['null fields, a numeric device id and a battery level of any form', readDevicesAnswer, { devices: [{ id: 1, deviceId: 77, deviceType: null, customerSourceId: null, batteryLevel: { percent: 80 } }] }, { data: [expect.objectContaining({ deviceId: 77, deviceType: null, batteryLevel: { percent: 80 } })] }],
     ['devices: null', readDevicesAnswer, { devices: null }, { data: null }],
     ['an unreadable device is left out', readDevicesAnswer, { devices: [{ alias: 'no id' }, { id: '2', alias: null }] }, { data: [expect.objectContaining({ id: '2', alias: null })] }],
+    ['a type whose guidance texts cannot be read keeps its other fields', readSuppliersAnswer, [{ id: 1, name: 'Acme', deviceTypes: [{ id: 101, type: 'Pendant', metadata: { howToUse: { turningOnTheDevice: { type: 'bullets', data: [1, 2] } } } }] }], givesList([{ deviceTypes: [expect.objectContaining({ type: 'Pendant' })] }])],
     ['null guidance on one type of one supplier', readSuppliersAnswer, [{ id: 1, name: 'Acme', deviceTypes: [{ id: 101, metadata: { additionalInformation: null, howToUse: { turningOnTheDevice: { type: 'bullets', data: null } } } }] }], givesList([{ name: 'Acme' }])],
     ['an unreadable supplier is left out', readSuppliersAnswer, [{ id: 1 }, { id: 2, name: 'Beta', deviceTypes: null }], givesList([{ name: 'Beta' }])],
     ['a link answer read for its identifier only', readLinkAnswer, { id: '9', deviceType: 'whatever', batteryLevel: true }, gives({ id: '9' })],
@@ -97,7 +101,7 @@ const tables: Record<string, [string, Read, unknown, Expected][]> = {
     ['the supplier list unreadable', readSuppliersAnswer, { suppliers: [] }, malformed],
   ],
   'settings and contact channels': [
-    ['null choices read as off', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { newFeatures: null, reminders: true } }, gives({ notificationSettings: expect.objectContaining({ newFeatures: false, panicUpdates: false, reminders: true }) })],
+    ['a null choice stays unknown, never off', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { newFeatures: null, reminders: true } }, gives({ notificationSettings: { newFeatures: null, reminders: true } })],
     ['a channel of the wrong form is left out', withSchema(contactDetailsSchema), { description: null, contactDetailsItems: [{ value: 4 }, { contactChannel: 'email', value: 'help@example.com' }] }, gives({ contactDetailsItems: [expect.objectContaining({ contactChannel: 'email' })] })],
     ['the settings unreadable', withSchema(notificationSettingsAnswerSchema), { notificationSettings: { reminders: 'yes' } }, malformed],
   ],

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { calloutStatus } from '@/app/store/enums';
-import { envelope, listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText } from './fields';
+import { envelope, listOf, numericIdentifier, optionalFlag, optionalNumberOrText, optionalNumericIdentifier, optionalText, partListOf } from './fields';
 
 const namedValue = v.nullish(v.looseObject({ id: numericIdentifier, value: optionalText }));
 // decimal numbers written as text; some answers write them as numbers
@@ -50,7 +50,7 @@ export const calloutSchema = v.looseObject({
   status: optionalText,
   dispatchRequired: optionalFlag,
   internalTest: optionalFlag,
-  incidentInformation: v.nullish(listOf(incidentInformationSchema, 'incident information')),
+  incidentInformation: v.nullish(partListOf(incidentInformationSchema, 'incident information')),
 });
 
 export type CalloutRecord = v.InferOutput<typeof calloutSchema>;

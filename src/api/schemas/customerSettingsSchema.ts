@@ -1,14 +1,13 @@
 import * as v from 'valibot';
 
-import { envelope, listOf, optionalText } from './fields';
+import { envelope, listOf, optionalFlag, optionalText } from './fields';
 
-// The customer's notification choices; a choice left out or null reads as off.
-const choice = v.nullish(v.boolean(), false);
-
+// The customer's notification choices. A choice left out or null is not known: the settings
+// screen then shows none of them as off and sends nothing partial.
 export const notificationSettingsSchema = v.looseObject({
-  newFeatures: choice,
-  panicUpdates: choice,
-  reminders: choice,
+  newFeatures: optionalFlag,
+  panicUpdates: optionalFlag,
+  reminders: optionalFlag,
 });
 
 export type NotificationSettings = v.InferOutput<typeof notificationSettingsSchema>;

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
 import { parseAnswer } from './parseAnswer';
-import { anyValue, envelope, identifier, listOf, optionalIdentifier, optionalListOf, optionalText } from './fields';
+import { anyValue, envelope, identifier, listOf, optionalIdentifier, optionalListOf, optionalText, partListOf } from './fields';
 
 // The device records as the backend sends them: null where it has nothing, fields the app does
 // not read passed through, an unreadable entry of a list left out.
 
-const texts = v.nullish(listOf(v.string(), 'guidance text'));
+const texts = v.nullish(partListOf(v.string(), 'guidance text'));
 
 // "bullets" or "numberBullets"; any other value shows no lines
 const instructionListSchema = v.looseObject({ type: optionalText, data: texts });
@@ -74,7 +74,7 @@ export type DeviceType = v.InferOutput<typeof deviceTypeSchema>;
 export type CustomerDevice = v.InferOutput<typeof customerDeviceSchema>;
 export type DeviceSupplier = v.InferOutput<typeof deviceSupplierSchema>;
 
-const devicesAnswer = envelope({ devices: optionalListOf(customerDeviceSchema, 'device') });
+const devicesAnswer = envelope({ devices: v.nullish(listOf(customerDeviceSchema, 'device')) });
 const suppliersAnswer = listOf(deviceSupplierSchema, 'device supplier');
 
 // The rename and link answers only confirm: the rename's `device` gives the fields the rebuilt

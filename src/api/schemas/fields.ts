@@ -26,29 +26,48 @@ export const optionalNumericIdentifier = v.nullish(numericIdentifier);
 // A value whose form the backend leaves open; screens show it as text.
 export const anyValue = v.optional(v.unknown());
 
+function readEntries<TEntry extends v.GenericSchema>(entry: TEntry, kind: string, items: unknown[]): v.InferOutput<TEntry>[] {
+  const kept: v.InferOutput<TEntry>[] = [];
+  for (const item of items) {
+    const result = v.safeParse(entry, item);
+    if (result.success) kept.push(result.output);
+  }
+  const skipped = items.length - kept.length;
+  if (skipped > 0) logger.warn(`${skipped} unreadable ${kind} left out of the answer`);
+  return kept;
+}
+
 /**
  * A list answer read entry by entry: an entry that cannot be read is left out (logged by its
- * kind, never with its content) and the others are kept. Only a value that is not a list fails.
+ * kind, never with its content) and the others are kept. A value that is not a list fails, and so
+ * does a list of which no entry can be read: that answer says nothing the app can use, so what
+ * the app held stays.
  */
 export function listOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((items): v.InferOutput<TEntry>[] => {
-      const kept: v.InferOutput<TEntry>[] = [];
-      for (const item of items) {
-        const result = v.safeParse(entry, item);
-        if (result.success) kept.push(result.output);
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept = readEntries(entry, kind, dataset.value);
+      if (dataset.value.length > 0 && kept.length === 0) {
+        addIssue({ message: `no readable ${kind}` });
+        return NEVER;
       }
-      const skipped = items.length - kept.length;
-      if (skipped > 0) logger.warn(`${skipped} unreadable ${kind} left out of the answer`);
       return kept;
     }),
   );
 }
 
-// A list field that may also come as null or be left out: nothing listed.
+// A list inside a record: unreadable entries are left out, and the record keeps what remains.
+export function partListOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => readEntries(entry, kind, items)),
+  );
+}
+
+// A list field of a record that may also come as null or be left out.
 export function optionalListOf<TEntry extends v.GenericSchema>(entry: TEntry, kind: string) {
-  return v.nullish(listOf(entry, kind));
+  return v.nullish(partListOf(entry, kind));
 }
 
 // A JSON object: a list is not one, although its type says object.

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { identifier, listOf, optionalFlag, optionalListOf } from './fields';
+import { identifier, listOf, optionalFlag } from './fields';
 import { subscriptionSchema } from './subscriptionSchema';
 
 export { parseAnswer } from './parseAnswer';
@@ -81,7 +81,7 @@ export type DependentRecord = v.InferOutput<typeof DependentRecordSchema>;
 
 // GET /v2/subscriptions/{subscriptionId}
 export const DependentsAnswerSchema = record({
-  dependents: optionalListOf(DependentRecordSchema, 'dependent'),
+  dependents: v.nullish(listOf(DependentRecordSchema, 'dependent')),
 });
 
 export type DependentsAnswer = v.InferOutput<typeof DependentsAnswerSchema>;

@@ -1,9 +1,9 @@
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
-import { CustomerServices } from '@/api/customer/CustomerServices';
+import { AxiosCustomerClient } from '@/api/customers/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customers/CustomerServices';
 import {
   getNotificationSettings,
   getNotificationSettingsOffline,
-} from '@/api/customer/notificationSettingsThunks';
+} from '@/api/customers/notificationSettingsThunks';
 import type { Identifier } from '@/api/records';
 import { getData } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';

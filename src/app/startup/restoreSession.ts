@@ -1,7 +1,8 @@
+import { authorization } from '@/api/authorization';
 import { ApiError } from '@/api/apiError';
-import { GetCustomerById, GetCustomerSubscriptions } from '@/api/customerReads';
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
-import { CustomerServices } from '@/api/customer/CustomerServices';
+import { GetCustomerById, GetCustomerSubscriptions } from '@/api/customers/customerReads';
+import { AxiosCustomerClient } from '@/api/customers/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customers/CustomerServices';
 import { AxiosCustomerSource, CustomerSourceService } from '@/api/customerSource';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import { getLocationTypes, setCoverageOption } from '@/api/referenceDataThunks';
@@ -123,11 +124,11 @@ export class SessionRestore {
     const { customerId } = claims;
     const customerSourceService = new CustomerSourceService(new AxiosCustomerSource(), panicApiBaseUrl, token);
     const customerRead = this.customerRead.get(() =>
-      GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId }),
+      GetCustomerById({ accessToken: authorization(token), panicApiBaseUrl, customerId }),
     );
     const responseTypesRead = this.responseTypesRead.get(() => customerSourceService.getResponseTypes());
     const subscriptionRead = this.subscriptionRead.get(() =>
-      GetCustomerSubscriptions({ customerId, panicApiBaseUrl, accessToken: `Bearer ${token}` }),
+      GetCustomerSubscriptions({ customerId, panicApiBaseUrl, accessToken: authorization(token) }),
     );
 
     this.customer = await customerRead;

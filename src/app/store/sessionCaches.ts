@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { authApi } from '@/api/authApi';
-import { customersAPi } from '@/api/customersApi';
-import { subscriptionsApi } from '@/api/subscriptionsApi';
+import { customersAPi } from '@/api/customers/customersApi';
+import { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
 import { isSessionEnd } from './reducers/sessionEnd';
 
 // The endpoint caches keep each request's arguments, the bearer token among them, and the

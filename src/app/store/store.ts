@@ -1,8 +1,8 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authApi } from '@/api/authApi';
-import { customersAPi } from '@/api/customersApi';
-import { subscriptionsApi } from '@/api/subscriptionsApi';
+import { customersAPi } from '@/api/customers/customersApi';
+import { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
 import { addressReducer } from './reducers/addressReducer';
 import { AddDependentDetails } from './reducers/addDependentDetails';
 import { CreateCallout } from './reducers/callout';

@@ -13,7 +13,7 @@ export type {
   PlanSummary,
   SubscriptionRecord,
 } from './records';
-export { judgeSubscriptionRead, notValidSubscription, type SubscriptionReadOutcome, type SubscriptionVerdict } from './validity';
+export { judgeSubscriptionRead, notValidSubscription, type SubscriptionReadOutcome, type SubscriptionVerdict } from '@/api/subscriptions/validity';
 export {
   DeactivateCustomerActivation,
   GetLinkedDependents,
@@ -22,8 +22,8 @@ export {
   type LinkedDependentsArgument,
   type PlansArgument,
   type SubscriptionReadArgument,
-} from './subscriptionClient';
-export { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
+} from '@/api/subscriptions/subscriptionClient';
+export { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
 export { completeWithPlanFields } from './planFields';
 export {
   ActivateSubcription,

@@ -18,7 +18,7 @@ import type { LoginSuccessAction } from '@/app/store/reducers/login';
 import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import { completeWithPlanFields } from './planFields';
 import { reReadFailureText } from './reReadFailure';
-import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from './SubscriptionServices';
+import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
 
 export interface SubscriptionThunkInputs {
   customerId?: Identifier | null;

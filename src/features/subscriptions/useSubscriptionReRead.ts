@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { toApiError } from '@/api/apiError';
-import { useGetSubscriptionsMutation } from '@/api/customersApi';
+import { useGetSubscriptionsMutation } from '@/api/customers/customersApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
 import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import type { SubscriptionRecord } from './records';
-import { judgeSubscriptionRead } from './validity';
+import { judgeSubscriptionRead } from '@/api/subscriptions/validity';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;
 

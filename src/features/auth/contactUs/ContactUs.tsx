@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getContactDetails } from '@/api/customer/contactDetailsThunks';
+import { getContactDetails } from '@/api/customers/contactDetailsThunks';
 import { openLink } from '@/app/platform/links';
 import { settings } from '@/app/settings';
 import { usePanicApiSession } from '@/app/session/panicApiSession';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
+import { AxiosCustomerClient } from '@/api/customers/AxiosCustomerClient';
 import { DELETE_CUSTOMER_DATA_ERROR, LOGIN_SUCCESS, SWITCH_LANGUAGE_SUCCESS } from '@/app/store/actionTypes';
 import { createAppStore } from '@/app/store/store';
 import { renderWithStore } from '@/components/testUtils';

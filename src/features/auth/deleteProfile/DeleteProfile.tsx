@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { deleteCustomerData } from '@/api/customer/deleteCustomerDataThunk';
-import { useCustomerServices } from '@/api/customer/useCustomerServices';
+import { deleteCustomerData } from '@/api/customers/deleteCustomerDataThunk';
+import { useCustomerServices } from '@/api/customers/useCustomerServices';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { removeDataOnLogout } from '@/app/storage/storage';
 import { LogoutWithoutNavigation } from '@/app/session/logout';

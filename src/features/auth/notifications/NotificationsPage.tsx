@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getNotificationSettings } from '@/api/customer/notificationSettingsThunks';
-import { useCustomerServices } from '@/api/customer/useCustomerServices';
+import { getNotificationSettings } from '@/api/customers/notificationSettingsThunks';
+import { useCustomerServices } from '@/api/customers/useCustomerServices';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, NotificationSettings, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { NotificationSettings as SettingsRecord } from '@/app/store/types';

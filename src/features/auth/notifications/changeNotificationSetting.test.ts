@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CustomerServices } from '@/api/customer/CustomerServices';
-import type { NotificationSettingsAnswer } from '@/api/customer/customerRecords';
+import type { CustomerServices } from '@/api/customers/CustomerServices';
+import type { NotificationSettingsAnswer } from '@/api/customers/customerRecords';
 import { GET_NOTIFICATION_SETTINGS_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS } from '@/app/store/actionTypes';
 import { createAppStore } from '@/app/store/store';
 import type { NotificationSettings } from '@/app/store/types';

@@ -1,4 +1,4 @@
-import type { CustomerServices } from '@/api/customer/CustomerServices';
+import type { CustomerServices } from '@/api/customers/CustomerServices';
 import { storeData } from '@/app/storage/storage';
 import { storageItems } from '@/app/storage/storageItems';
 import {

@@ -1,4 +1,4 @@
-import { customersAPi } from '@/api/customersApi';
+import { customersAPi } from '@/api/customers/customersApi';
 import { storageKeys, storeData } from '@/app/storage/storage';
 import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
 import { type AppStore, createAppStore } from '@/app/store/store';

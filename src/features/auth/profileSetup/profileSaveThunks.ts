@@ -1,6 +1,6 @@
 import { isPlainRecord } from '@/api/answers';
-import { customerProfileSaved } from '@/api/customer/updateCustomerProfile';
-import { customersAPi } from '@/api/customersApi';
+import { customerProfileSaved } from '@/api/customers/updateCustomerProfile';
+import { customersAPi } from '@/api/customers/customersApi';
 import { selectPanicApiSession } from '@/app/session/panicApiSession';
 import { getData, storageKeys } from '@/app/storage/storage';
 import { LOGIN_SUCCESS_AFTER_SUBSCRIPTION } from '@/app/store/actionTypes';

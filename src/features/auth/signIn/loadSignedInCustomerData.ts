@@ -1,7 +1,8 @@
-import { AxiosCustomerClient } from '@/api/customer/AxiosCustomerClient';
-import { CustomerServices } from '@/api/customer/CustomerServices';
-import { getNotificationSettings } from '@/api/customer/notificationSettingsThunks';
-import { GetCustomerSubscriptions } from '@/api/customerReads';
+import { authorization } from '@/api/authorization';
+import { AxiosCustomerClient } from '@/api/customers/AxiosCustomerClient';
+import { CustomerServices } from '@/api/customers/CustomerServices';
+import { getNotificationSettings } from '@/api/customers/notificationSettingsThunks';
+import { GetCustomerSubscriptions } from '@/api/customers/customerReads';
 import type { Identifier } from '@/api/records';
 import { CALLOUT_UPDATE_SUCCESS } from '@/app/store/actionTypes';
 import type { CalloutUpdateSuccessAction } from '@/app/store/reducers/callout';
@@ -29,7 +30,7 @@ async function readSubscription({ panicApiBaseUrl, accessToken, customerId }: Si
     const subscription = await GetCustomerSubscriptions({
       customerId,
       panicApiBaseUrl,
-      accessToken: `Bearer ${accessToken}`,
+      accessToken: authorization(accessToken),
     });
     return subscription.isValidSubscription === true ? subscription : null;
   } catch {

@@ -1,4 +1,5 @@
-import { GetCustomerById } from '@/api/customerReads';
+import { authorization } from '@/api/authorization';
+import { GetCustomerById } from '@/api/customers/customerReads';
 import { AxiosLocationTypes, LocationTypesService } from '@/api/locationTypes';
 import type { OtpTokenResponse } from '@/api/records';
 import { getLocationTypes } from '@/api/referenceDataThunks';
@@ -61,7 +62,7 @@ async function loadCustomer(
 
   let customer: CustomerRecord;
   try {
-    customer = await GetCustomerById({ accessToken: `Bearer ${token}`, panicApiBaseUrl, customerId });
+    customer = await GetCustomerById({ accessToken: authorization(token), panicApiBaseUrl, customerId });
   } catch {
     // the token is kept: "Next" again, or the next start, tries once more
     await locationTypes;

@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import {
@@ -39,7 +40,7 @@ export function GetCustomerDevices(customerId: number | string | undefined, pani
     }
     dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
     try {
-      const devices = await GetCustomerLinkedDevices(customerId as number | string, panicApiBaseUrl, `Bearer ${accessToken}`);
+      const devices = await GetCustomerLinkedDevices(customerId as number | string, panicApiBaseUrl, authorization(accessToken));
       dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: devices ?? undefined } satisfies AddCustomerDevicesSuccessAction);
     } catch (error) {
       dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: messageOf(error) } satisfies AddCustomerDevicesErrorAction);

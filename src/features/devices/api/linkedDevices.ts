@@ -1,3 +1,4 @@
+import type { Authorization } from '@/api/authorization';
 import { ApiError } from '@/api/apiError';
 import { requireInputs } from '@/api/requireInputs';
 import { sendRequest } from '@/api/httpClient';
@@ -13,7 +14,7 @@ import { readDevicesAnswer, readLinkAnswer } from '@/api/schemas/deviceSchema';
 export async function GetCustomerLinkedDevices(
   customerId: number | string,
   panicApiBaseUrl: string,
-  accessToken: string,
+  accessToken: Authorization,
 ): Promise<CustomerDevice[] | null | undefined> {
   requireInputs({ panicApiBaseUrl, accessToken, customerId });
   try {
@@ -31,7 +32,7 @@ export async function GetCustomerLinkedDevices(
 
 export async function LinkCustomerDevices(
   panicApiBaseUrl: string,
-  accessToken: string,
+  accessToken: Authorization,
   request: LinkDeviceRequest,
 ): Promise<LinkedDevice> {
   requireInputs({ panicApiBaseUrl, accessToken, customerId: request.customerId });
@@ -45,7 +46,7 @@ export async function LinkCustomerDevices(
 }
 
 // The answer is not read.
-export async function UnlinkCustomerDevices(panicApiBaseUrl: string, accessToken: string, deviceId: string | number): Promise<void> {
+export async function UnlinkCustomerDevices(panicApiBaseUrl: string, accessToken: Authorization, deviceId: string | number): Promise<void> {
   requireInputs({ panicApiBaseUrl, accessToken, deviceId });
   await sendRequest({
     method: 'DELETE',

@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -86,7 +87,7 @@ export function AddDevicesManually() {
     linkInFlight.current = true;
     setLinking(true);
     try {
-      const linked = await LinkCustomerDevices(panicApiBaseUrl, `Bearer ${accessToken}`, {
+      const linked = await LinkCustomerDevices(panicApiBaseUrl, authorization(accessToken), {
         customerId: customerId ?? '',
         deviceSerial: serial,
         deviceAlias: deviceName,

@@ -1,3 +1,4 @@
+import { authorization } from '@/api/authorization';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,7 +41,7 @@ export function ViewDevice() {
     setUnlinkVisible(false);
     const { panicApiBaseUrl, accessToken, customerId } = session;
     try {
-      await UnlinkCustomerDevices(panicApiBaseUrl, `Bearer ${accessToken}`, device.deviceId ?? '');
+      await UnlinkCustomerDevices(panicApiBaseUrl, authorization(accessToken), device.deviceId ?? '');
       void dispatch(GetCustomerDevices(customerId, panicApiBaseUrl, accessToken));
       showToast('successToaster', 'DELETE SUCCESS', 'Device deleted!');
     } catch {

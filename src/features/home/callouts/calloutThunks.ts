@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { CustomerServices } from '@/api/customer/CustomerServices';
+import type { CustomerServices } from '@/api/customers/CustomerServices';
 import { ApiError, toApiError } from '@/api/apiError';
 import type { Identifier } from '@/api/records';
 import {

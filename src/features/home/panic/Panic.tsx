@@ -37,7 +37,7 @@ import {
   CustomerDismissesPanic,
   getCustomerBackupPhoneNumber,
 } from '../callouts/calloutThunks';
-import { useCustomerServices } from '@/api/customer/useCustomerServices';
+import { useCustomerServices } from '@/api/customers/useCustomerServices';
 import { selectServiceUnreachable } from '@/app/store/connectionSlice';
 import { readUntilBack } from '@/app/utils/readUntilBack';
 import type { StoreState } from '@/app/store/store';

@@ -1,9 +1,10 @@
+import { authorization } from '@/api/authorization';
 import type { Action } from '@reduxjs/toolkit';
 
 import { ApiError } from '@/api/apiError';
-import type { CustomerProfileDetails } from '@/api/customer/customerRecords';
-import { customerProfileSaved, UpdateCustomerProfileDetails } from '@/api/customer/updateCustomerProfile';
-import { GetCustomerSubscriptions } from '@/api/customerReads';
+import type { CustomerProfileDetails } from '@/api/customers/customerRecords';
+import { customerProfileSaved, UpdateCustomerProfileDetails } from '@/api/customers/updateCustomerProfile';
+import { GetCustomerSubscriptions } from '@/api/customers/customerReads';
 import type { Identifier } from '@/api/records';
 import { logger } from '@/app/logger';
 import {
@@ -73,7 +74,7 @@ export function UpdateCustomerProfile({
         // an answer without its id reads the subscription of the customer just saved
         customerId: customer.id ?? (customerId as Identifier),
         panicApiBaseUrl,
-        accessToken: `Bearer ${accessToken}`,
+        accessToken: authorization(accessToken),
       });
       dispatch({
         type: LOGIN_SUCCESS_AFTER_SUBSCRIPTION,

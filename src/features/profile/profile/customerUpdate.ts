@@ -1,4 +1,4 @@
-import type { CustomerProfileDetails } from '@/api/customer/customerRecords';
+import type { CustomerProfileDetails } from '@/api/customers/customerRecords';
 import type { CustomerProfileState } from '@/app/store/reducers/customerProfile';
 import type { SectionValues } from './sectionValues';
 

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { useCallback } from 'react';
 
 import { toApiError } from '@/api/apiError';
-import { useCreatePaymentSessionMutation } from '@/api/subscriptionsApi';
+import { useCreatePaymentSessionMutation } from '@/api/subscriptions/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import type { PaymentPlan } from '../records';

@@ -4,8 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type 
 
 import { isPlainRecord } from '@/api/answers';
 import { toApiError } from '@/api/apiError';
-import { useAddDependentsMutation } from '@/api/customersApi';
-import { subscriptionsApi } from '@/api/subscriptionsApi';
+import { useAddDependentsMutation } from '@/api/customers/customersApi';
+import { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, SubscriptionSelector } from '@/app/store/selectors';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { useRemoveDependentsMutation, subscriptionsApi } from '@/api/subscriptionsApi';
+import { useRemoveDependentsMutation, subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
 import { BottomSheet, Button, Spacing, StatusBar, Text, type BottomSheetRef } from '@/components';

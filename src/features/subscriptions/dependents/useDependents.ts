@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGetDependentsQuery } from '@/api/subscriptionsApi';
+import { useGetDependentsQuery } from '@/api/subscriptions/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { CREATE_SUBSCRIPTION_SUCCESS } from '@/app/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isPlainRecord } from '@/api/answers';
 import { toApiError } from '@/api/apiError';
-import { useActivateWithAccessCodeMutation } from '@/api/subscriptionsApi';
+import { useActivateWithAccessCodeMutation } from '@/api/subscriptions/subscriptionsApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setPaymentStatus } from '@/app/store/userSlice';

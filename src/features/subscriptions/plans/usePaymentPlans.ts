@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGetPaymentPlansQuery } from '@/api/subscriptionsApi';
+import { useGetPaymentPlansQuery } from '@/api/subscriptions/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useErrorToast } from '../components/useErrorToast';

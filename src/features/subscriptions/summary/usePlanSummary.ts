@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGetPaymentPlanSummaryQuery } from '@/api/subscriptionsApi';
+import { useGetPaymentPlanSummaryQuery } from '@/api/subscriptions/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useErrorToast } from '../components/useErrorToast';

@@ -13,9 +13,9 @@ import type {
 } from '@/app/store/reducers/customerSubscription';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
-import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/features/subscriptions/SubscriptionServices';
+import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
 import { activationFailedText, type PanicNavigation } from '@/features/subscriptions/subscriptionThunks';
-import { postCustomerSubscriptionWithCoupon } from './couponClient';
+import { postCustomerSubscriptionWithCoupon } from '@/api/subscriptions/couponClient';
 
 export const couponInputsMissingText = 'A customer, the API address, an access token and a coupon code are needed to activate a coupon.';
 

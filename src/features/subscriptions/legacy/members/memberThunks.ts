@@ -2,10 +2,10 @@ import type { Action, Dispatch } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { ApiError } from '@/api/apiError';
-import { UpdateCustomerProfileDetails } from '@/api/customer/updateCustomerProfile';
-import type { CustomerProfileDetails } from '@/api/customer/customerRecords';
+import { UpdateCustomerProfileDetails } from '@/api/customers/updateCustomerProfile';
+import type { CustomerProfileDetails } from '@/api/customers/customerRecords';
 import type { Identifier } from '@/api/records';
-import { bearerHeader } from '@/api/requestParts';
+import { authorization } from '@/api/authorization';
 import type { RootStackParamList } from '@/app/navigation/types';
 import {
   ADD_DEPENDENTS_DETAILS_ERROR,
@@ -17,8 +17,8 @@ import type {
   AddDependentsDetailsSuccessAction,
 } from '@/app/store/reducers/addDependentDetails';
 import type { DependentRecord } from '@/features/subscriptions/records';
-import { GetLinkedDependents } from '@/features/subscriptions/subscriptionClient';
-import { AddCustomerDependentsLinks, AddDependentsLinks } from './memberClient';
+import { GetLinkedDependents } from '@/api/subscriptions/subscriptionClient';
+import { AddCustomerDependentsLinks, AddDependentsLinks } from '@/api/subscriptions/memberClient';
 
 export const addInputsMissingText = 'validFrom, validTo, subscriptionId, customerId, accessToken and panicApiBaseUrl is required';
 export const updateInputsMissingText = 'customerId, accessToken and panicApiBaseUrl is required';
@@ -114,7 +114,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
     if (!validFrom || !validTo || subscriptionId === undefined || subscriptionId === null || customerId === undefined || customerId === null || !accessToken || !panicApiBaseUrl) {
       return failed(dispatch, addInputsMissingText);
     }
-    const authorization = bearerHeader(accessToken).Authorization;
+    const header = authorization(accessToken);
     const newMember = dependentDetails.at(-1);
     let others = dependentDetails.slice(0, -1);
     try {
@@ -124,7 +124,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
           subscriptionId,
         },
         panicApiBaseUrl,
-        accessToken: authorization,
+        accessToken: header,
       });
       if (answer instanceof ApiError) {
         if (answer.kind !== 'http' || answer.status !== 409) return failed(dispatch, answer.message || memberAddFailedText);
@@ -133,8 +133,8 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
         // the PUT replaces the whole set: it is built on the backend's own, never on a list
         // the app may hold short
         try {
-          const read = await clients.readMembers({ subscriptionId, panicApiBaseUrl, accessToken: authorization });
-          others = (read.dependents ?? []) as MemberListEntry[];
+          const read = await clients.readMembers({ subscriptionId, panicApiBaseUrl, accessToken: header });
+          others = read.dependents ?? [];
         } catch {
           return failed(dispatch, membersUnreadText);
         }
@@ -147,7 +147,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
           validFrom,
           validTo,
           panicApiBaseUrl,
-          accessToken: authorization,
+          accessToken: header,
         });
       } else {
         const created = customerOf(answer);

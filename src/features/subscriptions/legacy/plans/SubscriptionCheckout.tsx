@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePanicApiSession } from '@/app/session/panicApiSession';
-import { bearerHeader } from '@/api/requestParts';
+import { authorization } from '@/api/authorization';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlanSelector } from '@/app/store/selectors';
 import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
@@ -27,7 +27,7 @@ export function SubscriptionCheckout() {
       CreateCustomerPaymentSession({
         customerId,
         panicApiBaseUrl,
-        accessToken: bearerHeader(accessToken).Authorization,
+        accessToken: authorization(accessToken),
         priceId: plan.priceId,
         subscriptionType: plan.subscriptionType,
         paymentMethod: plan.paymentMethod,

@@ -15,7 +15,7 @@ import {
   SubscriptionPlansSelector,
   SubscriptionSelector,
 } from '@/app/store/selectors';
-import { bearerHeader } from '@/api/requestParts';
+import { authorization } from '@/api/authorization';
 import type { PaymentPlan } from '@/features/subscriptions/records';
 import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
 import { colorPalette } from '@/theme';
@@ -108,7 +108,7 @@ export function SubscriptionPlans() {
         CreateCustomerPaymentSession({
           customerId,
           panicApiBaseUrl,
-          accessToken: bearerHeader(accessToken).Authorization,
+          accessToken: authorization(accessToken),
           priceId: chosenPlan.priceId,
           subscriptionType: chosenPlan.subscriptionType,
           paymentMethod: chosenPlan.paymentMethod,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getContactDetails } from '@/api/customer/contactDetailsThunks';
+import { getContactDetails } from '@/api/customers/contactDetailsThunks';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ContactDetailsSelector } from '@/app/store/selectors';

@@ -4,7 +4,7 @@ import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
 import { checkoutErrorText } from './checkoutErrorText';
 import { isNextEnabled, planCards } from './planCards';
 import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
-import { serverTimeOutText, sessionRefusedText } from './paymentSessionClient';
+import { serverTimeOutText, sessionRefusedText } from '@/api/subscriptions/paymentSessionClient';
 
 const base = 'https://api.example/panic-api';
 const plan = (priceId: string) => ({ priceId });

@@ -17,10 +17,10 @@ import type {
 } from '@/app/store/reducers/createCustomerPaymentSession';
 import type { SubscriptionPlansErrorAction, SubscriptionPlansSuccessAction } from '@/app/store/reducers/createSubscriptionsPlans';
 import type { SelectedSubscriptionPlansSuccessAction } from '@/app/store/reducers/selectedSubscriptionsPlan';
-import { bearerHeader } from '@/api/requestParts';
+import { authorization, type Authorization } from '@/api/authorization';
 import type { PaymentPlan } from '@/features/subscriptions/records';
-import { GetSubscriptionsPlans } from '@/features/subscriptions/subscriptionClient';
-import { CreateCustomerSession, isSessionFailure, sessionFailureText } from './paymentSessionClient';
+import { GetSubscriptionsPlans } from '@/api/subscriptions/subscriptionClient';
+import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
 
 export const plansInputsMissingText = 'The API address and an access token are needed to read the plans.';
 export const sessionInputsMissingText = 'A customer, the API address and an access token are needed to start a payment.';
@@ -43,7 +43,7 @@ export function GetSubscriptionPlan(
     }
     dispatch({ type: SUBSCRIPTION_PLANS_REQUEST } satisfies Action<typeof SUBSCRIPTION_PLANS_REQUEST>);
     try {
-      const plans = await clients.plans({ panicApiBaseUrl, accessToken: bearerHeader(accessToken).Authorization });
+      const plans = await clients.plans({ panicApiBaseUrl, accessToken: authorization(accessToken) });
       dispatch({ type: SUBSCRIPTION_PLANS_SUCCESS, plans } satisfies SubscriptionPlansSuccessAction);
     } catch (error) {
       dispatch({ type: SUBSCRIPTION_PLANS_ERROR, error: error instanceof Error ? error.message : '' } satisfies SubscriptionPlansErrorAction);
@@ -75,7 +75,7 @@ export function SetSelectedSubscriptionPlan(plan: PaymentPlan) {
 export interface PaymentSessionInputs {
   customerId?: Identifier | null;
   // the whole Authorization value
-  accessToken?: string;
+  accessToken?: Authorization;
   panicApiBaseUrl?: string;
   priceId?: string | null;
   subscriptionType?: string | null;

@@ -1,18 +1,20 @@
-import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
-import { ApiError } from './apiError';
-import { sendRequest } from './httpClient';
-import type { Identifier } from './records';
-import { segment } from './requestParts';
-import { customerAnswerSchema } from './schemas/customerSchema';
-import { parseAnswer } from './schemas/parseAnswer';
-import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
+import type { Authorization } from '../authorization';
+import type { CustomerRecord, SubscriptionRecord } from '@/app/store/types';
+import { ApiError } from '../apiError';
+import { sendRequest } from '../httpClient';
+import type { Identifier } from '../records';
+import { customerAnswerSchema } from '../schemas/customerSchema';
+import { parseAnswer } from '../schemas/parseAnswer';
+import { subscriptionAnswerSchema } from '../schemas/subscriptionSchema';
+import { customerPaths } from './customerPaths';
+import { subscriptionPaths } from '../subscriptions/subscriptionPaths';
 
 // Direct reads of the customer. `accessToken` is the whole Authorization value
 // ("Bearer " and the token), as the callers pass it.
 export interface CustomerReadArgument {
   customerId: Identifier;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export async function GetCustomerById({
@@ -22,7 +24,7 @@ export async function GetCustomerById({
 }: CustomerReadArgument): Promise<CustomerRecord> {
   const body = await sendRequest({
     method: 'GET',
-    url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
+    url: customerPaths.customer(panicApiBaseUrl, customerId),
     headers: { Authorization: accessToken },
   });
   return parseAnswer(customerAnswerSchema, body).customer;
@@ -44,7 +46,7 @@ export async function GetCustomerSubscriptions({
   try {
     body = await sendRequest({
       method: 'GET',
-      url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}/subscriptions`,
+      url: subscriptionPaths.ofCustomer(panicApiBaseUrl, customerId),
       headers: { Authorization: accessToken },
     });
   } catch (error) {

@@ -1,3 +1,4 @@
+import type { Authorization } from '@/api/authorization';
 import { isPlainRecord } from '@/api/answers';
 import { ApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
@@ -5,13 +6,14 @@ import type { Identifier } from '@/api/records';
 import { PaymentSessionResponseSchema } from '@/api/schemas/subscription';
 import * as v from 'valibot';
 
-import type { PaymentSessionResponse } from '@/features/subscriptions/records';
+import type { PaymentSessionResponse } from '../schemas/subscription';
+import { subscriptionPaths } from './subscriptionPaths';
 
 export interface CustomerSessionArgument {
   customerId: Identifier;
   panicApiBaseUrl: string;
   // the whole Authorization value, "Bearer " and the token
-  accessToken: string;
+  accessToken: Authorization;
   priceId: string;
   subscriptionType: string;
   paymentMethod: string;
@@ -46,7 +48,7 @@ export async function CreateCustomerSession({
   try {
     const body = await sendRequest({
       method: 'POST',
-      url: `${panicApiBaseUrl}/v2/customers/payment`,
+      url: subscriptionPaths.payment(panicApiBaseUrl),
       headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
       data: { customerId, priceId, subscriptionType, paymentMethod },
     });

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
-import { bearerHeader, segment } from './requestParts';
+import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from '../endpointBaseQuery';
+import { bearerHeader } from '../requestParts';
 import type {
   AccessCodeActivationBody,
   DependentsAnswer,
@@ -9,14 +9,15 @@ import type {
   PaymentSessionRequest,
   PaymentSessionResponse,
   PlanSummary,
-} from './records';
-import type { PaymentPlan } from '../app/store/types';
+} from '../records';
+import type { PaymentPlan } from '@/app/store/types';
 import {
   DependentsAnswerSchema,
   PaymentPlanListSchema,
   PaymentSessionResponseSchema,
   PlanSummarySchema,
-} from './schemas/subscription';
+} from '../schemas/subscription';
+import { subscriptionPaths } from './subscriptionPaths';
 
 interface AuthorisedArgument {
   panicApiBaseUrl: string;
@@ -40,21 +41,21 @@ export const subscriptionsApi = createApi({
   endpoints: (builder) => ({
     getPaymentPlans: builder.query<PaymentPlan[], AuthorisedArgument>({
       query: ({ panicApiBaseUrl, accessToken }) => ({
-        url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlans`,
+        url: subscriptionPaths.plans(panicApiBaseUrl),
         headers: bearerHeader(accessToken),
       }),
       responseSchema: endpointAnswer(PaymentPlanListSchema),
     }),
     getPaymentPlanSummary: builder.query<PlanSummary, PlanSummaryArgument>({
       query: ({ panicApiBaseUrl, accessToken, id }) => ({
-        url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlanSummary/${segment(id)}`,
+        url: subscriptionPaths.planSummary(panicApiBaseUrl, id),
         headers: bearerHeader(accessToken),
       }),
       responseSchema: endpointAnswer(PlanSummarySchema),
     }),
     getDependents: builder.query<DependentsAnswer, DependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, subscriptionId }) => ({
-        url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+        url: subscriptionPaths.subscription(panicApiBaseUrl, subscriptionId),
         headers: bearerHeader(accessToken),
       }),
       responseSchema: endpointAnswer(DependentsAnswerSchema),
@@ -62,7 +63,7 @@ export const subscriptionsApi = createApi({
     }),
     updateDependents: builder.mutation<unknown, UpdateDependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, subscriptionId, body }) => ({
-        url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+        url: subscriptionPaths.subscription(panicApiBaseUrl, subscriptionId),
         method: 'PUT',
         headers: bearerHeader(accessToken),
         body,
@@ -70,7 +71,7 @@ export const subscriptionsApi = createApi({
     }),
     activateWithAccessCode: builder.mutation<unknown, AccessCodeArgument>({
       query: ({ panicApiBaseUrl, accessToken, body }) => ({
-        url: `${panicApiBaseUrl}/v2/subscriptions`,
+        url: subscriptionPaths.subscriptions(panicApiBaseUrl),
         method: 'POST',
         headers: bearerHeader(accessToken),
         body,
@@ -78,15 +79,14 @@ export const subscriptionsApi = createApi({
     }),
     removeDependents: builder.mutation<unknown, RemoveDependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, subscriptionId, customerId }) => ({
-        // "dependants" is the backend's spelling
-        url: `${panicApiBaseUrl}/v2/subscriptions/dependants/${segment(subscriptionId)}/${segment(customerId)}`,
+        url: subscriptionPaths.member(panicApiBaseUrl, subscriptionId, customerId),
         method: 'DELETE',
         headers: bearerHeader(accessToken),
       }),
     }),
     createPaymentSession: builder.mutation<PaymentSessionResponse, PaymentSessionArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, priceId, subscriptionType, paymentMethod }) => ({
-        url: `${panicApiBaseUrl}/v2/customers/payment`,
+        url: subscriptionPaths.payment(panicApiBaseUrl),
         method: 'POST',
         headers: bearerHeader(accessToken),
         body: { customerId, priceId, subscriptionType, paymentMethod },

@@ -3,11 +3,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '@/app/store/actionTypes';
 import { ApiError } from '../apiError';
 import { sendRequest } from '../httpClient';
-import { bearerHeader, segment } from '../requestParts';
+import { bearerHeader } from '../requestParts';
 import { requireInputs } from '../requireInputs';
 import { customerAnswerSchema } from '../schemas/customerSchema';
 import { parseAnswer } from '../schemas/parseAnswer';
 import type { CustomerRecord, UpdateCustomerProfileArgument } from './customerRecords';
+import { customerPaths } from './customerPaths';
 
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -28,7 +29,7 @@ export async function UpdateCustomerProfileDetails({
   try {
     body = await sendRequest({
       method: 'PUT',
-      url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId),
       headers: { ...bearerHeader(accessToken), 'Content-Type': 'application/json' },
       data: { customer: { ...customerProfile } },
     });

@@ -1,11 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from './endpointBaseQuery';
-import { bearerHeader, segment } from './requestParts';
-import type { CustomerRecord, SubscriptionRecord } from '../app/store/types';
-import type { Identifier } from './records';
-import { customerAnswerSchema } from './schemas/customerSchema';
-import { subscriptionAnswerSchema } from './schemas/subscriptionSchema';
+import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from '../endpointBaseQuery';
+import { bearerHeader } from '../requestParts';
+import type { CustomerRecord, SubscriptionRecord } from '@/app/store/types';
+import type { Identifier } from '../records';
+import { customerAnswerSchema } from '../schemas/customerSchema';
+import { subscriptionAnswerSchema } from '../schemas/subscriptionSchema';
+import { customerPaths } from './customerPaths';
 
 interface AuthorisedArgument {
   panicApiBaseUrl: string;
@@ -23,7 +24,7 @@ export type UpdateProfileArgument = CustomerArgument & { customerProfile: Partia
 
 function customerRead(path: string) {
   return ({ panicApiBaseUrl, accessToken, customerId }: CustomerArgument) => ({
-    url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}${path}`,
+    url: customerPaths.customer(panicApiBaseUrl, customerId, path),
     headers: bearerHeader(accessToken),
   });
 }
@@ -38,7 +39,7 @@ export const customersAPi = createApi({
   endpoints: (builder) => ({
     addDependents: builder.mutation<unknown, AddDependentsArgument>({
       query: ({ panicApiBaseUrl, accessToken, name, surname, mobile, subscriptionId }) => ({
-        url: `${panicApiBaseUrl}/v2/customers`,
+        url: customerPaths.customers(panicApiBaseUrl),
         method: 'POST',
         headers: bearerHeader(accessToken),
         body: {
@@ -61,7 +62,7 @@ export const customersAPi = createApi({
     }),
     updateProfile: builder.mutation<{ customer: CustomerRecord }, UpdateProfileArgument>({
       query: ({ panicApiBaseUrl, accessToken, customerId, customerProfile }) => ({
-        url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`,
+        url: customerPaths.customer(panicApiBaseUrl, customerId),
         method: 'PUT',
         headers: bearerHeader(accessToken),
         body: { customer: customerProfile },

@@ -1,16 +1,15 @@
 import type { PhoneNumberLink } from '@/app/store/types';
+import { authorization } from '../authorization';
 import { sendRequest } from '../httpClient';
 import type { Identifier } from '../records';
-import { bearerHeader, segment } from '../requestParts';
+import { bearerHeader } from '../requestParts';
 import { requireInputs } from '../requireInputs';
 import { parseAnswer } from '../schemas/parseAnswer';
 import { notificationSettingsAnswerSchema } from '../schemas/customerSettingsSchema';
 import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
+import { customerPaths } from './customerPaths';
 
-function customerPath(panicApiBaseUrl: string, customerId: Identifier): string {
-  return `${panicApiBaseUrl}/v2/customers/${segment(customerId)}`;
-}
 
 // The raw client of the customer's own resources. Every failure is an ApiError whose message
 // is the HTTP status when an answer came.
@@ -23,7 +22,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'GET',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/phoneNumberLinks`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/phoneNumberLinks'),
       headers: bearerHeader(accessToken),
     });
     return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers;
@@ -37,7 +36,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'GET',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
       headers: bearerHeader(accessToken),
     });
     return parseAnswer(notificationSettingsAnswerSchema, body);
@@ -52,7 +51,7 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     const body = await sendRequest({
       method: 'POST',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/notificationSettings`,
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
       headers: bearerHeader(accessToken),
       data: { notificationSettings },
     });
@@ -68,8 +67,8 @@ export class AxiosCustomerClient {
     requireInputs({ panicApiBaseUrl, accessToken, customerId });
     await sendRequest({
       method: 'POST',
-      url: `${customerPath(panicApiBaseUrl, customerId)}/delete`,
-      headers: { authorization: `Bearer ${accessToken}` },
+      url: customerPaths.customer(panicApiBaseUrl, customerId, '/delete'),
+      headers: { authorization: authorization(accessToken) },
     });
     return { status: 'success' };
   }

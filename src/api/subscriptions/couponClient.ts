@@ -3,6 +3,7 @@ import { ApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader } from '@/api/requestParts';
+import { subscriptionPaths } from './subscriptionPaths';
 
 export interface CouponActivationArgument {
   customerId: Identifier;
@@ -32,7 +33,7 @@ export async function postCustomerSubscriptionWithCoupon({
   try {
     body = await sendRequest({
       method: 'POST',
-      url: `${panicApiBaseUrl}/v2/subscriptions`,
+      url: subscriptionPaths.subscriptions(panicApiBaseUrl),
       headers: { ...bearerHeader(accessToken), 'Content-Type': 'application/json' },
       data: { customerId, couponCode },
     });

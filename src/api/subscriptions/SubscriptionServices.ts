@@ -1,6 +1,6 @@
 import type { Identifier } from '@/api/records';
-import { bearerHeader } from '@/api/requestParts';
-import type { DependentsAnswer, PaymentPlan } from './records';
+import { authorization, type Authorization } from '@/api/authorization';
+import type { DependentsAnswer, PaymentPlan } from '../schemas/subscription';
 import {
   DeactivateCustomerActivation,
   GetLinkedDependents,
@@ -32,8 +32,8 @@ export class SubscriptionServices {
     readonly customerId: Identifier,
   ) {}
 
-  #authorization(): string {
-    return bearerHeader(this.accessToken).Authorization;
+  #authorization(): Authorization {
+    return authorization(this.accessToken);
   }
 
   readSubscription(): Promise<SubscriptionVerdict> {

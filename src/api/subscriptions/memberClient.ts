@@ -1,7 +1,9 @@
+import type { Authorization } from '@/api/authorization';
 import { ApiError, toApiError } from '@/api/apiError';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
-import { segment } from '@/api/requestParts';
+import { subscriptionPaths } from './subscriptionPaths';
+import { customerPaths } from '../customers/customerPaths';
 
 // The older member flow's requests. `accessToken` is the whole Authorization value.
 
@@ -34,12 +36,12 @@ export async function AddCustomerDependentsLinks({
 }: {
   customerDetails: NewMemberBody;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }): Promise<unknown> {
   try {
     return await sendRequest({
       method: 'POST',
-      url: `${panicApiBaseUrl}/v2/customers`,
+      url: customerPaths.customers(panicApiBaseUrl),
       headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
       data: { ...customerDetails },
     });
@@ -61,7 +63,7 @@ export async function AddDependentsLinks({
   try {
     return await sendRequest({
       method: 'PUT',
-      url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+      url: subscriptionPaths.subscription(panicApiBaseUrl, subscriptionId),
       headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
       data: body,
     });

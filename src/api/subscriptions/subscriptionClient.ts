@@ -1,9 +1,10 @@
+import type { Authorization } from '@/api/authorization';
 import { sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
-import { segment } from '@/api/requestParts';
 import { DependentsAnswerSchema, PaymentPlanListSchema, parseAnswer } from '@/api/schemas/subscription';
-import type { DependentsAnswer, PaymentPlan } from './records';
+import type { DependentsAnswer, PaymentPlan } from '../schemas/subscription';
 import { judgeSubscriptionRead, type SubscriptionVerdict } from './validity';
+import { subscriptionPaths } from './subscriptionPaths';
 
 // The subscription side's plain requests. `accessToken` is the whole Authorization value
 // ("Bearer " and the token), as the callers pass it. Every failure is an ApiError.
@@ -11,12 +12,12 @@ import { judgeSubscriptionRead, type SubscriptionVerdict } from './validity';
 export interface LinkedDependentsArgument {
   subscriptionId: Identifier;
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export interface PlansArgument {
   panicApiBaseUrl: string;
-  accessToken: string;
+  accessToken: Authorization;
 }
 
 export interface SubscriptionReadArgument extends PlansArgument {
@@ -30,7 +31,7 @@ export async function GetLinkedDependents({
 }: LinkedDependentsArgument): Promise<DependentsAnswer> {
   const body = await sendRequest({
     method: 'GET',
-    url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+    url: subscriptionPaths.subscription(panicApiBaseUrl, subscriptionId),
     headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
   });
   return parseAnswer(DependentsAnswerSchema, body);
@@ -39,7 +40,7 @@ export async function GetLinkedDependents({
 export async function GetSubscriptionsPlans({ panicApiBaseUrl, accessToken }: PlansArgument): Promise<PaymentPlan[]> {
   const body = await sendRequest({
     method: 'GET',
-    url: `${panicApiBaseUrl}/v2/subscriptions/subscriptionPlans`,
+    url: subscriptionPaths.plans(panicApiBaseUrl),
     headers: { Authorization: accessToken },
   });
   return parseAnswer(PaymentPlanListSchema, body);
@@ -54,7 +55,7 @@ export async function ReadSubscriptionVerdict({
   try {
     const body = await sendRequest({
       method: 'GET',
-      url: `${panicApiBaseUrl}/v2/customers/${segment(customerId)}/subscriptions`,
+      url: subscriptionPaths.ofCustomer(panicApiBaseUrl, customerId),
       headers: { Authorization: accessToken },
     });
     return judgeSubscriptionRead({ answered: true, body });
@@ -78,7 +79,7 @@ export async function DeactivateCustomerActivation({
 }: DeactivationArgument): Promise<void> {
   await sendRequest({
     method: 'DELETE',
-    url: `${panicApiBaseUrl}/v2/subscriptions/${segment(subscriptionId)}`,
+    url: subscriptionPaths.subscription(panicApiBaseUrl, subscriptionId),
     headers: { Authorization: accessToken, 'Content-Type': 'application/json' },
     data: { reason: cancelReason },
   });
