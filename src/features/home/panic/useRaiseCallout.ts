@@ -197,7 +197,12 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
         if (outcome === 'lost') {
           // the backend may still make it: looked for over the next half minute, and by the next press
           unresolved.current ??= { since: newestKnownId, params };
-          dispatch(searchForLostCreation(calloutServices, unresolved.current.since)).catch(() => undefined);
+          const pending = unresolved.current;
+          dispatch(searchForLostCreation(calloutServices, pending.since))
+            .then((adopted) => {
+              if (adopted && unresolved.current === pending) unresolved.current = undefined;
+            })
+            .catch(() => undefined);
         } else if (outcome === 'created') {
           unresolved.current = undefined;
         }
