@@ -24,7 +24,7 @@ import {
   SET_PANIC_LOCATION_SUCCESS,
   TEST_PANIC_REJECT,
 } from '../store/actionTypes';
-import { setStartUpRetrying } from '../store/connectionSlice';
+import { setStartUpCalloutsUnread, setStartUpRetrying } from '../store/connectionSlice';
 import type { CalloutUpdateSuccessAction } from '../store/reducers/callout';
 import type { CreateCustomerProfileSuccessAction } from '../store/reducers/customerProfile';
 import type { CreateSubscriptionSuccessAction } from '../store/reducers/customerSubscription';
@@ -150,6 +150,7 @@ export class SessionRestore {
       const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, token, customerId);
       this.callouts = await calloutServices.activeCallouts();
       this.restoreCallout(this.callouts);
+      dispatch(setStartUpCalloutsUnread(false));
     }
   }
 
@@ -185,6 +186,7 @@ export class SessionRestore {
     }
     this.readSideData();
     this.signedIn = true;
+    dispatch(setStartUpCalloutsUnread(true));
   }
 
   private signIn(): void {
@@ -199,6 +201,7 @@ export class SessionRestore {
       }),
     );
     if (!this.signedIn) this.readSideData();
+    if (this.callouts === undefined) dispatch(setStartUpCalloutsUnread(true));
     if (subscription.isValidSubscription === true) {
       dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
     }
