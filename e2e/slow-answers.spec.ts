@@ -88,6 +88,7 @@ test('a callout the backend makes after the app stopped waiting is found and sho
   // the app keeps looking, and takes the callout once the backend has made it
   await expect(page.getByTestId('callout-created-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('cancel-callout')).toBeVisible();
+  await expect(page.getByText('Your security callout has been created. Please expect a call to confirm.')).toBeVisible();
   await expectNoSidewaysScroll(page);
   await album.shot('adopted');
   expect(await creationRequests(standIn, before)).toHaveLength(1);
@@ -143,8 +144,9 @@ test.describe('after a creation whose answer was lost, before the app looks agai
       }
       await expect(page.getByTestId('callout-created-card')).toBeVisible();
       await expect(dialog).toHaveCount(0);
-      await album.shot('found');
       await page.clock.resume();
+      await expect(page.getByText('Your security callout has been created. Please expect a call to confirm.')).toBeVisible();
+      await album.shot('found');
       expect(await creationRequests(standIn, before)).toHaveLength(1);
       expect(await openCalloutIds(standIn, customer.customerId)).toHaveLength(1);
     });
