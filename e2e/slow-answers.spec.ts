@@ -88,6 +88,7 @@ test('a callout the backend makes after the app stopped waiting is found and sho
   // the app keeps looking, and takes the callout once the backend has made it
   await expect(page.getByTestId('callout-created-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('cancel-callout')).toBeVisible();
+  await expect(page.getByText('Your security callout has been created. Please expect a call to confirm.')).toBeVisible();
   await expectNoSidewaysScroll(page);
   await album.shot('adopted');
   expect(await creationRequests(standIn, before)).toHaveLength(1);
@@ -143,8 +144,9 @@ test.describe('after a creation whose answer was lost, before the app looks agai
       }
       await expect(page.getByTestId('callout-created-card')).toBeVisible();
       await expect(dialog).toHaveCount(0);
-      await album.shot('found');
       await page.clock.resume();
+      await expect(page.getByText('Your security callout has been created. Please expect a call to confirm.')).toBeVisible();
+      await album.shot('found');
       expect(await creationRequests(standIn, before)).toHaveLength(1);
       expect(await openCalloutIds(standIn, customer.customerId)).toHaveLength(1);
     });
@@ -191,6 +193,19 @@ test.describe('a press while start-up still retrying the callout read', () => {
       }
     });
   }
+});
+
+test('a press while start-up\'s first callout read is still out finds the open callout and raises none', async ({ page, standIn }) => {
+  test.setTimeout(40_000);
+  const customer = await seed(standIn);
+  const open = await openCallout(standIn, customer);
+  await standIn.addFault({ kind: 'delay', method: 'GET', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs - 500 });
+  await onTheHome(page, customer);
+  const before = await lastSeq(standIn);
+  await hold(page);
+  await expect(page.getByTestId('callout-created-card')).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+  expect(await creationRequests(standIn, before)).toEqual([]);
+  expect(await openCalloutIds(standIn, customer.customerId)).toEqual([open]);
 });
 
 test.describe('a cancellation', () => {
@@ -248,6 +263,21 @@ test.describe('a status the app does not know', () => {
       expect((await standIn.callout(callout.id as number)).callout.cancelledByCustomer).toBe(true);
     });
   }
+});
+
+test('an open callout of an unknown status restored at start-up shows its card, link and chat', async ({ page, standIn }) => {
+  const album = new RoadAlbum(page, 'slow-unknown-status-start-up');
+  const customer = await seed(standIn);
+  const open = await openCallout(standIn, customer);
+  await standIn.setUnknownCalloutStatus(open, 'EN ROUTE');
+  await onTheHome(page, customer);
+
+  await expect(page.getByTestId('callout-created-heading')).toHaveText('Dispatching the nearest security responder to you');
+  await expect(page.getByTestId('cancel-callout')).toBeVisible();
+  await expect(page.getByTestId('chat-button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Security' })).toHaveCount(0);
+  await expectNoSidewaysScroll(page);
+  await album.shot('card');
 });
 
 test('slow start-up reads keep the Panic home back no more than 5 s; the open callout follows', async ({ page, standIn }) => {

@@ -37,7 +37,10 @@ test.describe('start-up', () => {
     await expect(second.getByTestId('phone-input')).toBeVisible();
   });
 
-  test('a stored token brings the customer back with the start-up reads in order', async ({ page, standIn }) => {
+  test('a stored token brings the customer back: the three reads together, each once, then the callouts', async ({
+    page,
+    standIn,
+  }) => {
     const { customer, accessToken } = await standIn.seedCustomer({ complete: true, subscription: 'single' });
     await signInAs(page, accessToken);
     await page.goto('/');
@@ -50,14 +53,12 @@ test.describe('start-up', () => {
 
     const requests = await apiRequests(standIn);
     const lines = requests.map(({ line }) => line);
-    const awaited = [
-      `GET /v2/customers/${id}`,
-      'GET /v2/responseTypes',
-      `GET /v2/customers/${id}/subscriptions`,
-      `GET /v2/customers/${id}/callouts`,
-    ].map((line) => lines.indexOf(line));
-    expect(awaited.every((index) => index >= 0)).toBe(true);
-    expect([...awaited].sort((a, b) => a - b)).toEqual(awaited);
+    // the customer, response-type and subscription reads need no answer of another: they go out
+    // together, in any order, each once; the callout read follows the sign-in they make
+    const together = [`GET /v2/customers/${id}`, 'GET /v2/responseTypes', `GET /v2/customers/${id}/subscriptions`];
+    for (const line of together) expect(lines.filter((sentLine) => sentLine === line)).toHaveLength(1);
+    const calloutRead = lines.indexOf(`GET /v2/customers/${id}/callouts`);
+    expect(Math.max(...together.map((line) => lines.indexOf(line)))).toBeLessThan(calloutRead);
 
     const customerRead = requests.find(({ line }) => line === `GET /v2/customers/${id}`)!.request;
     expect(customerRead.headers.authorization).toBe(maskedBearer(accessToken));

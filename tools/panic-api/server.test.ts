@@ -394,6 +394,18 @@ describe('control room', () => {
     expect((await advance()).statusCode).toBe(409);
   });
 
+  it('gives a callout a status it does not know only when asked for one, and moves it no further', async () => {
+    const own = await seed();
+    const callout = await raiseCallout(own);
+    const setStatus = (payload: object) =>
+      send({ method: 'POST', url: `/__control/callouts/${callout.id}/status`, payload });
+    expect((await setStatus({ status: 'DISPATCHED' })).statusCode).toBe(400);
+    expect((await setStatus({ status: 'DISPATCHED', unknown: true })).json().callout.status).toBe('DISPATCHED');
+    expect((await statusOf(own)).status).toBe('DISPATCHED');
+    expect((await setStatus({ status: '', unknown: true })).json().callout.status).toBe('');
+    expect((await send({ method: 'POST', url: '/__control/callouts/999999/status', payload: { status: 'X', unknown: true } })).statusCode).toBe(404);
+  });
+
   it('completes a test callout without sending a responder', async () => {
     const own = await seed();
     const callout = await raiseCallout(own, 2);

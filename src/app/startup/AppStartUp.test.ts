@@ -350,7 +350,7 @@ describe('AppStartUp with a stored token', () => {
       await jest.advanceTimersByTimeAsync(200);
       await started;
       expect(store.getState().login).toMatchObject({ isSignedIn: true, customerId: 42 });
-      expect(store.getState().connection.startUpRetrying).toBe(true);
+      expect(store.getState().connection).toMatchObject({ startUpRetrying: true, startUpCalloutsUnread: true });
       expect(navigation.navigate).toHaveBeenCalledWith('Panic');
       if (hung !== 'GET /v2/responseTypes') {
         expect(store.getState().customerSource.responseTypes).toHaveLength(2);
@@ -359,7 +359,7 @@ describe('AppStartUp with a stored token', () => {
       answerHung?.();
       await jest.advanceTimersByTimeAsync(100);
       const state = store.getState();
-      expect(state.connection.startUpRetrying).toBe(false);
+      expect(state.connection).toMatchObject({ startUpRetrying: false, startUpCalloutsUnread: false });
       expect(state.login).toMatchObject({ isSignedIn: true, isValidSubscription: true, isProfileComplete: true });
       expect(state.customerProfile).toMatchObject(customer);
       expect(state.customerSource.responseTypes).toHaveLength(2);

@@ -25,7 +25,7 @@ import {
   SET_PANIC_LOCATION_SUCCESS,
   TEST_PANIC_REJECT,
 } from '../store/actionTypes';
-import { setStartUpRetrying } from '../store/connectionSlice';
+import { setStartUpCalloutsUnread, setStartUpRetrying } from '../store/connectionSlice';
 import type { CalloutUpdateSuccessAction } from '../store/reducers/callout';
 import type { CreateCustomerProfileSuccessAction } from '../store/reducers/customerProfile';
 import type { CreateSubscriptionSuccessAction } from '../store/reducers/customerSubscription';
@@ -152,6 +152,7 @@ export class SessionRestore {
       const calloutServices = new CalloutServices(new AxiosCalloutClient(), panicApiBaseUrl, token, customerId);
       this.callouts = await calloutServices.activeCallouts();
       this.restoreCallout(this.callouts);
+      dispatch(setStartUpCalloutsUnread(false));
     }
   }
 
@@ -187,6 +188,7 @@ export class SessionRestore {
     }
     this.readSideData();
     this.signedIn = true;
+    dispatch(setStartUpCalloutsUnread(true));
   }
 
   private signIn(): void {
@@ -201,6 +203,7 @@ export class SessionRestore {
       }),
     );
     if (!this.signedIn) this.readSideData();
+    if (this.callouts === undefined) dispatch(setStartUpCalloutsUnread(true));
     if (subscription.isValidSubscription === true) {
       dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
     }

@@ -15,6 +15,9 @@ import { isSessionEnd } from './reducers/sessionEnd';
 export interface ConnectionState {
   // start-up could not finish its reads and tries them again
   startUpRetrying: boolean;
+  // signed in by start-up, whose read of the active callouts has not come back yet: a press
+  // looks for an open callout before it raises one
+  startUpCalloutsUnread: boolean;
   // polls, chat reads and position uploads that failed since the last one that came back
   failedReadsInRow: number;
   // the device says it has no connection
@@ -25,6 +28,7 @@ export interface ConnectionState {
 
 const initialConnection: ConnectionState = {
   startUpRetrying: false,
+  startUpCalloutsUnread: false,
   failedReadsInRow: 0,
   deviceOffline: false,
   sessionRefused: false,
@@ -36,6 +40,9 @@ export const connectionSlice = createSlice({
   reducers: {
     setStartUpRetrying(state, action: PayloadAction<boolean>) {
       state.startUpRetrying = action.payload;
+    },
+    setStartUpCalloutsUnread(state, action: PayloadAction<boolean>) {
+      state.startUpCalloutsUnread = action.payload;
     },
     setDeviceOffline(state, action: PayloadAction<boolean>) {
       state.deviceOffline = action.payload;
@@ -74,7 +81,7 @@ export const connectionSlice = createSlice({
   },
 });
 
-export const { setStartUpRetrying, setDeviceOffline, setSessionRefused } = connectionSlice.actions;
+export const { setStartUpRetrying, setStartUpCalloutsUnread, setDeviceOffline, setSessionRefused } = connectionSlice.actions;
 
 export const connectionReducer = connectionSlice.reducer;
 

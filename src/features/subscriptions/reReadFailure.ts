@@ -1,5 +1,5 @@
 import { apiErrorTexts } from '@/api/apiError';
-import type { SubscriptionVerdict } from './validity';
+import type { SubscriptionVerdict } from '@/api/subscriptions/validity';
 
 export const notConfirmedText = 'Your subscription could not be confirmed yet. Please try again in a moment.';
 export const reReadRefusedText = 'Your sign-in was refused, so your subscription could not be read. Please sign in again.';

@@ -62,7 +62,7 @@ describe('searchForLostCreation', () => {
     const { services, readAt } = readingServices(['fails', { activeCallout: older }, { activeCallout: open }]);
     const search = store.dispatch(searchForLostCreation(services, 9));
     await runFor(60_000);
-    await search;
+    await expect(search).resolves.toBe(true);
 
     expect(readAt).toEqual(lostCreationReadsAtMs.slice(0, 3));
     expect(store.getState().callout).toMatchObject({ id: 12, status: 'created', error: '', creatingCallout: false });
@@ -73,7 +73,7 @@ describe('searchForLostCreation', () => {
     const { services, readAt } = readingServices([]);
     const search = store.dispatch(searchForLostCreation(services, 9));
     await runFor(60_000);
-    await search;
+    await expect(search).resolves.toBe(false);
 
     expect(readAt).toEqual([...lostCreationReadsAtMs]);
     expect(store.getState().callout.id).toBeUndefined();

@@ -85,8 +85,9 @@ export async function lookBeforeCreating(
 
 // Keeps looking for the callout of a creation whose answer was lost, at the times above, and
 // adopts it when it appears. Stops once a callout is held, the session changes or time is up; a
-// read while another press is on its way is skipped, that press's own answer decides.
-export function searchForLostCreation(calloutServices: CalloutServices, lostSince: number): AppThunk<Promise<void>> {
+// read while another press is on its way is skipped, that press's own answer decides. Resolves to
+// whether it adopted one.
+export function searchForLostCreation(calloutServices: CalloutServices, lostSince: number): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const token = getState().login.accessToken;
     let waited = 0;
@@ -94,7 +95,7 @@ export function searchForLostCreation(calloutServices: CalloutServices, lostSinc
       await wait(at - waited);
       waited = at;
       const before = getState();
-      if (before.login.accessToken !== token || !mayRaiseCallout({ ...before.callout, creatingCallout: false })) return;
+      if (before.login.accessToken !== token || !mayRaiseCallout({ ...before.callout, creatingCallout: false })) return false;
       if (before.callout.creatingCallout) continue;
       const { lost } = await lookBeforeCreating(() => calloutServices.activeCallouts(), {
         unreadSinceLaunch: false,
@@ -103,8 +104,9 @@ export function searchForLostCreation(calloutServices: CalloutServices, lostSinc
       const now = getState();
       if (lost !== undefined && now.login.accessToken === token && mayRaiseCallout(now.callout)) {
         dispatch(adoptLostCreation(lost));
-        return;
+        return true;
       }
     }
+    return false;
   };
 }

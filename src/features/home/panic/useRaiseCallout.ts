@@ -124,10 +124,10 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
       if (creationInFlight.current || !mayRaiseCallout(store.getState().callout)) return;
       creationInFlight.current = true;
       try {
-        // before the app knows what the backend holds (start-up still retrying, or a press whose
-        // answer was lost), one quick read goes out beside the position fix
+        // before the app knows what the backend holds (start-up's callout read not back yet, or a
+        // press whose answer was lost), one quick read goes out beside the position fix
         const lookupInput = {
-          unreadSinceLaunch: store.getState().connection.startUpRetrying,
+          unreadSinceLaunch: store.getState().connection.startUpCalloutsUnread,
           lostSince: unresolved.current?.since,
         };
         const needsLookup = lookupInput.unreadSinceLaunch || lookupInput.lostSince !== undefined;
@@ -197,7 +197,12 @@ export function useRaiseCallout(calloutServices: CalloutServices, { onAttempt, o
         if (outcome === 'lost') {
           // the backend may still make it: looked for over the next half minute, and by the next press
           unresolved.current ??= { since: newestKnownId, params };
-          dispatch(searchForLostCreation(calloutServices, unresolved.current.since)).catch(() => undefined);
+          const pending = unresolved.current;
+          dispatch(searchForLostCreation(calloutServices, pending.since))
+            .then((adopted) => {
+              if (adopted && unresolved.current === pending) unresolved.current = undefined;
+            })
+            .catch(() => undefined);
         } else if (outcome === 'created') {
           unresolved.current = undefined;
         }
