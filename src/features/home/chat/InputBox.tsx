@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    fontFamily: 'WorkSans-Regular',
     fontSize: 16,
     backgroundColor: '#FFFFFF',
   },
