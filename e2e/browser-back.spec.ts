@@ -29,12 +29,15 @@ test.describe("the browser's Back and the address", () => {
     const album = new RoadAlbum(page, 'browser-back-road');
     await signedInOnTheHome(page, standIn);
     await expectStep(page, road[0]);
+    const title = await page.title();
     await openProfileFromSettings(page);
     await onScreen(page, 'profile-panel-address-header').click();
     await profilePanel(page, 'address').getByRole('button', { name: 'ADD ADDRESS' }).click();
     await expect(onScreen(page, 'address-coverage-next')).toBeEnabled();
     await onScreen(page, 'address-coverage-next').click();
     await expectStep(page, road[4]);
+    // the page keeps the app's title, not a route's code name
+    expect(await page.title()).toBe(title);
     await album.shot('5-address-details');
 
     for (let step = road.length - 2; step >= 0; step -= 1) {

@@ -37,6 +37,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 // In the browser the address follows the screens and Back and Forward walk them; a phone's
 // own back key does that there.
 const browserLinking = Platform.OS === 'web' ? linking : undefined;
+// the page keeps the app's own title rather than a route's code name
+const keepPageTitle = { enabled: false };
 
 const initialParams: Partial<RootStackParamList> = {
   Dependents: { isOnboarding: false },
@@ -117,7 +119,7 @@ export function Navigation() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} linking={browserLinking}>
+      <NavigationContainer ref={navigationRef} linking={browserLinking} documentTitle={keepPageTitle}>
         {navigator}
       </NavigationContainer>
       {isSignedIn && permissionsGranted && <PollingService />}
