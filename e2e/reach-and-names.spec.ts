@@ -200,4 +200,20 @@ test.describe('reaching and naming every control', () => {
     await expect(page.getByRole('button', { name: 'Chosen place' })).toBeVisible();
     await expectNamedAndBigEnough(page, album, 'coverage');
   });
+
+  // screens opened straight from their address
+  for (const { address, shows } of [
+    { address: '/payment-plans', shows: 'payment-plans-screen' },
+    { address: '/notifications', shows: 'notification-switch-reminders' },
+    { address: '/add-devices', shows: 'add-devices-screen' },
+  ]) {
+    test(`every control on ${address} has a name and room for a finger`, async ({ page, standIn }) => {
+      const album = new RoadAlbum(page, `names${address.replace(/\//g, '-')}`);
+      await signedInOnTheHome(page, standIn);
+      await page.goto(address);
+      await expect(onScreen(page, shows)).toBeVisible();
+      await page.waitForTimeout(400);
+      await expectNamedAndBigEnough(page, album, address.slice(1));
+    });
+  }
 });
