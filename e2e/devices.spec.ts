@@ -7,7 +7,7 @@ import config from '../playwright.config';
 import { withFakeCamera, writeQrVideo } from './support/fakeCamera';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { test as base, expect } from './support/fixtures';
-import { expectNoSidewaysScroll, typeInto } from './support/person';
+import { expectBrandFonts, expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum, lastSeq } from './support/road';
 import { standInOrigin } from './support/ports';
 import { signInAs } from './support/session';
@@ -202,11 +202,13 @@ test.describe('panic devices', () => {
     await openDevices(page);
     await expect(shown(page, 'devices-screen').getByTestId('device-row')).toHaveText(['Home']);
     await shown(page, 'devices-screen').getByRole('button', { name: 'LINK A DEVICE' }).click();
+    await expectBrandFonts(page);
     await typeInto(shown(page, 'serial-input'), 'AC100009');
     await shown(page, 'add-devices-screen').getByRole('button', { name: 'NEXT' }).click();
     const form = shown(page, 'add-devices-manually-screen');
     await choose(page, 'Supplier', 'Acme Safety');
     await choose(page, 'Type', 'Panic Button');
+    await expectBrandFonts(page);
 
     await form.getByRole('button', { name: 'LINK' }).click();
     await expect(page.getByText('Device already exists!')).toBeVisible();
@@ -271,6 +273,7 @@ test.describe('panic devices', () => {
     const field = page.getByTestId('edit-device-input');
     // a device without a name starts from an empty field
     await expect(field).toHaveValue('');
+    await expectBrandFonts(page);
     await typeInto(field, 'Office');
     await afterFade(page);
     await album.shot('rename');

@@ -280,6 +280,10 @@ test.describe('a press before the first position fix', () => {
     const dialog = page.getByTestId('panic-failed-dialog');
     await expect(dialog.getByText(texts.failedHeading)).toBeVisible();
     await expect(dialog.getByTestId('panic-failed-notice')).toHaveText(texts.noLocation);
+    // the cause comes first, the mobile-data line second
+    const cause = await dialog.getByTestId('panic-failed-notice').boundingBox();
+    const general = await dialog.getByTestId('panic-failed-description').boundingBox();
+    expect(cause?.y ?? 0).toBeLessThan(general?.y ?? 0);
     await expectNoSidewaysScroll(page);
     await album.shot('location-not-found');
     // nothing went out at latitude 0, longitude 0, nor anywhere else

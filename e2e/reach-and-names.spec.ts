@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openProfileFromSettings, onScreen, profilePanel, signedInOnTheHome } from './support/profile';
-import { RoadAlbum } from './support/road';
+import { holdButton, RoadAlbum } from './support/road';
 import { skipOnboarding } from './support/session';
 
 // A keyboard and a screen reader meet what a person sees: what is closed is gone, every control
@@ -136,6 +136,9 @@ test.describe('reaching and naming every control', () => {
     await expectNamedAndBigEnough(page, album, 'sign-in');
     await consent.click();
     await expect(consent).toBeChecked();
+    // its sentence is its label
+    await page.getByText('I agree to the', { exact: false }).click({ position: { x: 10, y: 8 } });
+    await expect(consent).not.toBeChecked();
 
     await page.getByRole('button', { name: /^Calling code/ }).click();
     await expect(page.getByText('Select country')).toBeVisible();
@@ -177,4 +180,40 @@ test.describe('reaching and naming every control', () => {
     await expect(onScreen(page, 'settings-screen')).toBeVisible();
     await expectNamedAndBigEnough(page, album, 'about-you');
   });
+
+  test('during a callout the card, its toast, the chat and the coverage check name every control and give it room', async ({
+    page,
+    standIn,
+  }) => {
+    const album = new RoadAlbum(page, 'names-callout-and-coverage');
+    await signedInOnTheHome(page, standIn);
+    await holdButton(page, 'SECURITY');
+    await expect(onScreen(page, 'callout-created-card')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' }).first()).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'callout-with-toast');
+
+    await onScreen(page, 'panic-home').getByRole('button', { name: 'Chat' }).click();
+    await expect(onScreen(page, 'chat-input')).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'chat');
+
+    await page.goto('/coverage-search');
+    await expect(page.getByRole('button', { name: 'Chosen place' })).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'coverage');
+  });
+
+  // screens opened straight from their address
+  for (const { address, shows } of [
+    { address: '/payment-plans', shows: 'payment-plans-screen' },
+    { address: '/notifications', shows: 'notification-switch-reminders' },
+    { address: '/add-devices', shows: 'add-devices-screen' },
+  ]) {
+    test(`every control on ${address} has a name and room for a finger`, async ({ page, standIn }) => {
+      const album = new RoadAlbum(page, `names${address.replace(/\//g, '-')}`);
+      await signedInOnTheHome(page, standIn);
+      await page.goto(address);
+      await expect(onScreen(page, shows)).toBeVisible();
+      await page.waitForTimeout(400);
+      await expectNamedAndBigEnough(page, album, address.slice(1));
+    });
+  }
 });

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # `npm start`: builds the web app against the stand-in backend and serves both on this machine.
-# Environment: STAND_IN_PORT (3005), WEB_PORT (8081), STAND_IN_STEP_MS (20000), STAND_IN_CHAT_REPLY_MS (4000).
+# Environment: STAND_IN_PORT (3005), WEB_PORT (8081), GATEWAY_PORT (3015, only given to the build),
+# STAND_IN_STEP_MS (20000 or "manual"), STAND_IN_CHAT_REPLY_MS (4000 or "manual").
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 api_port="${STAND_IN_PORT:-3005}"
 web_port="${WEB_PORT:-8081}"
+gateway_port="${GATEWAY_PORT:-3015}"
 
 bash scripts/ensure-deps.sh
 
@@ -17,7 +19,7 @@ for port in "$api_port" "$web_port"; do
 done
 
 echo "Building the web app against the stand-in on port $api_port ..."
-STAND_IN_PORT="$api_port" bash scripts/build-web-standin.sh dist
+STAND_IN_PORT="$api_port" GATEWAY_PORT="$gateway_port" bash scripts/build-web-standin.sh dist
 
 pids=()
 stop() {
@@ -40,13 +42,19 @@ for _ in $(seq 1 100); do
   sleep 0.1
 done
 
+if [ "${STAND_IN_STEP_MS:-}" = "manual" ]; then
+  pace="Callouts move only by hand (see \"Moving a callout by hand\" in the README)."
+else
+  pace="A callout moves on every ${STAND_IN_STEP_MS:-20000} ms."
+fi
+
 cat <<MESSAGE
 
   The app:      http://127.0.0.1:$web_port
   The backend:  the stand-in panic API on http://127.0.0.1:$api_port
 
   Sign in with any mobile number; the stand-in prints the one-time PIN it sends, here, as
-  "[stand-in] one-time PIN for +27...: 123456". A callout moves on every ${STAND_IN_STEP_MS:-20000} ms.
+  "[stand-in] one-time PIN for +27...: 123456". $pace
   Ctrl-C stops both.
 
 MESSAGE

@@ -21,7 +21,7 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(scrollWidth, 'the document is wider than the window').toBeLessThanOrEqual(width);
 }
 
-// Every text a person can see is drawn in one of the brand's fonts, none in the browser's own.
+// Every text a person can see, in a text field too, is drawn in one of the brand's fonts, none in the browser's own.
 export async function expectBrandFonts(page: Page): Promise<void> {
   const offBrand = await page.evaluate(() => {
     const found: string[] = [];
@@ -34,6 +34,12 @@ export async function expectBrandFonts(page: Page): Promise<void> {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       if (!/WorkSans|Work Sans|Mukta|Dosis/.test(style.fontFamily)) found.push(`"${text.slice(0, 40)}": ${style.fontFamily}`);
+    }
+    // text fields draw what is typed and their placeholders in their own font
+    for (const field of Array.from(document.querySelectorAll<HTMLElement>('input:not([type="checkbox"]), textarea'))) {
+      if (field.getClientRects().length === 0 || field.closest('[aria-hidden="true"]')) continue;
+      const font = getComputedStyle(field).fontFamily;
+      if (!/WorkSans|Work Sans|Mukta|Dosis/.test(font)) found.push(`field "${field.getAttribute('placeholder') ?? ''}": ${font}`);
     }
     return found;
   });

@@ -30,7 +30,7 @@ export function Header({ isStatusBardLightMode = true }: HeaderProps) {
         alignItems="center"
         accessibilityRole="button"
         style={tapRoom(0, 20)}
-        onPress={() => navigation.goBack()}>
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Panic'))}>
         <BackDrawing color={colors.darkGray} />
         <Spacing size="xs" horizontal />
         <Text variant="default">Back</Text>

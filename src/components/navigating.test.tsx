@@ -7,7 +7,7 @@ import { Header } from './Header';
 import { Logo } from './Logo';
 import { renderWithStore } from './testUtils';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,9 +46,16 @@ describe('navigating kit pieces', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Dependents');
   });
 
-  it('the back header goes back one screen', () => {
+  it.each([
+    ['goes back one screen', true, 'goBack'],
+    // a screen opened from its address has nothing under it
+    ['leads to the Panic home from a screen with nothing under it', false, 'navigate'],
+  ] as const)('the back header %s', (_case, canGoBack, called) => {
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
     renderWithStore(<Header />);
     fireEvent.press(screen.getByText('Back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation[called]).toHaveBeenCalledTimes(1);
+    if (called === 'navigate') expect(mockNavigation.navigate).toHaveBeenCalledWith('Panic');
+    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
 import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboardingCompleteSelector';
@@ -15,6 +16,7 @@ import { AppStartUp } from '../startup/AppStartUp';
 import { useSplashOverFirstScreen } from '../startup/useSplashOverFirstScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppTheme, CheckPermissions, LoginSelector } from '../store/selectors';
+import { linking } from './linking';
 import { guardedNavigation, navigationRef } from './navigationRef';
 import { featureRoutes, headerlessRoutes, transparentModalRoutes } from './routes';
 import { chooseRouteSet } from './routeSet';
@@ -28,8 +30,15 @@ import {
 } from './screenOptions';
 import { stackScreenFor } from './stackScreenFor';
 import type { RootStackParamList, RouteName } from './types';
+import { useOpenStartAddress } from './useOpenStartAddress';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In the browser the address follows the screens and Back and Forward walk them; a phone's
+// own back key does that there.
+const browserLinking = Platform.OS === 'web' ? linking : undefined;
+// the page keeps the app's own title rather than a route's code name
+const keepPageTitle = { enabled: false };
 
 const initialParams: Partial<RootStackParamList> = {
   Dependents: { isOnboarding: false },
@@ -49,6 +58,7 @@ export function Navigation() {
 
   useImagePrefetch();
   useSplashOverFirstScreen();
+  useOpenStartAddress(login.appStartedAt !== undefined && login.appStartedAt !== null);
 
   useEffect(() => watchDeviceConnection((offline) => dispatch(setDeviceOffline(offline))), [dispatch]);
 
@@ -109,7 +119,9 @@ export function Navigation() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} linking={browserLinking} documentTitle={keepPageTitle}>
+        {navigator}
+      </NavigationContainer>
       {isSignedIn && permissionsGranted && <PollingService />}
       {permissionsGranted && <LocationService />}
     </>

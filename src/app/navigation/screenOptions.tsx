@@ -7,8 +7,9 @@ import type { RouteName } from './types';
 type ScreenOptionsFactory = (props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions;
 
 function goBackOneScreen(navigation: StackNavigationProp<ParamListBase>) {
-  // a page opened straight from an address has nothing under it
+  // a screen with nothing under it leads to the Panic home rather than nowhere
   if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Panic');
 }
 
 const noHeader: StackNavigationOptions = { headerShown: false };

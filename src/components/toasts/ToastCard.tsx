@@ -18,12 +18,14 @@ export function ToastCard({ children, onClose, style }: ToastCardProps) {
       {children}
       {onClose ? (
         <TouchableOpacity
-          style={toastStyles.closeButton}
+          style={toastStyles.closeTapArea}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="toast-close">
-          <CloseGlyph color={colorPalette.secondaryColor} width={wdp(11)} />
+          <View style={toastStyles.closeButton}>
+            <CloseGlyph color={colorPalette.secondaryColor} width={wdp(11)} />
+          </View>
         </TouchableOpacity>
       ) : null}
     </View>

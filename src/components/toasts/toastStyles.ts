@@ -22,10 +22,18 @@ export const toastStyles = StyleSheet.create({
     minWidth: 290,
     marginBottom: 10,
   },
-  closeButton: {
+  // the drawn 24-point button in the middle of a 44-point tap area
+  closeTapArea: {
     position: 'absolute',
-    top: -10,
-    left: -10,
+    top: -20,
+    left: -20,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  closeButton: {
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -150,7 +150,8 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
               <Box flexDirection="row" alignItems="center">
                 <Checkbox isChecked={value} onPress={onChange} accessibilityLabel="I agree to the Terms of Use" />
                 <Spacing size="xs" horizontal />
-                <Text variant="default">
+                {/* the sentence is the checkbox's label: a tap on it ticks the box, the link opens the terms */}
+                <Text variant="default" onPress={() => onChange(!value)}>
                   I agree to the{' '}
                   <Text
                     variant="default"

@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   imei: {
     height: 44,
     marginVertical: 8,
+    fontFamily: 'WorkSans-Regular',
     fontSize: 16,
     color: colorPalette.textColor,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   optional: { fontWeight: '400', color: '#767676' },
   field: {
     height: 44,
+    fontFamily: 'WorkSans-Regular',
     fontSize: 16,
     color: colorPalette.textColor,
     borderBottomWidth: StyleSheet.hairlineWidth,

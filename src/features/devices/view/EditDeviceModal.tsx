@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: colorPalette.textColor, marginBottom: 12 },
   field: {
     height: 44,
+    fontFamily: 'WorkSans-Regular',
     fontSize: 16,
     color: colorPalette.textColor,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -40,7 +40,7 @@ export function InputBox({ value, setValue, sendMessage, placeholder }: InputBox
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderTopColor: '#E5E5EA' },
   field: {
-    flex: 9,
+    flex: 1,
     minHeight: 40,
     maxHeight: 120,
     borderWidth: 1,
@@ -48,8 +48,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    fontFamily: 'WorkSans-Regular',
     fontSize: 16,
     backgroundColor: '#FFFFFF',
   },
-  send: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // a finger's 44 points, reaching into the row's padding
+  send: { width: 44, height: 44, marginVertical: -8, marginRight: -5, alignItems: 'center', justifyContent: 'center' },
 });

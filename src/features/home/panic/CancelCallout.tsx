@@ -19,6 +19,7 @@ export function CancelCallout({ onClick }: CancelCalloutProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', padding: 8 },
+  // a finger's 44 points tall, laid out as the 32 it was drawn in
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', padding: 8, paddingVertical: 14, marginVertical: -6 },
   text: { marginLeft: 6, color: cancelRed, fontFamily: 'WorkSans-Regular', fontSize: 14 },
 });

@@ -283,6 +283,7 @@ export function Panic() {
         onClose={closeDialog}
         onPhoneInstead={phoneInstead}
         notice={dialogNotice ?? (locationNotFound ? packText(language, 'panic', 'locationNotFoundText') : undefined)}
+        noticeLeads={dialogNotice === undefined && locationNotFound}
       />
     </View>
   );

@@ -12,14 +12,21 @@ export interface PanicFailedDialogProps {
   onPhoneInstead: () => void;
   // a line above the buttons saying why, when the app knows (no position, no number to dial)
   notice?: string;
+  // the notice is the cause of the failure (no position found): it goes before the general line
+  noticeLeads?: boolean;
 }
 
 const ignoreBackRequest = () => undefined;
 
 // Shown when a callout could not be created. Only the buttons close it: a stray tap on the
 // backdrop must not hide the way to phone the control room.
-export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, notice }: PanicFailedDialogProps) {
+export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, notice, noticeLeads = false }: PanicFailedDialogProps) {
   const text = (key: string) => packText(language, 'panic', key);
+  const noticeLine = notice ? (
+    <Text style={[styles.description, styles.notice]} testID="panic-failed-notice">
+      {notice}
+    </Text>
+  ) : null;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackRequest}>
       <View style={styles.backdrop}>
@@ -33,12 +40,11 @@ export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, 
             <CircledCrossDrawing color="#9CA3AF" width={24} />
           </TouchableOpacity>
           <Text style={styles.heading}>{text('failedToCreatePanicHeadingText')}</Text>
-          <Text style={styles.description}>{text('failedToCreatePanicDescriptionText')}</Text>
-          {notice ? (
-            <Text style={[styles.description, styles.notice]} testID="panic-failed-notice">
-              {notice}
-            </Text>
-          ) : null}
+          {noticeLeads ? noticeLine : null}
+          <Text style={styles.description} testID="panic-failed-description">
+            {text('failedToCreatePanicDescriptionText')}
+          </Text>
+          {noticeLeads ? null : noticeLine}
           <View style={styles.buttons}>
             <TouchableOpacity
               testID="panic-failed-try-again"

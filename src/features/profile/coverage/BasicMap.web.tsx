@@ -68,13 +68,15 @@ export function BasicMap() {
         <Marker ref={marker} position={position(model.point)} icon={icon} title="Chosen place">
           <Popup closeButton={false} autoClose={false} closeOnClick={false} autoPan={false} className="coverage-popup">
             <Pressable
-              style={mapStyles.calloutView}
+              style={popupTapArea}
               accessibilityRole="button"
               accessibilityLabel="Coverage details"
               onPress={model.openResults}
               testID="coverage-popup"
             >
-              <MapPopup />
+              <View style={mapStyles.calloutView}>
+                <MapPopup />
+              </View>
             </Pressable>
           </Popup>
         </Marker>
@@ -84,5 +86,8 @@ export function BasicMap() {
     </View>
   );
 }
+
+// the drawn 40-point pill in a 44-point tap area
+const popupTapArea = { paddingVertical: 2, marginVertical: -2 };
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#E8ECEF' };

@@ -32,7 +32,7 @@ export function PaymentMethod({ icon, title, description, isError = false, isSel
         </Text>
       </Box>
       <Box pointerEvents="none">
-        <Checkbox isChecked={isSelected} />
+        <Checkbox isChecked={isSelected} accessibilityLabel={title} />
       </Box>
     </Box>
   );

@@ -41,7 +41,7 @@ export function PlanItem({ isSelected = false, isShowingSummary = false, onPress
             </Text>
           </Box>
         ) : null}
-        {isShowingSummary ? null : <Checkbox isChecked={isSelected} onPress={() => onPress?.()} />}
+        {isShowingSummary ? null : <Checkbox isChecked={isSelected} onPress={() => onPress?.()} accessibilityLabel={title} />}
       </Box>
       <Box flexDirection="row" alignItems="flex-end" flexWrap="wrap" marginTop="xs">
         <Text variant="title">{`${symbol}${plan.displayPrice ?? ''}`}</Text>
