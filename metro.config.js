@@ -21,7 +21,20 @@ const platformTextFiles = [
 // the phone bundle would carry both builds. Every importer gets the ES module build.
 const singleBuildPackages = new Set(['react-hook-form', 'valibot']);
 
+// On the web the drawings are plain <svg> elements (src/components/svg/plainSvg.tsx), not the phone's
+// drawing library; the walkthrough animates its ring through the library and keeps it (it comes with
+// the later screens). By folder: Metro keeps one resolution per folder and name.
+const plainSvg = path.join(__dirname, 'src', 'components', 'svg', 'plainSvg.tsx');
+const fullSvgFolders = [path.join(__dirname, 'src', 'features', 'home', 'walkthrough') + path.sep];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    !fullSvgFolders.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: plainSvg };
+  }
   const resolution = singleBuildPackages.has(moduleName)
     ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -16,7 +16,7 @@ echo "== phone bundle"
 native_out="$(mktemp -d)"
 CI=1 npx expo export --platform android --output-dir "$native_out" --source-maps >/dev/null
 # and carries no library twice (an ES module build beside a CommonJS one)
-node scripts/bundle-duplicates.mjs "$native_out"/_expo/static/js/android/*.js.map
+node scripts/bundle-duplicates.mjs "$native_out"/_expo/static/js/android/*.map
 rm -rf "$native_out"
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   echo "== browser tests"

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 // What went wrong at the client boundary, so that callers never parse messages.
 export type ApiErrorKind = 'timeout' | 'offline' | 'http' | 'malformed';
 
@@ -36,6 +34,28 @@ export function malformedAnswer(): ApiError {
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
+// What the HTTP client throws: the answer of a failed status, else the code of what went wrong
+// before one came ('ECONNABORTED' no answer in time, 'ERR_NETWORK' no connection). It holds
+// nothing of the request, so no header or token travels with it.
+export class HttpFailure extends Error {
+  readonly code: string;
+  readonly response?: { status: number; data?: unknown };
+
+  constructor(message: string, code: string, response?: { status: number; data?: unknown }) {
+    super(message);
+    this.name = 'HttpFailure';
+    this.code = code;
+    this.response = response;
+  }
+}
+
+// Told by its shape, so that a transport's own error of that shape maps alike.
+function isHttpFailure(error: unknown): error is HttpFailure {
+  if (!(error instanceof Error)) return false;
+  const { code, response } = error as Partial<HttpFailure>;
+  return typeof code === 'string' || typeof response?.status === 'number';
+}
+
 // The failure record of an endpoint set's request: a number status for an HTTP failure, a
 // string one for what went wrong before or after it.
 interface EndpointFailure {
@@ -68,17 +88,17 @@ function fromEndpointFailure({ status, originalStatus, data }: EndpointFailure):
   }
 }
 
-// Turns whatever a request threw, on either transport, into an ApiError. The axios error is
-// dropped on purpose: it holds the request configuration, headers and token included.
+// Turns whatever a request threw, on either transport, into an ApiError. A transport's own error
+// is dropped on purpose: it may hold the request, headers and token included.
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) {
     return error;
   }
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     if (error.response) {
       return httpError(error.response.status, error.response.data);
     }
-    if (error.code !== undefined && timeoutCodes.has(error.code)) {
+    if (timeoutCodes.has(error.code)) {
       return new ApiError('timeout', apiErrorTexts.timeout);
     }
     return new ApiError('offline', apiErrorTexts.offline);

@@ -1,12 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosStatic } from 'axios';
-
 import { ApiError } from './apiError';
 import { GetCustomerSubscriptions } from './customers/customerReads';
 import { AxiosCustomerSource, CustomerSourceService } from './customerSource';
 import { httpClient, setAppHeaders } from './httpClient';
+import { nodeFetch } from './testing/nodeFetch';
 import { AxiosLocationTypes } from './locationTypes';
 import { getResponseTypes } from './referenceDataThunks';
 
@@ -29,10 +28,6 @@ const routes: Record<string, { status: number; body: string } | 'hang'> = {
   '/slow/v2/customers/7/subscriptions': 'hang',
 };
 
-// axios as it runs under Node, for its own Node transport
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
-
 let server: Server;
 let base: string;
 let lastHeaders: IncomingHttpHeaders = {};
@@ -51,8 +46,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   httpClient.defaults.timeout = 300;
-  // the test runner's fetch is a stub, so requests go out through axios's own Node transport
-  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  // the test runner's fetch is a stub: requests go out over Node's own transport
+  httpClient.defaults.fetch = nodeFetch;
 });
 
 afterAll(async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '../api/httpClient';
 import { environments } from '../app/config/environments';
@@ -17,20 +16,13 @@ let requested: string[] = [];
 
 // The translations service as the shared client's transport sees it.
 function serve(answer: (url: string) => { status: number; data: unknown } | 'offline'): void {
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
+  httpClient.defaults.fetch = async (input: RequestInfo | URL) => {
+    const url = String(input instanceof Request ? input.url : input);
     requested.push(url);
     const result = answer(url);
-    if (result === 'offline') {
-      throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', config });
-    }
-    if (result.status >= 400) {
-      const response = { ...result, statusText: '', headers: {}, config };
-      throw Object.assign(new Error('failed'), { isAxiosError: true, response, config });
-    }
-    return { ...result, statusText: 'OK', headers: {}, config };
+    if (result === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify(result.data), { status: result.status, headers: { 'Content-Type': 'application/json' } });
   };
-  httpClient.defaults.adapter = adapter;
 }
 
 function recorder() {

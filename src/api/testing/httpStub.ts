@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
-import { httpClient } from '../httpClient';
+import { HttpFailure } from '../apiError';
+import { httpClient, type HttpRequest, type HttpResponse } from '../httpClient';
 
 // What a stubbed route answers: a status with a body, no connection, or no answer in time.
 export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout';
@@ -60,7 +59,7 @@ function stubOf(sent: SentRequest[]): HttpStub {
   return { sent, sentKeys: () => sent.map(keyOf) };
 }
 
-function plainHeaders(headers: AxiosRequestConfig['headers']): Record<string, string> {
+function plainHeaders(headers: HttpRequest['headers']): Record<string, string> {
   const plain: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (typeof value === 'string') plain[name.toLowerCase()] = value;
@@ -69,14 +68,14 @@ function plainHeaders(headers: AxiosRequestConfig['headers']): Record<string, st
 }
 
 /**
- * Answers the shared axios client from a route table and records every request. A status of 400
- * or more, 'offline' and 'timeout' throw the AxiosError axios itself would throw. Undone by
- * `jest.restoreAllMocks()`.
+ * Answers the shared HTTP client (of the service pairs) from a route table and records every
+ * request. A status of 400 or more, 'offline' and 'timeout' throw the failure the client itself
+ * would throw. Undone by `jest.restoreAllMocks()`.
  */
 export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
   const sent: SentRequest[] = [];
-  jest.spyOn(httpClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
-    const url = config.url ?? '';
+  jest.spyOn(httpClient, 'request').mockImplementation(async (config: HttpRequest) => {
+    const url = config.url;
     const request: SentRequest = {
       method: (config.method ?? 'GET').toUpperCase(),
       url,
@@ -86,24 +85,18 @@ export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
     };
     sent.push(request);
     const answer = answerFor(routes, request);
-    if (answer === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK');
-    if (answer === 'timeout') throw new AxiosError('timeout exceeded', 'ECONNABORTED');
+    if (answer === 'offline') throw new HttpFailure('The server could not be reached', 'ERR_NETWORK');
+    if (answer === 'timeout') throw new HttpFailure('No answer in time', 'ECONNABORTED');
     return axiosAnswer(answer);
   });
   return stubOf(sent);
 }
 
-/** The response axios gives for a status and body; from 400 on, the AxiosError it throws instead. */
-export function axiosAnswer(answer: { status: number; data?: unknown }): AxiosResponse {
-  const response = {
-    status: answer.status,
-    data: answer.data,
-    headers: {},
-    statusText: '',
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse;
+/** The response the client gives for a status and body; from 400 on, the failure it throws instead. */
+export function axiosAnswer(answer: { status: number; data?: unknown }): HttpResponse {
+  const response = { status: answer.status, data: answer.data };
   if (answer.status >= 400) {
-    throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', undefined, null, response);
+    throw new HttpFailure(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', response);
   }
   return response;
 }

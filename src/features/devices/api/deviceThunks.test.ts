@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { AxiosStatic } from 'axios';
 
 import { httpClient } from '@/api/httpClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { CustomerDevice } from '@/app/store/types';
 import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 // the stand-in backend lives beside the app, outside the alias's reach
@@ -18,16 +18,13 @@ import { DeviceServices } from './DeviceServices';
 import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
 import { LinkCustomerDevices, UnlinkCustomerDevices } from './linkedDevices';
 
-// axios as it runs under Node, for its own Node transport
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
-
 let standIn: StandIn;
 let base: string;
 let seeded: SeedCustomerResponse;
 
 beforeAll(() => {
-  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  // the test runner's fetch is a stub: requests go out over Node's own transport
+  httpClient.defaults.fetch = nodeFetch;
   httpClient.defaults.timeout = 2000;
 });
 

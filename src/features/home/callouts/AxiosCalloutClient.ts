@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
 
 import { isPlainRecord, readRecord, readRecordField } from '@/api/answers';
 import { ApiError, toApiError } from '@/api/apiError';
-import { httpClient, sendRequest } from '@/api/httpClient';
+import { httpClient, type HttpResponse, sendRequest } from '@/api/httpClient';
 import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
 import { parseAnswer } from '@/api/schemas/parseAnswer';
@@ -148,7 +147,7 @@ export class AxiosCalloutClient {
   ): Promise<unknown> {
     requireInputs({ panicApiBaseUrl, accessToken, calloutId });
     const url = `${panicApiBaseUrl}/v2/callouts/${segment(calloutId)}/location`;
-    let response: AxiosResponse<unknown>;
+    let response: HttpResponse<unknown>;
     try {
       response = await httpClient.request<unknown>({
         method: 'POST',

@@ -1,9 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosStatic } from 'axios';
-
 import { httpClient } from '@/api/httpClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 import { settings } from '@/app/settings';
 import { CALLOUT_CREATE_ERROR, CALLOUT_CREATE_REQUEST, CALLOUT_CREATE_SUCCESS } from '@/app/store/actionTypes';
 import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
@@ -22,10 +21,6 @@ interface Received {
   headers: IncomingHttpHeaders;
   body: string;
 }
-
-// axios as it runs under Node: the test runner's fetch is a stub, and the timeout is the transport's
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 
 const timeoutAtLoad = httpClient.defaults.timeout;
 const closedBase = 'http://127.0.0.1:9/panic-api';
@@ -47,7 +42,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/panic-api`;
-  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  // the test runner's fetch is a stub: requests go out over Node's own transport
+  httpClient.defaults.fetch = nodeFetch;
   httpClient.defaults.timeout = 300;
 });
 
