@@ -73,7 +73,17 @@ test('with a callout held and every request failing, the chat shows the messages
     await page.getByRole('button', { name: 'Contact us' }).click();
     await expect(page.getByText('GET IN TOUCH', { exact: true })).toBeVisible();
     await expect(page.getByText('This screen could not be loaded', { exact: false })).toHaveCount(0);
+    // the channels could not be read: the page says so rather than standing empty
+    await expect(page.getByText("The service's contact details could not be loaded.", { exact: false })).toBeVisible();
     await album.shot('contact-offline');
+  });
+
+  await test.step('the network is back: "Try again" lists the channels', async () => {
+    await page.unroute('**/*');
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByTestId('contact-row').first()).toBeVisible();
+    await expect(page.getByText("The service's contact details could not be loaded.", { exact: false })).toHaveCount(0);
+    await album.shot('contact-back-online');
   });
 
   // no script was asked for once the network had gone: every screen came from what had arrived

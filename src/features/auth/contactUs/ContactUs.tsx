@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getContactDetails } from '@/api/customers/contactDetailsThunks';
@@ -13,6 +13,9 @@ import { colorPalette } from '@/theme';
 import { contactAddress, isShownChannel } from './contactAddress';
 import { ContactIcon } from './contactIcons';
 
+export const contactDetailsFailedText =
+  "The service's contact details could not be loaded. Please check your connection and try again.";
+
 /** The service's contact channels, as the backend lists them. */
 export function ContactUs() {
   const dispatch = useAppDispatch();
@@ -20,12 +23,15 @@ export function ContactUs() {
   const contactDetails = useAppSelector(ContactDetailsSelector).contactDetails;
   const header = useAppSelector(ZazezIzeLanguage)?.contactUs?.contactHeader ?? '';
 
+  // whether this opening's read failed; with no record to show, the screen says so
+  const [readFailed, setReadFailed] = useState(false);
+  const read = useCallback(() => {
+    setReadFailed(false);
+    void dispatch(getContactDetails(panicApiBaseUrl, accessToken)).then((answered) => setReadFailed(!answered));
+  }, [dispatch, panicApiBaseUrl, accessToken]);
+
   // read again on every opening; the last record shows until the new one arrives
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getContactDetails(panicApiBaseUrl, accessToken));
-    }, [dispatch, panicApiBaseUrl, accessToken]),
-  );
+  useFocusEffect(read);
 
   // a row that would open nothing is not shown
   const items = (contactDetails?.contactDetailsItems ?? []).filter(
@@ -56,6 +62,13 @@ export function ContactUs() {
             </View>
           ))}
         </ScrollView>
+      ) : readFailed ? (
+        <View testID="contact-details-failed">
+          <Text style={styles.description}>{contactDetailsFailedText}</Text>
+          <Pressable accessibilityRole="button" onPress={read} style={styles.retry}>
+            <Text style={styles.label}>Try again</Text>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
@@ -69,4 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 24, marginRight: 14 },
   label: { fontSize: 16, color: colorPalette.textColor, textDecorationLine: 'underline' },
+  retry: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });
