@@ -206,6 +206,7 @@ test.describe('reaching and naming every control', () => {
     { address: '/payment-plans', shows: 'payment-plans-screen' },
     { address: '/notifications', shows: 'notification-switch-reminders' },
     { address: '/add-devices', shows: 'add-devices-screen' },
+    { address: '/contact-us', shows: 'contact-row' },
   ]) {
     test(`every control on ${address} has a name and room for a finger`, async ({ page, standIn }) => {
       const album = new RoadAlbum(page, `names${address.replace(/\//g, '-')}`);

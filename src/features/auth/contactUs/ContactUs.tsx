@@ -56,7 +56,7 @@ export function ContactUs() {
               <View style={styles.icon}>
                 <ContactIcon name={item.icon} color={colorPalette.primaryColor} />
               </View>
-              <Pressable accessibilityRole="link" onPress={() => open(item)}>
+              <Pressable accessibilityRole="link" onPress={() => open(item)} style={styles.link}>
                 <Text style={styles.label}>{item.iconLabel ?? ''}</Text>
               </Pressable>
             </View>
@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
   header: { fontFamily: 'Mukta-Bold', fontSize: 28, color: colorPalette.textColor, marginVertical: 16 },
   content: { paddingBottom: 24 },
   description: { fontSize: 15, lineHeight: 22, color: colorPalette.textColor, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // the link itself is the row's height, so a finger finds it
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  link: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   icon: { width: 24, marginRight: 14 },
   label: { fontSize: 16, color: colorPalette.textColor, textDecorationLine: 'underline' },
   retry: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
