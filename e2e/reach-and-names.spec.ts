@@ -201,6 +201,17 @@ test.describe('reaching and naming every control', () => {
     await expectNamedAndBigEnough(page, album, 'coverage');
   });
 
+  test('a family subscriber\'s members and subscription screens name every control and give it room', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'names-family');
+    await signedInOnTheHome(page, standIn, { subscription: 'family' });
+    await page.goto('/dependents');
+    await expect(onScreen(page, 'dependent-pending').getByRole('button', { name: 'Remind' })).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'dependents');
+    await page.goto('/subscription');
+    await expect(onScreen(page, 'subscription-terms')).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'subscription');
+  });
+
   // screens opened straight from their address
   for (const { address, shows } of [
     { address: '/payment-plans', shows: 'payment-plans-screen' },

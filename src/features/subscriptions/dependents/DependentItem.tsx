@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableOpacity } from '@/components';
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
+import { tapRoom } from '@/components/tapRoom';
 import { CloseDrawing } from '../components/drawings';
 import { ShimmerCard } from '../components/ShimmerCard';
 import type { DependentRecord } from '../records';
@@ -45,7 +46,7 @@ export function DependentItem({ dependent, isPending = false, handleRemoveDepend
         <Button
           title="Remind"
           variant="outline"
-          height={38}
+          height={44}
           borderColor="primary"
           paddingHorizontal="s"
           alignSelf="center"
@@ -56,7 +57,7 @@ export function DependentItem({ dependent, isPending = false, handleRemoveDepend
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name.trim()}`}
-        padding="xs"
+        style={removeTapRoom}
         onPress={() => handleRemoveDependent?.(dependent)}>
         <CloseDrawing color={colors.danger} width={16} />
       </TouchableOpacity>
@@ -77,6 +78,9 @@ export function DependentLoader() {
     </View>
   );
 }
+
+// the cross is drawn 16 wide; its pressable box reaches a finger's size without moving it
+const removeTapRoom = tapRoom(16, 16);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#ECECEC', borderRadius: 12, padding: 12, marginBottom: 12 },

@@ -77,7 +77,7 @@ export function Subscription() {
           {detailRows(subscription, isLoading === true, accountTexts ?? {}).map((row) => (
             <SubscriptionTextInput key={row.key} title={row.title} content={row.content} />
           ))}
-          <TouchableOpacity accessibilityRole="link" marginTop="s" onPress={openTerms} testID="subscription-terms">
+          <TouchableOpacity accessibilityRole="link" style={styles.termsLink} onPress={openTerms} testID="subscription-terms">
             <Text variant="default" color="primary" textDecorationLine="underline">
               {accountTexts?.termsOfServiceText ?? 'Terms of service'}
             </Text>
@@ -108,4 +108,6 @@ export function Subscription() {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
+  // the link's line is 21 tall: its box grows to 44 while the text stays where it was
+  termsLink: { alignSelf: 'flex-start', paddingVertical: 11.5, marginTop: 12 - 11.5, marginBottom: -11.5 },
 });
