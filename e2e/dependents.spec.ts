@@ -147,6 +147,31 @@ test.describe('dependents', () => {
   });
 });
 
+test.describe('the member form', () => {
+  test('its calling-code sheet ticks the chosen country alone and keeps it', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'dependents-calling-code');
+    const { screen } = await openDependents(page, standIn);
+    await screen.getByRole('button', { name: 'Add dependent' }).click();
+    const form = visible(page, 'add-dependents-screen');
+    const openSheet = async () => {
+      await form.getByRole('button', { name: 'Calling code' }).click();
+      await expect(page.getByText('Select country')).toBeVisible();
+      await typeInto(page.getByTestId('country-search'), 'an');
+    };
+    await openSheet();
+    await page.getByRole('radio', { name: 'Anguilla +1' }).click();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Calling code' })).toHaveText('+1');
+
+    await openSheet();
+    await expect(page.getByRole('radio', { name: 'Anguilla +1' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'American Samoa +1' })).not.toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await album.shot('anguilla-kept');
+  });
+});
+
 test.describe('the members after a family payment', () => {
   test('the payment-success road opens the onboarding variant, whose "Skip" goes home', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'dependents-onboarding');

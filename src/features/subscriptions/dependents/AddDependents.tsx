@@ -66,6 +66,8 @@ export function AddDependents() {
   const [knownMobile, setKnownMobile] = useState(false);
   const [added, setAdded] = useState({ name: '', mobile: '' });
   const codeSheet = useRef<BottomSheetRef>(null);
+  // the country chosen in the sheet, so that it alone is ticked when another shares its code
+  const [codeCountry, setCodeCountry] = useState<string>();
   const addedSheet = useRef<BottomSheetRef>(null);
   const lastNameField = useRef<NativeTextInput>(null);
   const mobileField = useRef<NativeTextInput>(null);
@@ -215,7 +217,9 @@ export function AddDependents() {
       <SelectCountryCodeModal
         ref={codeSheet}
         selectedCode={form.code}
-        handleSelectCode={(code) => {
+        selectedCountry={codeCountry}
+        handleSelectCode={(code, country) => {
+          setCodeCountry(country);
           setForm((previous) => ({ ...previous, code }));
           setTouched((previous) => ({ ...previous, code: true }));
         }}
