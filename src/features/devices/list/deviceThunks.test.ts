@@ -13,8 +13,8 @@ import type { SeedCustomerResponse } from '../../../../tools/panic-api/controlTy
 import type { StandIn } from '../../../../tools/panic-api/server';
 // eslint-disable-next-line no-restricted-imports
 import { startStandIn } from '../../../../tools/panic-api/testing/startStandIn';
-import { AxiosDevicesClient } from '../view/AxiosDevicesClient';
-import { DeviceServices } from '../view/DeviceServices';
+import { AxiosDevicesClient } from './AxiosDevicesClient';
+import { DeviceServices } from './DeviceServices';
 import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
 import { LinkCustomerDevices, UnlinkCustomerDevices } from './linkedDevices';
 

@@ -21,8 +21,8 @@ import type {
 } from '@/app/store/reducers/deviceSuppliers';
 import type { RenamedDevice } from '@/api/schemas/deviceSchema';
 import type { CustomerDevice } from '@/app/store/types';
-import { AxiosDevicesClient } from '../view/AxiosDevicesClient';
-import type { DeviceServices } from '../view/DeviceServices';
+import { AxiosDevicesClient } from './AxiosDevicesClient';
+import type { DeviceServices } from './DeviceServices';
 import { GetCustomerLinkedDevices } from './linkedDevices';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

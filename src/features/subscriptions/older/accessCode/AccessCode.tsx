@@ -10,7 +10,7 @@ import { ClearSubscriptionError } from '@/features/subscriptions/access/subscrip
 import { colorPalette, fdp, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutsideLink } from './OutsideLink';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { usePanicReturn } from '../usePanicReturn';
 import { accessCodeMessage } from './couponRules';
 import { CreateCustomerSubscription } from './CreateCustomerSubscription';

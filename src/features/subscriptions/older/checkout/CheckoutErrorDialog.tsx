@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, CustomerPaymentSessionSelector } from '@/app/store/selectors';
 import { DialogPopUp } from '@/components/forms';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { checkoutErrorText } from './checkoutErrorText';
 import { ClearCustomerRedirectUrl } from '../planList/planThunks';
 

@@ -15,7 +15,7 @@ import { useErrorToast } from '@/features/subscriptions/components/useErrorToast
 import { ActivateSubcription, GetCustomerSubscriptionDetails } from '@/features/subscriptions/access/subscriptionThunks';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { usePanicReturn } from '../usePanicReturn';
 
 /** The older payment result: home after a success, back to the plans after a failure. */

@@ -8,7 +8,7 @@ import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlan
 import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
 import { CreateCustomerPaymentSession } from '../planList/planThunks';

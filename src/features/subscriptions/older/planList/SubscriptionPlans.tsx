@@ -22,7 +22,7 @@ import { colorPalette } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { DialogPopUp } from '@/components/forms';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { usePanicReturn } from '../usePanicReturn';
 import { isCouponCodeValid } from '../accessCode/couponRules';
 import { CreateCustomerSubscription } from '../accessCode/CreateCustomerSubscription';

@@ -9,7 +9,7 @@ import { InputField } from '@/components/forms';
 import { colorPalette } from '@/theme';
 import { interpolation } from '@/i18n';
 import { OutsideLink } from '../accessCode/OutsideLink';
-import { usePackTexts } from '../useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { PlanInfo } from './PlanInfo';
 
 export interface TokenItemProps {

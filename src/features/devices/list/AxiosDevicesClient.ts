@@ -3,7 +3,7 @@ import { sendRequest } from '@/api/httpClient';
 import { bearerHeader } from '@/api/requestParts';
 import type { DeviceSupplier } from '@/app/store/types';
 import type { RenamedDevice } from '@/api/schemas/deviceSchema';
-import type { UpdateDeviceRequest } from '../list/deviceRequests';
+import type { UpdateDeviceRequest } from './deviceRequests';
 import { readRenameAnswer, readSuppliersAnswer } from '@/api/schemas/deviceSchema';
 
 // The raw client of the device reference data and the rename; takes the bare token. Every
