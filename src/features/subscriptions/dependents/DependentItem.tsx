@@ -7,7 +7,7 @@ import { useTheme } from '@/components/hooks/useTheme';
 import { tapRoom } from '@/components/tapRoom';
 import { CloseDrawing } from '../components/drawings';
 import { ShimmerCard } from '../components/ShimmerCard';
-import type { DependentRecord } from '../records';
+import type { DependentRecord } from '@/app/store/types';
 import { fullName } from './inviteMessage';
 import { useInvite } from './useInvite';
 

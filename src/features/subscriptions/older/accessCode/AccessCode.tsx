@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AppTheme, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
+import { DialogPopUp, FormHeader, FTextField, ImageHeader, SubmitButton } from '@/components/forms';
+import { ClearSubscriptionError } from '@/features/subscriptions/access/subscriptionThunks';
+import { colorPalette, fdp, globalStyles } from '@/theme';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { OutsideLink } from './OutsideLink';
+import { usePackTexts } from '../usePackTexts';
+import { usePanicReturn } from '../usePanicReturn';
+import { accessCodeMessage } from './couponRules';
+import { CreateCustomerSubscription } from './CreateCustomerSubscription';
+
+/** The older access-code screen: one code activates a single-member subscription. */
+export function AccessCode() {
+  const dispatch = useAppDispatch();
+  const toPanic = usePanicReturn();
+  const texts = usePackTexts('accessCode');
+  const config = useAppSelector(AppTheme).theme.config;
+  const { isValidSubscription, isProfileComplete, isSignedIn } = useAppSelector(LoginSelector);
+  const { isLoading, error } = useAppSelector(SubscriptionSelector);
+  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const [couponCode, setCouponCode] = useState('');
+  const [message, setMessage] = useState<string | undefined>();
+
+  const activate = () => {
+    const refusal = accessCodeMessage(couponCode);
+    setMessage(refusal);
+    if (refusal !== undefined || isLoading) return;
+    void dispatch(
+      CreateCustomerSubscription({
+        customerId,
+        panicApiBaseUrl,
+        accessToken,
+        couponCode,
+        navigation: toPanic,
+        isProfileComplete: Boolean(isProfileComplete),
+        isSignedIn: Boolean(isSignedIn),
+      }),
+    );
+  };
+
+  const heading = (texts.headingText ?? '').replace('_BRAND_', config.tandcName ?? '');
+  const today = dayjs().format('ddd MMM D YYYY').toUpperCase();
+
+  return (
+    <View style={globalStyles.container} testID="access-code-screen">
+      {isValidSubscription && isProfileComplete ? <FormHeader title="Subcription" /> : <ImageHeader />}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>{heading}</Text>
+          <View style={styles.card}>
+            <Text style={styles.cardHeading}>{texts.subscriptionItemsHeaderText}</Text>
+            <DetailRow label={texts.priceText} value={texts.trialText} />
+            <DetailRow label={texts.membersText} value={texts.mainText} />
+            <DetailRow label={texts.activationDateText} value={today} />
+          </View>
+          <FTextField title="Access code" value={couponCode} handleChange={setCouponCode} maxLength={9} error={message} testID="access-code-field" />
+          <Text style={styles.enquiries}>
+            {texts.pleaseEmailUsAtText} <OutsideLink scheme="mailto:" address={config.supportEmail} />
+          </Text>
+          <View style={styles.buttonRow}>
+            <SubmitButton buttonTitle={texts.activateSubscriptionButtonText ?? ''} handleSubmit={activate} disabled={Boolean(isLoading)} testID="access-code-submit" />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay visible={Boolean(isLoading)} />
+      <DialogPopUp
+        visible={Boolean(error)}
+        title="Error"
+        description={error}
+        label="Dismiss"
+        handlePress={() => dispatch(ClearSubscriptionError())}
+      />
+    </View>
+  );
+}
+
+function DetailRow({ label, value }: { label: string | undefined; value: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{label}</Text>
+      <Text style={styles.rowText}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  heading: { fontSize: fdp(30), fontWeight: '700', color: colorPalette.textColor, textAlign: 'center' },
+  card: { borderWidth: 1, borderColor: '#9CACBB', borderRadius: 10, padding: 16, gap: 8 },
+  cardHeading: { fontWeight: '700', color: colorPalette.textColor, fontSize: fdp(22) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowText: { color: colorPalette.textColor, fontSize: fdp(20) },
+  enquiries: { color: colorPalette.textColor, fontSize: fdp(20) },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+});
