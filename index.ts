@@ -1,14 +1,20 @@
-import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry } from 'react-native';
+import { startInSteps } from './src/app/startup/startInSteps';
 
-import App from './src/app/App';
-import { appName } from './src/app/appName';
-import { installFocusStyle } from './src/app/platform/focusStyle';
+startInSteps(() => {
+  // required here, not imported: on the web the app's modules run when their step comes
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const SplashScreen = require('expo-splash-screen') as typeof import('expo-splash-screen');
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  const { appName } = require('./src/app/appName') as typeof import('./src/app/appName');
+  const { installFocusStyle } = require('./src/app/platform/focusStyle') as typeof import('./src/app/platform/focusStyle');
+  const App = (require('./src/app/App') as typeof import('./src/app/App')).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Start-up hides the splash once it has settled the first screen.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-installFocusStyle();
-AppRegistry.registerComponent(appName.name, () => App);
-// Expo's native shells and the web build start the component registered as "main".
-registerRootComponent(App);
+  // Start-up hides the splash once it has settled the first screen.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installFocusStyle();
+  AppRegistry.registerComponent(appName.name, () => App);
+  // Expo's native shells and the web build start the component registered as "main".
+  registerRootComponent(App);
+});

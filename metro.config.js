@@ -17,9 +17,9 @@ const platformTextFiles = [
 ];
 
 // Libraries whose package gives an ES module build to `import` and a CommonJS one to `require()`:
-// our code imports them, another library's CommonJS build (the form resolvers) requires them, and
-// the phone bundle would carry both builds. Every importer gets the ES module build.
-const singleBuildPackages = new Set(['react-hook-form', 'valibot']);
+// our code imports them, and should another library's CommonJS build require them the phone bundle
+// would carry both builds. Every importer gets the ES module build.
+const singleBuildPackages = new Set(['valibot']);
 
 // On the web the drawings are plain <svg> elements (src/components/svg/plainSvg.tsx), not the phone's
 // drawing library; the walkthrough animates its ring through the library and keeps it (it comes with

@@ -1,6 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { environments, getEnv } from '@/app/config/environments';
@@ -9,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
 import { Button, ErrorMessage, Spacing, Text, TextInput } from '@/components';
 import { Box } from '@/components/Box';
+import { useSchemaForm } from '@/components/hooks/useSchemaForm';
 import { customEnvironment, hostFromApiBase } from './customEnvironment';
 import { type CustomEnvironmentFields, type CustomEnvironmentForm, customEnvironmentSchema } from './customEnvironmentSchema';
 import { EnvironmentRadioList } from './EnvironmentRadioList';
@@ -29,11 +28,13 @@ export function EnvironmentPanel({ showCustomForm, setShowCustomForm, onClose }:
   const [switchError, setSwitchError] = useState('');
 
   const firstValues = useMemo<CustomEnvironmentForm>(() => ({ host: hostFromApiBase(baseUrl.env), port: '' }), [baseUrl.env]);
-  const { control, handleSubmit, reset, formState } = useForm<CustomEnvironmentFields, unknown, CustomEnvironmentForm>({
-    mode: 'onChange',
-    resolver: valibotResolver(customEnvironmentSchema),
+  const { field, handleSubmit, reset, errors } = useSchemaForm<CustomEnvironmentFields, CustomEnvironmentForm>({
+    schema: customEnvironmentSchema,
     defaultValues: firstValues,
+    checkOn: 'change',
   });
+  const hostField = field('host');
+  const portField = field('port');
 
   const chooseEntry = async (label: string) => {
     setSwitchError('');
@@ -71,40 +72,26 @@ export function EnvironmentPanel({ showCustomForm, setShowCustomForm, onClose }:
           <Box marginTop="l">
             <Text variant="bold">Enter custom environment</Text>
             <Spacing size="s" />
-            <Controller
-              control={control}
-              name="host"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID="custom-host"
-                  placeholder="Host (IP Address)"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  autoCapitalize="none"
-                  keyboardType="url"
-                  isError={formState.errors.host !== undefined}
-                />
-              )}
+            <TextInput
+              testID="custom-host"
+              placeholder="Host (IP Address)"
+              value={hostField.value}
+              onChangeText={hostField.onChange}
+              autoCapitalize="none"
+              keyboardType="url"
+              isError={errors.host !== undefined}
             />
-            <ErrorMessage message={formState.errors.host?.message} />
+            <ErrorMessage message={errors.host} />
             <Spacing size="s" />
-            <Controller
-              control={control}
-              name="port"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID="custom-port"
-                  placeholder="Panic API port (optional - default 3005)"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType="number-pad"
-                  isError={formState.errors.port !== undefined}
-                />
-              )}
+            <TextInput
+              testID="custom-port"
+              placeholder="Panic API port (optional - default 3005)"
+              value={portField.value}
+              onChangeText={portField.onChange}
+              keyboardType="number-pad"
+              isError={errors.port !== undefined}
             />
-            <ErrorMessage message={formState.errors.port?.message} />
+            <ErrorMessage message={errors.port} />
           </Box>
         ) : null}
         <ErrorMessage message={switchError} />

@@ -1,12 +1,11 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme } from '@/app/store/selectors';
 import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '@/components';
+import { useSchemaForm } from '@/components/hooks/useSchemaForm';
 import { useTheme } from '@/components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
 import { FormTextField } from './FormTextField';
@@ -23,11 +22,10 @@ export function ProfileSetupScreen() {
   const [isSaving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState('');
 
-  const { control, handleSubmit, formState: { errors } } = useForm<ProfileSetupForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    resolver: valibotResolver(profileSetupSchema),
+  const { field, handleSubmit, errors } = useSchemaForm({
+    schema: profileSetupSchema,
     defaultValues: { firstName: '', lastName: '', email: '' },
+    checkOn: 'submit',
   });
 
   const save = async (form: ProfileSetupForm) => {
@@ -48,10 +46,9 @@ export function ProfileSetupScreen() {
           <SignInHeader title={`Welcome to ${tandcName}`} subTitle="let's complete your profile setup" />
           <Spacing size="xl" />
           <FormTextField
-            control={control}
-            name="firstName"
+            {...field('firstName')}
             label="First name"
-            error={errors.firstName?.message}
+            error={errors.firstName}
             testID="first-name"
             placeholder="Enter your first name"
             returnKeyType="next"
@@ -59,10 +56,9 @@ export function ProfileSetupScreen() {
           />
           <Spacing size="m" />
           <FormTextField
-            control={control}
-            name="lastName"
+            {...field('lastName')}
             label="Last name"
-            error={errors.lastName?.message}
+            error={errors.lastName}
             testID="last-name"
             inputRef={lastNameRef}
             placeholder="Enter your Last name"
@@ -71,10 +67,9 @@ export function ProfileSetupScreen() {
           />
           <Spacing size="m" />
           <FormTextField
-            control={control}
-            name="email"
+            {...field('email')}
             label="Email"
-            error={errors.email?.message}
+            error={errors.email}
             testID="email"
             inputRef={emailRef}
             placeholder="Enter your email"

@@ -1,11 +1,10 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Button, ErrorMessage, Logo, Spacing, StatusBar } from '@/components';
+import { useSchemaForm } from '@/components/hooks/useSchemaForm';
 import { useTheme } from '@/components/hooks/useTheme';
 import { SignInHeader } from '../signIn/components/SignInHeader';
 import { FormTextField } from './FormTextField';
@@ -19,10 +18,10 @@ export function SafeWordScreen() {
   const [isSaving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState('');
 
-  const { control, handleSubmit, formState: { errors } } = useForm<SafeWordForm>({
-    mode: 'onChange',
-    resolver: valibotResolver(safeWordSchema),
+  const { field, handleSubmit, errors } = useSchemaForm({
+    schema: safeWordSchema,
     defaultValues: { safeWord: '' },
+    checkOn: 'change',
   });
 
   const save = async ({ safeWord }: SafeWordForm) => {
@@ -45,10 +44,9 @@ export function SafeWordScreen() {
         />
         <Spacing size="xl" />
         <FormTextField
-          control={control}
-          name="safeWord"
+          {...field('safeWord')}
           label="Safe word"
-          error={errors.safeWord?.message}
+          error={errors.safeWord}
           testID="safe-word"
           placeholder="Enter your safe word"
           autoCapitalize="none"

@@ -1,7 +1,5 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +14,7 @@ import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ErrorMessage } from '@/components/ErrorMessage';
+import { useSchemaForm } from '@/components/hooks/useSchemaForm';
 import { useTheme } from '@/components/hooks/useTheme';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Logo } from '@/components/Logo';
@@ -54,18 +53,14 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
     isAgree: false,
   }));
   // checked only when "Next" is pressed; the messages stay until the next press
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<SignInForm>({
+  const { values, field, handleSubmit, setValue, errors } = useSchemaForm({
+    schema: signInSchema,
     defaultValues,
-    resolver: valibotResolver(signInSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+    checkOn: 'submit',
   });
-  const code = useWatch({ control, name: 'code' });
+  const { code } = values;
+  const phoneField = field('phone');
+  const agreeField = field('isAgree');
 
   const { data: terms } = useGetTermsAndConditionsQuery(
     { panicApiBaseUrl, clientId: config.clientId },
@@ -109,7 +104,7 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
   };
 
   // the consent message takes the line of the request message while it shows
-  const lineAboveNext = errors.isAgree?.message ?? requestMessage;
+  const lineAboveNext = errors.isAgree ?? requestMessage;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
@@ -124,48 +119,40 @@ export function AuthScreen({ navigation }: StackScreenProps<RootStackParamList, 
           />
           <SessionRefusedNotice />
           <Spacing size="xl" />
-          <Controller
-            control={control}
-            name="phone"
-            render={({ field: { value, onChange } }) => (
-              <TextInput
-                testID="phone-input"
-                placeholder="Enter number"
-                keyboardType="number-pad"
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                value={value}
-                onChangeText={onChange}
-                isError={errors.phone !== undefined}
-                leftIcon={<CallingCodeButton callingCode={code} countryCode={chosenCountry} onPress={openCountrySheet} />}
-              />
-            )}
+          <TextInput
+            testID="phone-input"
+            placeholder="Enter number"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            value={phoneField.value}
+            onChangeText={phoneField.onChange}
+            isError={errors.phone !== undefined}
+            leftIcon={<CallingCodeButton callingCode={code} countryCode={chosenCountry} onPress={openCountrySheet} />}
           />
-          <ErrorMessage message={errors.phone?.message} />
+          <ErrorMessage message={errors.phone} />
           <Spacing size="m" />
-          <Controller
-            control={control}
-            name="isAgree"
-            render={({ field: { value, onChange } }) => (
-              <Box flexDirection="row" alignItems="center">
-                <Checkbox isChecked={value} onPress={onChange} accessibilityLabel="I agree to the Terms of Use" />
-                <Spacing size="xs" horizontal />
-                {/* the sentence is the checkbox's label: a tap on it ticks the box, the link opens the terms */}
-                <Text variant="default" onPress={() => onChange(!value)}>
-                  I agree to the{' '}
-                  <Text
-                    variant="default"
-                    fontWeight="700"
-                    color="primary"
-                    textDecorationLine="underline"
-                    accessibilityRole="link"
-                    onPress={openTermsOfUse}>
-                    Terms of Use
-                  </Text>
-                </Text>
-              </Box>
-            )}
-          />
+          <Box flexDirection="row" alignItems="center">
+            <Checkbox
+              isChecked={agreeField.value}
+              onPress={agreeField.onChange}
+              accessibilityLabel="I agree to the Terms of Use"
+            />
+            <Spacing size="xs" horizontal />
+            {/* the sentence is the checkbox's label: a tap on it ticks the box, the link opens the terms */}
+            <Text variant="default" onPress={() => agreeField.onChange(!agreeField.value)}>
+              I agree to the{' '}
+              <Text
+                variant="default"
+                fontWeight="700"
+                color="primary"
+                textDecorationLine="underline"
+                accessibilityRole="link"
+                onPress={openTermsOfUse}>
+                Terms of Use
+              </Text>
+            </Text>
+          </Box>
           <Spacing size="m" />
           <ErrorMessage message={lineAboveNext} />
           <Spacing size="m" />

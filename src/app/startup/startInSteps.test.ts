@@ -1,0 +1,28 @@
+import { runInSteps } from './startInSteps.web';
+
+function nextTasks(count: number): Promise<void> {
+  return Array.from({ length: count }).reduce<Promise<void>>(
+    (done) => done.then(() => new Promise((resolve) => setTimeout(resolve, 0))),
+    Promise.resolve(),
+  );
+}
+
+describe('the start-up script in steps', () => {
+  it('runs one step per task and starts after the last, also when a step fails', async () => {
+    const ran: string[] = [];
+    runInSteps(
+      [
+        () => ran.push('first'),
+        () => {
+          throw new Error('a module that cannot run');
+        },
+        () => ran.push('third'),
+      ],
+      () => ran.push('start'),
+    );
+    // the first step runs at once, the rest wait for the browser to have its turn
+    expect(ran).toEqual(['first']);
+    await nextTasks(6);
+    expect(ran).toEqual(['first', 'third', 'start']);
+  });
+});
