@@ -11,10 +11,7 @@ import {
 } from '../app/store/actionTypes';
 import type { CustomerSourceService } from './customerSource';
 import type { LocationTypesService } from './locationTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from './errorMessage';
 
 export function getLocationTypes(service: LocationTypesService) {
   return async (dispatch: Dispatch): Promise<void> => {
@@ -23,7 +20,7 @@ export function getLocationTypes(service: LocationTypesService) {
       const locationTypes = await service.getLocationTypes();
       dispatch({ type: LOCATION_TYPES_SUCCESS, locationTypes });
     } catch (error) {
-      dispatch({ type: LOCATION_TYPES_ERROR, error: messageOf(error) });
+      dispatch({ type: LOCATION_TYPES_ERROR, error: errorMessage(error) });
     }
   };
 }
@@ -35,7 +32,7 @@ export function getResponseTypes(service: CustomerSourceService) {
       const responseTypes = await service.getResponseTypes();
       dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes });
     } catch (error) {
-      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: messageOf(error) });
+      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) });
     }
   };
 }

@@ -25,6 +25,7 @@ import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
 import { storageItems } from '../app/storage/storageItems';
 import { builtInPack, fetchLanguagePack, loadLanguageKeys, packOverBuiltIn } from './loadLanguage';
+import { errorMessage } from '@/api/errorMessage';
 
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
@@ -106,7 +107,7 @@ export function setLanguage(selectedLanguage: string) {
     try {
       dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage } satisfies SetLanguageSuccessAction);
     } catch (error) {
-      dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
+      dispatch({ type: SET_LANGUAGE_ERROR, error: errorMessage(error) });
     }
   };
 }

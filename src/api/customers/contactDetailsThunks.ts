@@ -6,6 +6,7 @@ import {
   GET_CONTACT_DETAILS_SUCCESS,
 } from '@/app/store/actionTypes';
 import { AxiosContactDetailsClient } from './AxiosContactDetailsClient';
+import { errorMessage } from '../errorMessage';
 
 export function getContactDetails(panicApiBaseUrl: string, accessToken: string) {
   return async (dispatch: Dispatch): Promise<void> => {
@@ -14,7 +15,7 @@ export function getContactDetails(panicApiBaseUrl: string, accessToken: string) 
       const contactDetails = await new AxiosContactDetailsClient().getContactDetails(panicApiBaseUrl, accessToken);
       dispatch({ type: GET_CONTACT_DETAILS_SUCCESS, contactDetails });
     } catch (error) {
-      dispatch({ type: GET_CONTACT_DETAILS_ERROR, error: error instanceof Error ? error.message : String(error) });
+      dispatch({ type: GET_CONTACT_DETAILS_ERROR, error: errorMessage(error) });
     }
   };
 }

@@ -5,10 +5,7 @@ import { removeSecureItem } from '../storage/secureStorage';
 import { removeData, storageKeys } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';
 import { LOGOUT_ERROR, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../store/actionTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/api/errorMessage';
 
 // Both logouts also remove the older token item: left behind, the next launch would copy it
 // back and sign the customer in again.
@@ -19,7 +16,7 @@ async function signOut(dispatch: Dispatch, removeItems: () => Promise<void>): Pr
     // the store then says signed out and the navigation root swaps to the sign-in screens itself
     dispatch({ type: LOGOUT_SUCCESS });
   } catch (error) {
-    dispatch({ type: LOGOUT_ERROR, error: messageOf(error) });
+    dispatch({ type: LOGOUT_ERROR, error: errorMessage(error) });
   }
 }
 

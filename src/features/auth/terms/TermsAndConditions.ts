@@ -4,6 +4,7 @@ import type { TancAppBrowserStyles } from '@/app/config/types';
 import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '@/app/store/actionTypes';
 import { AppBrowser } from './AppBrowser';
 import { GetTermsAndConditionsByClientId } from './GetTermsAndConditionsByClientId';
+import { errorMessage } from '@/api/errorMessage';
 
 export interface TermsAndConditionsInput {
   clientId?: string;
@@ -20,10 +21,6 @@ const noColours: TancAppBrowserStyles = {
   secondaryToolbarColor: '',
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Reads the brand's terms address and opens it; a failure is recorded and thrown again. */
 export function TermsAndConditions({ clientId, panicApiBaseUrl, tancAppBrowser }: TermsAndConditionsInput) {
   return async (dispatch: Dispatch): Promise<void> => {
@@ -37,7 +34,7 @@ export function TermsAndConditions({ clientId, panicApiBaseUrl, tancAppBrowser }
       dispatch({ type: REQUEST_TANDCS_SUCCESS, termsAndConditionsUrl });
       await AppBrowser({ url: termsAndConditionsUrl, ...(tancAppBrowser ?? noColours) });
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       dispatch({ type: REQUEST_TANDCS_ERROR, error: message });
       throw new Error(message);
     }

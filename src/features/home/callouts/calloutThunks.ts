@@ -31,10 +31,7 @@ import type { AppThunk } from '@/app/store/store';
 import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
 import type { CalloutRecord, CreateCalloutParams } from './calloutRecords';
 import type { CalloutServices } from './CalloutServices';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/api/errorMessage';
 
 type CreateOperation = (params: CreateCalloutParams) => Promise<CalloutRecord>;
 
@@ -73,7 +70,7 @@ function createsPanic(create: CreateOperation, params: CreateCalloutParams, reco
         dispatch({ type: CALLOUT_CREATE_SUCCESS, callout: lost } satisfies CalloutCreateSuccessAction);
         return 'created';
       }
-      dispatch({ type: CALLOUT_CREATE_ERROR, error: messageOf(error) } satisfies CalloutCreateErrorAction);
+      dispatch({ type: CALLOUT_CREATE_ERROR, error: errorMessage(error) } satisfies CalloutCreateErrorAction);
       return maybeCreated ? 'lost' : 'refused';
     }
   };
@@ -132,7 +129,7 @@ export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: C
         dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer: true } satisfies CalloutDismissSuccessAction);
         return true;
       }
-      dispatch({ type: CALLOUT_DISMISS_ERROR, error: messageOf(error) });
+      dispatch({ type: CALLOUT_DISMISS_ERROR, error: errorMessage(error) });
       return false;
     }
   };
@@ -158,7 +155,7 @@ export function UpdatingCallouts(calloutServices: CalloutServices) {
       // a 401 for the token still in use ends the session (the store's refusal watch)
       const stillCurrent = !getState || getState().login.accessToken === sessionToken;
       const status = stillCurrent && error instanceof ApiError ? error.status : undefined;
-      dispatch({ type: CALLOUT_UPDATE_ERROR, error: messageOf(error), status });
+      dispatch({ type: CALLOUT_UPDATE_ERROR, error: errorMessage(error), status });
     }
   };
 }

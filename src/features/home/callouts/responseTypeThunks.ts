@@ -6,6 +6,7 @@ import {
   GET_RESPONSE_TYPES_SUCCESS,
 } from '@/app/store/actionTypes';
 import type { ResponseTypesService } from './responseTypes';
+import { errorMessage } from '@/api/errorMessage';
 
 // A failed read only records its error; the list keeps its previous value.
 export function getResponseTypesByClientId(responseTypesService: ResponseTypesService) {
@@ -15,7 +16,7 @@ export function getResponseTypesByClientId(responseTypesService: ResponseTypesSe
       const responseTypes = await responseTypesService.getResponseTypesByClientId();
       dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes });
     } catch (error) {
-      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: error instanceof Error ? error.message : String(error) });
+      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) });
     }
   };
 }

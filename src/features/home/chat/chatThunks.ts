@@ -14,15 +14,12 @@ import { AxiosChat } from './AxiosChat';
 import type { CalloutEventBody } from './chatRecords';
 import { ChatService } from './ChatService';
 import { readLastReadMessageId } from './lastReadMessage';
+import { errorMessage } from '@/api/errorMessage';
 
 export interface ChatReadParams {
   calloutId: Identifier;
   panicApiBaseUrl: string;
   accessToken: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The chat read: the callout's events and how many chat messages came after the last one shown.
@@ -53,7 +50,7 @@ export function sendCalloutEvent(chatService: ChatService, calloutId: Identifier
       dispatch({ type: POST_CALLOUT_EVENTS_SUCCESS, lastAccessed: calloutEvent.createdAt, calloutEvent });
       return true;
     } catch (error) {
-      dispatch({ type: POST_CALLOUT_EVENTS_ERROR, error: messageOf(error) });
+      dispatch({ type: POST_CALLOUT_EVENTS_ERROR, error: errorMessage(error) });
       return false;
     }
   };

@@ -20,6 +20,7 @@ import type { PanicLocation } from '@/app/store/types';
 import type { CalloutServices } from '../callouts/CalloutServices';
 import type { LocationReading, PanicCoordinates } from './locationRecords';
 import { mayPostTo, shouldPostFix } from './postingRule';
+import { errorMessage } from '@/api/errorMessage';
 
 // Uploads one fix; a failed upload is kept as the pending fix (the newest wins) and rejects.
 async function uploadFix(
@@ -100,7 +101,7 @@ export function setPanicLocation(
       dispatch({
         type: SET_PANIC_LOCATION_ERROR,
         loading: false,
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     }
   };

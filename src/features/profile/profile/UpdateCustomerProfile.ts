@@ -15,6 +15,8 @@ import {
 import type { CreateCustomerProfileErrorAction } from '@/app/store/reducers/customerProfile';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
+import { errorMessage } from '@/api/errorMessage';
+import { isMissing } from '@/api/requireInputs';
 
 export interface UpdateCustomerProfileArgument {
   customerId?: Identifier;
@@ -33,18 +35,10 @@ export interface ProfileSaveResult {
 
 export const missingInputsMessage = 'customerId, accessToken and panicApiBaseUrl is required';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Only the kind and status: the message of a rejected update is the backend's answer.
 function describeFailure(error: unknown): string {
   if (error instanceof ApiError) return error.status === undefined ? error.kind : `${error.kind} ${error.status}`;
   return 'unexpected error';
-}
-
-function isMissing(value: Identifier | undefined): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** Saves the customer record, stores the answer, then reads the subscription again. */
@@ -85,7 +79,7 @@ export function UpdateCustomerProfile({
       return { saved };
     } catch (error) {
       logger.warn(`The profile save failed (${saved ? 'subscription read' : 'update'}): ${describeFailure(error)}`);
-      const message = messageOf(error);
+      const message = errorMessage(error);
       dispatch({ type: CREATE_CUSTOMER_PROFILE_ERROR, error: message } satisfies CreateCustomerProfileErrorAction);
       return { saved, error: message };
     }
