@@ -58,6 +58,13 @@ const appKernel = [
   './navigation/types.ts',
 ];
 
+// A dispatched action written in place names the reducer's action interface, so that a renamed or
+// missing field fails the typecheck instead of reaching the store unread.
+const dispatchedLiteral = (callee) => ({
+  selector: `CallExpression[${callee}='dispatch'] > ObjectExpression.arguments`,
+  message: 'Write a dispatched action as `{ ... } satisfies XAction` (the action interface beside its reducer).',
+});
+
 const layerZones = [
   {
     target: ['./src/api', './src/components', './src/theme', './src/i18n', './src/app/store'],
@@ -106,6 +113,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: 8 }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...betweenFeatures] }],
+      'no-restricted-syntax': ['error', dispatchedLiteral('callee.name'), dispatchedLiteral('callee.property.name')],
     },
   },
   {

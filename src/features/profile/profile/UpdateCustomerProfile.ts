@@ -51,7 +51,10 @@ export function UpdateCustomerProfile({
   return async (dispatch) => {
     dispatch({ type: CREATE_CUSTOMER_PROFILE_REQUEST } satisfies Action<typeof CREATE_CUSTOMER_PROFILE_REQUEST>);
     if (isMissing(customerId) || !accessToken || !panicApiBaseUrl) {
-      dispatch({ type: CREATE_CUSTOMER_PROFILE_ERROR, error: missingInputsMessage } satisfies CreateCustomerProfileErrorAction);
+      dispatch({
+        type: CREATE_CUSTOMER_PROFILE_ERROR,
+        error: missingInputsMessage,
+      } satisfies CreateCustomerProfileErrorAction);
       return { saved: false, error: missingInputsMessage };
     }
     let saved = false;
@@ -62,7 +65,7 @@ export function UpdateCustomerProfile({
         panicApiBaseUrl,
         accessToken,
       });
-      dispatch({ ...customerProfileSaved(customer) });
+      dispatch(customerProfileSaved(customer));
       saved = true;
       const subscription = await GetCustomerSubscriptions({
         // an answer without its id reads the subscription of the customer just saved
