@@ -12,7 +12,7 @@ export type {
   PaymentStatus,
   PlanSummary,
   SubscriptionRecord,
-} from './records';
+} from './access/records';
 export { judgeSubscriptionRead, notValidSubscription, type SubscriptionReadOutcome, type SubscriptionVerdict } from '@/api/subscriptions/validity';
 export {
   DeactivateCustomerActivation,
@@ -24,7 +24,7 @@ export {
   type SubscriptionReadArgument,
 } from '@/api/subscriptions/subscriptionClient';
 export { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
-export { completeWithPlanFields } from './planFields';
+export { completeWithPlanFields } from './access/planFields';
 export {
   ActivateSubcription,
   ClearSubscriptionError,
@@ -32,15 +32,15 @@ export {
   GetCustomerSubscriptionDetails,
   type PanicNavigation,
   type SubscriptionThunkInputs,
-} from './subscriptionThunks';
-export { checkoutResult, type CheckoutResult } from './checkoutMarkers';
-export { buildWebSubscriptionQueryParams, webSubscriptionAddress, type WebSubscriptionInputs } from './webSubscriptionAddress';
+} from './access/subscriptionThunks';
+export { checkoutResult, type CheckoutResult } from './checkout/checkoutMarkers';
+export { buildWebSubscriptionQueryParams, webSubscriptionAddress, type WebSubscriptionInputs } from './checkout/webSubscriptionAddress';
 export { getCurrencySymbol } from '@/app/utils/getCurrencySymbol';
-export { useSubscriptionCheck, subscriptionCheckIntervalMs } from './useSubscriptionCheck';
-export { useSubscriptionReRead, type SubscriptionReRead } from './useSubscriptionReRead';
+export { useSubscriptionCheck, subscriptionCheckIntervalMs } from './access/useSubscriptionCheck';
+export { useSubscriptionReRead, type SubscriptionReRead } from './access/useSubscriptionReRead';
 export { allowanceReached } from './dependents/allowance';
 export { dependentMobile } from './dependents/dependentMobile';
 export { dependentInviteLink } from './dependents/inviteLink';
 export { dependentInviteMessage, type InviteMessageParts } from './dependents/inviteMessage';
 export { useInvite } from './dependents/useInvite';
-export { unsubscribedText } from './subscription/subscriptionRows';
+export { unsubscribedText } from './details/subscriptionRows';

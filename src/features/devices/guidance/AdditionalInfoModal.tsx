@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { windowHeight } from '@/app/utils';
 import type { InfoBlock } from '@/app/store/types';
 import { colorPalette } from '@/theme';
-import { CloseDrawing } from '../shared/deviceIcons';
+import { CloseDrawing } from '../deviceIcons';
 import { Instructions } from './Instructions';
 
 export interface AdditionalInfoModalProps {

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Tex
 
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
-import { EditDrawing } from '../shared/deviceIcons';
+import { EditDrawing } from '../deviceIcons';
 
 export interface EditDeviceModalProps {
   visible: boolean;

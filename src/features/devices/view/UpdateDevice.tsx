@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import { DialogPopUp, FTextField, SubmitButton } from '@/components/forms';
-import { ClearCustomerDevicesError, UpdateCustomerDevice } from '../api/deviceThunks';
+import { ClearCustomerDevicesError, UpdateCustomerDevice } from '../list/deviceThunks';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceServices } from './useDeviceServices';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { AxiosDevicesClient } from '../api/AxiosDevicesClient';
-import { DeviceServices } from '../api/DeviceServices';
+import { AxiosDevicesClient } from '../list/AxiosDevicesClient';
+import { DeviceServices } from '../list/DeviceServices';
 import type { PanicApiSession } from '@/app/session/panicApiSession';
 
 /** The devices service of the signed-in customer. */

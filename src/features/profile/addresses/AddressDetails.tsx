@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { fieldColors } from '../fields/formFieldStyles';
-import { panelStyles } from '../profile/panelStyles';
+import { panelStyles } from '../details/panelStyles';
 import { PlusDrawing } from './addressIcons';
 import { deleteSavedAddress, loadSavedAddresses, startAddingAddress, startEditingAddress } from './addressThunks';
 import { DeleteAddressModal } from './DeleteAddressModal';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocationTypes, ZazezIzeLanguage } from '@/app/store/selectors';
 import { coverageAddressSelector } from '../coverage/coverageSelectors';
 import { fieldColors } from '../fields/formFieldStyles';
-import { ProfileScrollView } from '../profile/ProfileScrollView';
+import { ProfileScrollView } from '../details/ProfileScrollView';
 import { useProfileToast } from '../useProfileToast';
 import { isAddressFormComplete } from './addressBodies';
 import { selectedAddressSelector } from './addressSelectors';

@@ -12,10 +12,10 @@ import { Text, TouchableOpacity } from '@/components';
 import { Box } from '@/components/Box';
 import { useBackButton } from '@/components/hooks/useBackButton';
 import { useTheme } from '@/components/hooks/useTheme';
-import { checkoutResult } from '../checkoutMarkers';
+import { checkoutResult } from './checkoutMarkers';
 import { CloseDrawing } from '../components/drawings';
 import { WebViewLoader } from '../components/loaders';
-import { webSubscriptionAddress } from '../webSubscriptionAddress';
+import { webSubscriptionAddress } from './webSubscriptionAddress';
 import { CheckoutFrame } from './CheckoutFrame';
 
 const backToPanic = CommonActions.reset({ index: 0, routes: [{ name: 'Panic' }] });

@@ -10,7 +10,7 @@ import { Box } from '@/components/Box';
 import { useCheckoutStart } from './useCheckoutStart';
 import { PlanLoader } from '../components/loaders';
 import { PlanItem } from '../components/PlanItem';
-import { useSubscriptionCheck } from '../useSubscriptionCheck';
+import { useSubscriptionCheck } from '../access/useSubscriptionCheck';
 import { AccessCodeForm } from './AccessCodeForm';
 import { accessCodeTab, plansOfTab, planTabs } from './planLists';
 import { useAccessCodeActivation } from './useAccessCodeActivation';

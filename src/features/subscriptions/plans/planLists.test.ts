@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '../records';
+import type { PaymentPlan } from '../access/records';
 import { plansOfTab, planTabs } from './planLists';
 
 const plan = (priceId: string, paymentRecurrence?: string): PaymentPlan => ({ priceId, paymentRecurrence });

@@ -8,7 +8,7 @@ import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setPaymentStatus } from '@/app/store/userSlice';
 import { useErrorToast } from '../components/useErrorToast';
-import { useSubscriptionReRead } from '../useSubscriptionReRead';
+import { useSubscriptionReRead } from '../access/useSubscriptionReRead';
 
 export const accessCodeFailedText = 'An error occurred';
 export const accessCodeReadFailedText =

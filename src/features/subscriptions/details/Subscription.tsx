@@ -10,7 +10,7 @@ import { Box } from '@/components/Box';
 import { DialogPopUp } from '@/components/forms';
 import { TermsAndConditions } from '@/features/auth';
 import { useNotice } from '../components/useErrorToast';
-import { ClearSubscriptionError, DeactivateCustomerSubscription, GetCustomerSubscriptionDetails } from '../subscriptionThunks';
+import { ClearSubscriptionError, DeactivateCustomerSubscription, GetCustomerSubscriptionDetails } from '../access/subscriptionThunks';
 import { CancelSubscriptionButton } from './CancelSubscriptionButton';
 import { DeleteDependantModal } from './DeleteDependantModal';
 import { detailRows, unsubscribedText } from './subscriptionRows';

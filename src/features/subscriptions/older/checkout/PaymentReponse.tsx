@@ -10,13 +10,13 @@ import { AppTheme, SubscriptionSelector } from '@/app/store/selectors';
 import { ErrorIcon } from '@/components/icons/ErrorIcon';
 import { SuccessIcon } from '@/components/icons/SuccessIcon';
 import { interpolation } from '@/i18n';
-import { NextButton } from '@/features/subscriptions/subscription/NextButton';
+import { NextButton } from '@/features/subscriptions/details/NextButton';
 import { useErrorToast } from '@/features/subscriptions/components/useErrorToast';
-import { ActivateSubcription, GetCustomerSubscriptionDetails } from '@/features/subscriptions/subscriptionThunks';
+import { ActivateSubcription, GetCustomerSubscriptionDetails } from '@/features/subscriptions/access/subscriptionThunks';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { usePackTexts } from '../components/useLegacyPack';
-import { usePanicReturn } from '../components/usePanicReturn';
+import { usePackTexts } from '../usePackTexts';
+import { usePanicReturn } from '../usePanicReturn';
 
 /** The older payment result: home after a success, back to the plans after a failure. */
 export function PaymentReponse() {

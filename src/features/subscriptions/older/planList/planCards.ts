@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '@/features/subscriptions/records';
+import type { PaymentPlan } from '@/features/subscriptions/access/records';
 
 export type SubscribeOption = 'accessToken' | 'webSubscription' | 'stripePayment';
 

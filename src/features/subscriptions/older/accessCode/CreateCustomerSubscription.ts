@@ -14,7 +14,7 @@ import type {
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
-import { activationFailedText, type PanicNavigation } from '@/features/subscriptions/subscriptionThunks';
+import { activationFailedText, type PanicNavigation } from '@/features/subscriptions/access/subscriptionThunks';
 import { postCustomerSubscriptionWithCoupon } from '@/api/subscriptions/couponClient';
 import { errorMessage } from '@/api/errorMessage';
 

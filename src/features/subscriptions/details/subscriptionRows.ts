@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { SubscriptionRecord } from '../records';
+import type { SubscriptionRecord } from '../access/records';
 
 export interface AccountTexts {
   subscriptionTypeText?: string;

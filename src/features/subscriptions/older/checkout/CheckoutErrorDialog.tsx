@@ -1,9 +1,9 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, CustomerPaymentSessionSelector } from '@/app/store/selectors';
 import { DialogPopUp } from '@/components/forms';
-import { usePackTexts } from '../components/useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { checkoutErrorText } from './checkoutErrorText';
-import { ClearCustomerRedirectUrl } from './planThunks';
+import { ClearCustomerRedirectUrl } from '../planList/planThunks';
 
 /** "Please Note", while a failed payment session's error is held; "Dismiss" clears it. */
 export function CheckoutErrorDialog() {

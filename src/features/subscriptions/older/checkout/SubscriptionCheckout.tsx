@@ -8,10 +8,10 @@ import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlan
 import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { usePackTexts } from '../components/useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
-import { CreateCustomerPaymentSession } from './planThunks';
+import { CreateCustomerPaymentSession } from '../planList/planThunks';
 
 /** The selected plan's details and the way to its checkout, shown in place once it is open. */
 export function SubscriptionCheckout() {

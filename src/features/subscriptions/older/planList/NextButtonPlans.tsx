@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NextButton } from '@/features/subscriptions/subscription/NextButton';
+import { NextButton } from '@/features/subscriptions/details/NextButton';
 
 /** The plan list's button: a `NextButton` a third of its row wide, at the row's end. */
 export function NextButtonPlans({ label, disabled, onClick }: { label?: string; disabled: boolean; onClick: () => void }) {

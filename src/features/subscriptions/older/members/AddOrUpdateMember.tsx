@@ -13,7 +13,7 @@ import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
 import { dependentMobile, invalidMobileText } from '@/features/subscriptions/dependents/dependentMobile';
 import { withoutCallingCode, withoutTrunkZero } from './mobileNumber';
 import { colorPalette, globalStyles } from '@/theme';
-import { usePackTexts } from '../components/useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 import { mayOpenContacts } from './contactsAccess';
 import { AddDependentsDetails, UpdateDependentsDetails, type MemberListEntry, type MemberOutcome } from './memberThunks';
 

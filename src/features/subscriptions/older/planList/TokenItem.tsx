@@ -8,8 +8,8 @@ import { AppTheme, ContactDetailsSelector } from '@/app/store/selectors';
 import { InputField } from '@/components/forms';
 import { colorPalette } from '@/theme';
 import { interpolation } from '@/i18n';
-import { OutsideLink } from '../components/OutsideLink';
-import { usePackTexts } from '../components/useLegacyPack';
+import { OutsideLink } from '../accessCode/OutsideLink';
+import { usePackTexts } from '../usePackTexts';
 import { PlanInfo } from './PlanInfo';
 
 export interface TokenItemProps {

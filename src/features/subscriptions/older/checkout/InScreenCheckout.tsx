@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
-import { stripeCheckoutResult } from '@/features/subscriptions/checkoutMarkers';
-import { WatchedPage } from '../components/WatchedPage';
-import { ClearCustomerRedirectUrl } from './planThunks';
+import { stripeCheckoutResult } from '@/features/subscriptions/checkout/checkoutMarkers';
+import { WatchedPage } from './WatchedPage';
+import { ClearCustomerRedirectUrl } from '../planList/planThunks';
 
 /** The hosted checkout inside the older screens, watched for Stripe's result pages. */
 export function InScreenCheckout({ address }: { address: string }) {

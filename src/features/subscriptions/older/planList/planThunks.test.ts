@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
-import { checkoutErrorText } from './checkoutErrorText';
+import { checkoutErrorText } from '../checkout/checkoutErrorText';
 import { isNextEnabled, planCards } from './planCards';
 import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
 import { serverTimeOutText, sessionRefusedText } from '@/api/subscriptions/paymentSessionClient';

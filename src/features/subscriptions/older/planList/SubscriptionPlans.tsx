@@ -16,19 +16,19 @@ import {
   SubscriptionSelector,
 } from '@/app/store/selectors';
 import { authorization } from '@/api/authorization';
-import type { PaymentPlan } from '@/features/subscriptions/records';
-import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
+import type { PaymentPlan } from '@/features/subscriptions/access/records';
+import { ClearSubscriptionError } from '@/features/subscriptions/access/subscriptionThunks';
 import { colorPalette } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { DialogPopUp } from '@/components/forms';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
-import { usePackTexts } from '../components/useLegacyPack';
-import { usePanicReturn } from '../components/usePanicReturn';
-import { isCouponCodeValid } from '../coupon/couponRules';
-import { CreateCustomerSubscription } from '../coupon/CreateCustomerSubscription';
+import { usePackTexts } from '../usePackTexts';
+import { usePanicReturn } from '../usePanicReturn';
+import { isCouponCodeValid } from '../accessCode/couponRules';
+import { CreateCustomerSubscription } from '../accessCode/CreateCustomerSubscription';
 import { AddCouponModal } from './AddCouponModal';
-import { CheckoutErrorDialog } from './CheckoutErrorDialog';
-import { InScreenCheckout } from './InScreenCheckout';
+import { CheckoutErrorDialog } from '../checkout/CheckoutErrorDialog';
+import { InScreenCheckout } from '../checkout/InScreenCheckout';
 import { NextButtonPlans } from './NextButtonPlans';
 import { isNextEnabled, planCards, type SubscribeOption } from './planCards';
 import { FamilyIcon, SingleMemberIcon } from './planIcons';

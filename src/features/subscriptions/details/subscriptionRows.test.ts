@@ -1,4 +1,4 @@
-import type { SubscriptionRecord } from '../records';
+import type { SubscriptionRecord } from '../access/records';
 import { detailRows, unsubscribedText } from './subscriptionRows';
 
 const stripe: SubscriptionRecord = {

@@ -6,12 +6,12 @@ import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
 import { DialogPopUp, FormHeader, FTextField, ImageHeader, SubmitButton } from '@/components/forms';
-import { ClearSubscriptionError } from '@/features/subscriptions/subscriptionThunks';
+import { ClearSubscriptionError } from '@/features/subscriptions/access/subscriptionThunks';
 import { colorPalette, fdp, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { OutsideLink } from '../components/OutsideLink';
-import { usePackTexts } from '../components/useLegacyPack';
-import { usePanicReturn } from '../components/usePanicReturn';
+import { OutsideLink } from './OutsideLink';
+import { usePackTexts } from '../usePackTexts';
+import { usePanicReturn } from '../usePanicReturn';
 import { accessCodeMessage } from './couponRules';
 import { CreateCustomerSubscription } from './CreateCustomerSubscription';
 

@@ -11,7 +11,7 @@ import { shareLink } from '@/features/auth';
 import { dependentInviteLink } from '@/features/subscriptions/dependents/inviteLink';
 import { dependentInviteMessage } from '@/features/subscriptions/dependents/inviteMessage';
 import { colorPalette, globalStyles } from '@/theme';
-import { usePackTexts } from '../components/useLegacyPack';
+import { usePackTexts } from '../usePackTexts';
 
 /** After a member is added or renamed: the offer to share the invitation. */
 export function AddOrUpdateMemberStatus() {

@@ -6,9 +6,9 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppTheme, ZazezIzeBaseUrl } from '@/app/store/selectors';
-import { webSubscriptionResult } from '@/features/subscriptions/checkoutMarkers';
-import { webSubscriptionAddress } from '@/features/subscriptions/webSubscriptionAddress';
-import { WatchedPage } from '../components/WatchedPage';
+import { webSubscriptionResult } from '@/features/subscriptions/checkout/checkoutMarkers';
+import { webSubscriptionAddress } from '@/features/subscriptions/checkout/webSubscriptionAddress';
+import { WatchedPage } from './WatchedPage';
 
 export const webSubscriptionUnavailableText = 'Online subscription is not available here. Please go back and choose another way to subscribe.';
 

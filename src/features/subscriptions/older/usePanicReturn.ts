@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import type { PanicNavigation } from '@/features/subscriptions/subscriptionThunks';
+import type { PanicNavigation } from '@/features/subscriptions/access/subscriptionThunks';
 
 /** The way home the thunks take: back down the stack to the Panic home, not a second copy of it. */
 export function usePanicReturn(): PanicNavigation {

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
-import { activationFailedText } from '@/features/subscriptions/subscriptionThunks';
+import { activationFailedText } from '@/features/subscriptions/access/subscriptionThunks';
 import { accessCodeMessage } from './couponRules';
 import { couponInputsMissingText, CreateCustomerSubscription } from './CreateCustomerSubscription';
 
