@@ -6,6 +6,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // a climb out of a sub-folder is written from the root, so moves do not break imports
 const noClimbs = { group: ['../../*'], message: 'Import from "@/..." instead.' };
 
+// The stand-in and its helpers are for tests: the app's bundle has no @tools/ alias.
+const testsOnly = { group: ['@tools/*'], message: 'Only tests reach the stand-in (@tools/...).' };
+
 // Reducer modules are the store's own: everything else takes their types only, and reads state
 // through selectors and writes it through actions. The helpers beside them are shared.
 const reducerValues = {
@@ -120,7 +123,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/app/store/store.ts', 'src/app/store/reducers/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noClimbs, reducerValues] }],
+      'no-restricted-imports': ['error', { patterns: [noClimbs, reducerValues, testsOnly] }],
     },
   },
 ]);

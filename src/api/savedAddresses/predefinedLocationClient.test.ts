@@ -1,4 +1,5 @@
 import { ApiError } from '@/api/apiError';
+import { loggerOutput } from '@/app/logger';
 import { addUpadateOrDeletePredifinedLocation, getPredifinedLocations } from './predefinedLocationClient';
 
 const base = 'https://api.example/panic-api';
@@ -12,6 +13,8 @@ function answer(status: number, body: unknown): Response {
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
+  // the failure line is read below
+  jest.replaceProperty(loggerOutput, 'quiet', false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

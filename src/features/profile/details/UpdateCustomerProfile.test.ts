@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse }
 
 import { apiErrorTexts } from '@/api/apiError';
 import { httpClient } from '@/api/httpClient';
+import { loggerOutput } from '@/app/logger';
 import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
 import { type AppDispatch, type AppStore, type AppThunk, createAppStore } from '@/app/store/store';
 import { missingInputsMessage, UpdateCustomerProfile } from './UpdateCustomerProfile';
@@ -119,6 +120,7 @@ describe('UpdateCustomerProfile', () => {
   });
 
   it('never writes the token or the record to the console', async () => {
+    jest.replaceProperty(loggerOutput, 'quiet', false);
     const lines = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     lines.forEach((spy) => spy.mockImplementation(() => undefined));
     replies.PUT = () => ({ status: 400, data: { customer: { medications: 'insulin' } } });
