@@ -1,10 +1,12 @@
 import { HttpFailure } from '../apiError';
 import { httpClient, type HttpRequest, type HttpResponse } from '../httpClient';
 
-// What a stubbed route answers: a status with a body, no connection, or no answer in time.
-export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout';
+// What a stubbed route answers: a status with a body, no connection, no answer in time, or (for
+// the shared client) no answer ever, the request left open.
+export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout' | 'silent';
 
-// Keyed "METHOD /path" (the path after the base, query left out); a function answers from what was sent.
+// Keyed "METHOD /path" (the path after the base, query left out), '*' for any other request; a
+// function answers from what was sent.
 export type StubRoutes = Record<string, StubAnswer | ((request: SentRequest) => StubAnswer)>;
 
 export interface SentRequest {
@@ -41,7 +43,7 @@ function keyOf(request: SentRequest): string {
 }
 
 function answerFor(routes: StubRoutes, request: SentRequest): StubAnswer {
-  const route = routes[`${request.method} ${request.path}`] ?? routes[keyOf(request)];
+  const route = routes[`${request.method} ${request.path}`] ?? routes[keyOf(request)] ?? routes['*'];
   if (route === undefined) return notFound;
   return typeof route === 'function' ? route(request) : route;
 }
@@ -87,6 +89,7 @@ export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
     const answer = answerFor(routes, request);
     if (answer === 'offline') throw new HttpFailure('The server could not be reached', 'ERR_NETWORK');
     if (answer === 'timeout') throw new HttpFailure('No answer in time', 'ECONNABORTED');
+    if (answer === 'silent') return new Promise<HttpResponse>(() => undefined);
     return axiosAnswer(answer);
   });
   return stubOf(sent);
@@ -134,7 +137,7 @@ export function serveFetch(routes: StubRoutes, base = ''): HttpStub {
     sent.push(recorded);
     const answer = answerFor(routes, recorded);
     if (answer === 'offline') throw new TypeError('Failed to fetch');
-    if (answer === 'timeout') return hangUntilAborted(init?.signal ?? request.signal);
+    if (answer === 'timeout' || answer === 'silent') return hangUntilAborted(init?.signal ?? request.signal);
     const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? {});
     return new Response(text, { status: answer.status, headers: { 'Content-Type': 'application/json' } });
   });
