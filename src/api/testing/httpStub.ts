@@ -6,8 +6,8 @@ import { httpClient, type HttpRequest, type HttpResponse } from '../httpClient';
 export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout' | 'silent';
 
 // Keyed "METHOD /path" (the path after the base, query left out), '*' for any other request; a
-// function answers from what was sent.
-export type StubRoutes = Record<string, StubAnswer | ((request: SentRequest) => StubAnswer)>;
+// function answers from what was sent, or later (a promise the test settles when it chooses).
+export type StubRoutes = Record<string, StubAnswer | ((request: SentRequest) => StubAnswer | Promise<StubAnswer>)>;
 
 export interface SentRequest {
   method: string;
@@ -42,7 +42,7 @@ function keyOf(request: SentRequest): string {
   return `${request.method} ${request.path.split('?')[0]}`;
 }
 
-function answerFor(routes: StubRoutes, request: SentRequest): StubAnswer {
+function answerFor(routes: StubRoutes, request: SentRequest): StubAnswer | Promise<StubAnswer> {
   const route = routes[`${request.method} ${request.path}`] ?? routes[keyOf(request)] ?? routes['*'];
   if (route === undefined) return notFound;
   return typeof route === 'function' ? route(request) : route;
@@ -86,7 +86,7 @@ export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
       body: readBody(config.data),
     };
     sent.push(request);
-    const answer = answerFor(routes, request);
+    const answer = await answerFor(routes, request);
     if (answer === 'offline') throw new HttpFailure('The server could not be reached', 'ERR_NETWORK');
     if (answer === 'timeout') throw new HttpFailure('No answer in time', 'ECONNABORTED');
     if (answer === 'silent') return new Promise<HttpResponse>(() => undefined);
@@ -135,7 +135,7 @@ export function serveFetch(routes: StubRoutes, base = ''): HttpStub {
       body: readBody(await request.text()),
     };
     sent.push(recorded);
-    const answer = answerFor(routes, recorded);
+    const answer = await answerFor(routes, recorded);
     if (answer === 'offline') throw new TypeError('Failed to fetch');
     if (answer === 'timeout' || answer === 'silent') return hangUntilAborted(init?.signal ?? request.signal);
     const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? {});
