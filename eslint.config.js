@@ -3,6 +3,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const faceExports = require('./tools/lint/faceExports');
+
 // a climb out of a sub-folder is written from the root, so moves do not break imports
 const noClimbs = { group: ['../../*'], message: 'Import from "@/..." instead.' };
 
@@ -118,6 +120,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...betweenFeatures] }],
       'no-restricted-syntax': ['error', dispatchedLiteral('callee.name'), dispatchedLiteral('callee.property.name')],
     },
+  },
+  // A feature's index.ts exports what other features import, and never a screen.
+  {
+    files: ['src/features/*/index.ts'],
+    plugins: { house: { rules: { 'face-exports': faceExports } } },
+    rules: { 'house/face-exports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

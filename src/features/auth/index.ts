@@ -1,18 +1,6 @@
-// What other features may use of sign-in and the account screens: thunks, services, hooks and
-// records. Screens are reached by route name, never through here.
-export {
-  saveProfileDetails,
-  saveSafeWord,
-  type ProfileDetails,
-  type ProfileSaveOutcome,
-} from './profileSetup/profileSaveThunks';
-export {
-  loadSignedInCustomerData,
-  type SignedInCustomer,
-  type SignedInCustomerLoad,
-} from './signIn/loadSignedInCustomerData';
-export { buildDynamicLink, NotificationService } from './share/NotificationService';
-export { shareLink, type ShareOutcome } from './share/shareLink';
-export { AppBrowser, type AppBrowserOptions } from './terms/AppBrowser';
+// What other features import of sign-in and the account screens; nothing else goes through here
+// (lint holds it). Screens are reached by route name.
+export { buildDynamicLink } from './share/NotificationService';
+export { shareLink } from './share/shareLink';
 export { TermsAndConditions } from './terms/TermsAndConditions';
 export { deviceRegionCode, initialCallingCode } from './signIn/initialCallingCode';

@@ -1,6 +1,4 @@
-// The devices feature as the rest of the app sees it: its screens, by route.
-export { Devices } from './list/Devices';
-export { AddDevices } from './linking/AddDevices';
-export { AddDevicesManually } from './linking/AddDevicesManually';
-export { ViewDevice } from './view/ViewDevice';
-export { UpdateDevice } from './view/UpdateDevice';
+// No other feature imports anything of the devices yet; what one comes to need goes here (lint
+// holds that nothing else does). Screens are reached by route name, and the route table takes
+// them by their own paths.
+export {};

@@ -1,12 +1,5 @@
-// What other features may use of the Panic home: its service pairs, thunks, hooks and records.
-// Screens are reached by route name, never through here.
+// What other features import of the Panic home; nothing else goes through here (lint holds it).
+// Screens are reached by route name.
 export { AxiosCalloutClient } from './callouts/AxiosCalloutClient';
 export { CalloutServices } from './callouts/CalloutServices';
 export { getCustomerBackupPhoneNumber } from './callouts/calloutThunks';
-export { useCalloutServices } from './callouts/useCalloutServices';
-export type {
-  ActiveCalloutsResult,
-  CalloutRecord,
-  CreateCalloutParams,
-  DismissCalloutAnswer,
-} from './callouts/calloutRecords';

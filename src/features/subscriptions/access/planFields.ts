@@ -1,4 +1,4 @@
-import type { PaymentPlan, SubscriptionRecord } from './records';
+import type { PaymentPlan, SubscriptionRecord } from '@/app/store/types';
 
 // Fills the plan's own texts into a subscription of its kind; a later plan of the same kind
 // wins over an earlier one.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { LOGIN_SUCCESS } from '@/app/store/actionTypes';
 import { createAppStore, type AppStore } from '@/app/store/store';
-import type { SubscriptionRecord } from './records';
+import type { SubscriptionRecord } from '@/app/store/types';
 import { subscriptionCheckIntervalMs, useSubscriptionCheck } from './useSubscriptionCheck';
 
 const mockNavigation = { dispatch: jest.fn() };

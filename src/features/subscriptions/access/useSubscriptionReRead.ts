@@ -5,7 +5,7 @@ import { useGetSubscriptionsMutation } from '@/api/customers/customersApi';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch } from '@/app/store/hooks';
 import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
-import type { SubscriptionRecord } from './records';
+import type { SubscriptionRecord } from '@/app/store/types';
 import { judgeSubscriptionRead } from '@/api/subscriptions/validity';
 
 export type SubscriptionReRead = () => Promise<SubscriptionRecord | undefined>;

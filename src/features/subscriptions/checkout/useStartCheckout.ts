@@ -5,7 +5,7 @@ import { toApiError } from '@/api/apiError';
 import { useCreatePaymentSessionMutation } from '@/api/subscriptions/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 import { useErrorToast } from '../components/useErrorToast';
 
 export const paymentSessionFailedText = 'The payment could not be started. Please try again.';

@@ -2,7 +2,7 @@ import { Checkbox, Text, TouchableOpacity } from '@/components';
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
 import { getCurrencySymbol } from '@/app/utils/getCurrencySymbol';
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 import { StarDrawing, TickDrawing } from './drawings';
 
 export interface PlanItemProps extends PaymentPlan {

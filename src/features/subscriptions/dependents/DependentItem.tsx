@@ -6,7 +6,7 @@ import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
 import { CloseDrawing } from '../components/drawings';
 import { ShimmerCard } from '../components/ShimmerCard';
-import type { DependentRecord } from '../access/records';
+import type { DependentRecord } from '@/app/store/types';
 import { fullName } from './inviteMessage';
 import { useInvite } from './useInvite';
 

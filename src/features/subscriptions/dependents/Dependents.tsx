@@ -9,7 +9,7 @@ import { Button, Counter, Header, Spacing, Text, type BottomSheetRef } from '@/c
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
 import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
-import type { DependentRecord } from '../access/records';
+import type { DependentRecord } from '@/app/store/types';
 import { allowanceReached } from './allowance';
 import { DependentItem, DependentLoader } from './DependentItem';
 import { RemoveDependentModal } from './RemoveDependentModal';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { BottomSheet, Button, Spacing, StatusBar, Text, type BottomSheetRef } from '@/components';
 import { Box } from '@/components/Box';
 import { useErrorToast } from '../components/useErrorToast';
-import type { DependentRecord } from '../access/records';
+import type { DependentRecord } from '@/app/store/types';
 
 export const removeFailedText = 'The dependent could not be removed. Please try again.';
 

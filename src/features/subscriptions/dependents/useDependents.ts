@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/customerSubscription';
 import { SubscriptionSelector } from '@/app/store/selectors';
 import { useErrorToast } from '../components/useErrorToast';
-import type { DependentRecord, SubscriptionRecord } from '../access/records';
+import type { DependentRecord, SubscriptionRecord } from '@/app/store/types';
 
 export const dependentsFailedText = 'Your dependents could not be loaded. Please try again later.';
 

@@ -1,4 +1,4 @@
-import type { SubscriptionRecord } from '../access/records';
+import type { SubscriptionRecord } from '@/app/store/types';
 import { detailRows, unsubscribedText } from './subscriptionRows';
 
 const stripe: SubscriptionRecord = {

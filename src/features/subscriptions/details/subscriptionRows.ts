@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { SubscriptionRecord } from '../access/records';
+import type { SubscriptionRecord } from '@/app/store/types';
 
 export interface AccountTexts {
   subscriptionTypeText?: string;

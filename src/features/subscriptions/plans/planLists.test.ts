@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 import { plansOfTab, planTabs } from './planLists';
 
 const plan = (priceId: string, paymentRecurrence?: string): PaymentPlan => ({ priceId, paymentRecurrence });

@@ -1,5 +1,5 @@
 import type { BrandConfig } from '@/app/config/types';
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 
 export interface PlanTabs {
   hasPlans: boolean;

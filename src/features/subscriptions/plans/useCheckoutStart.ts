@@ -3,7 +3,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useStartCheckout } from '../checkout/useStartCheckout';
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 
 /** "Continue" with a chosen plan: its payment method decides the next step. */
 export function useCheckoutStart(): { start: (plan: PaymentPlan) => Promise<void>; isStarting: boolean } {

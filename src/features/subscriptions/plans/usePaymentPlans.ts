@@ -4,7 +4,7 @@ import { useGetPaymentPlansQuery } from '@/api/subscriptions/subscriptionsApi';
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useErrorToast } from '../components/useErrorToast';
-import type { PaymentPlan } from '../access/records';
+import type { PaymentPlan } from '@/app/store/types';
 
 export const plansFailedText = 'The plans could not be loaded. Please try again later.';
 

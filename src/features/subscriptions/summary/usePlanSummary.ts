@@ -4,7 +4,7 @@ import { useGetPaymentPlanSummaryQuery } from '@/api/subscriptions/subscriptions
 import { logger } from '@/app/logger';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useErrorToast } from '../components/useErrorToast';
-import type { PlanSummary } from '../access/records';
+import type { PlanSummary } from '@/api/records';
 
 export const summaryFailedText = 'The plan summary could not be loaded. You can still continue to the payment.';
 

@@ -16,7 +16,7 @@ import type {
   AddDependentsDetailsErrorAction,
   AddDependentsDetailsSuccessAction,
 } from '@/app/store/reducers/addDependentDetails';
-import type { DependentRecord } from '@/features/subscriptions/access/records';
+import type { DependentRecord } from '@/app/store/types';
 import { GetLinkedDependents } from '@/api/subscriptions/subscriptionClient';
 import { AddCustomerDependentsLinks, AddDependentsLinks } from '@/api/subscriptions/memberClient';
 import { errorMessage } from '@/api/errorMessage';

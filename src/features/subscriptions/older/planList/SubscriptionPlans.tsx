@@ -16,7 +16,7 @@ import {
   SubscriptionSelector,
 } from '@/app/store/selectors';
 import { authorization } from '@/api/authorization';
-import type { PaymentPlan } from '@/features/subscriptions/access/records';
+import type { PaymentPlan } from '@/app/store/types';
 import { ClearSubscriptionError } from '@/features/subscriptions/access/subscriptionThunks';
 import { colorPalette } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '@/features/subscriptions/access/records';
+import type { PaymentPlan } from '@/app/store/types';
 
 export type SubscribeOption = 'accessToken' | 'webSubscription' | 'stripePayment';
 

@@ -18,7 +18,7 @@ import type {
 import type { SubscriptionPlansErrorAction, SubscriptionPlansSuccessAction } from '@/app/store/reducers/createSubscriptionsPlans';
 import type { SelectedSubscriptionPlansSuccessAction } from '@/app/store/reducers/selectedSubscriptionsPlan';
 import { authorization, type Authorization } from '@/api/authorization';
-import type { PaymentPlan } from '@/features/subscriptions/access/records';
+import type { PaymentPlan } from '@/app/store/types';
 import { GetSubscriptionsPlans } from '@/api/subscriptions/subscriptionClient';
 import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
 import { errorMessage } from '@/api/errorMessage';
