@@ -11,7 +11,7 @@ import { ContactDetailsSelector, ZazezIzeLanguage } from '@/app/store/selectors'
 import type { ContactDetailsItem } from '@/app/store/types';
 import { colorPalette } from '@/theme';
 import { contactAddress, isShownChannel } from './contactAddress';
-import { ContactIcon } from './contactIcons';
+import { ContactDrawing } from './contactIcons';
 
 /** The service's contact channels, as the backend lists them. */
 export function ContactUs() {
@@ -48,7 +48,7 @@ export function ContactUs() {
           {items.map((item, index) => (
             <View key={`${item.contactChannel}:${index}`} style={styles.row} testID="contact-row">
               <View style={styles.icon}>
-                <ContactIcon name={item.icon} color={colorPalette.primaryColor} />
+                <ContactDrawing name={item.icon} color={colorPalette.primaryColor} />
               </View>
               <Pressable accessibilityRole="link" onPress={() => open(item)}>
                 <Text style={styles.label}>{item.iconLabel ?? ''}</Text>

@@ -13,7 +13,7 @@ import { colorPalette, wdp } from '@/theme';
 import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { HiddenWhenClosed } from '@/components/HiddenWhenClosed';
 import { useShareApp } from '../share/useShareApp';
-import { CloseDrawing, DrawerIcon, LogoutDrawing } from './drawerIcons';
+import { CloseDrawing, DrawerDrawing, LogoutDrawing } from './drawerIcons';
 import { isShareItem, type DrawerItem } from './menuItems';
 import { useMenuItems } from './useMenuItems';
 
@@ -79,7 +79,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
             onPress={() => onItemPress(item)}
             style={styles.item}
           >
-            <DrawerIcon name={item.icon} color={colorPalette.textColor} width={wdp(25)} />
+            <DrawerDrawing name={item.icon} color={colorPalette.textColor} width={wdp(25)} />
             <Text style={styles.itemLabel}>{item.label}</Text>
           </Pressable>
         ))}

@@ -51,7 +51,7 @@ const drawings: Record<DrawerIconName, (props: IconProps) => React.ReactElement>
   ),
 };
 
-export function DrawerIcon({ name, ...props }: IconProps & { name: DrawerIconName }) {
+export function DrawerDrawing({ name, ...props }: IconProps & { name: DrawerIconName }) {
   return drawings[name](props);
 }
 
