@@ -3,9 +3,8 @@
  */
 
 import { writeAnswer } from './answerMode';
-import type { StandIn } from './server';
 import { send as sendTo } from './testing/send';
-import { startStandIn } from './testing/startStandIn';
+import { standInForEachTest } from './testing/startStandIn';
 
 describe('the nullish answer mode', () => {
   it.each<[string, unknown, unknown]>([
@@ -29,14 +28,8 @@ describe('the nullish answer mode', () => {
 });
 
 describe('switching the answer mode through the control API', () => {
-  let standIn: StandIn;
   let base: string;
-  beforeEach(async () => {
-    ({ standIn, base } = await startStandIn());
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  standInForEachTest((running) => ({ base } = running));
 
   // over a real socket, as the app and the browser tests reach it
   const send = async (method: string, url: string, headers: Record<string, string> = {}, body?: object) => {

@@ -3,19 +3,11 @@
  */
 import { defaultMapsApiKey } from './context';
 import type { SeedCustomerResponse } from './controlTypes';
-import type { StandIn } from './server';
 import { send as sendTo, type SendOptions } from './testing/send';
-import { startStandIn } from './testing/startStandIn';
+import { standInForEachTest } from './testing/startStandIn';
 
-let standIn: StandIn;
 let base: string;
-
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+standInForEachTest((running) => ({ base } = running));
 
 async function send(path: string, init: SendOptions = {}) {
   const answer = await sendTo(base + path, init);

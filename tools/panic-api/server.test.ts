@@ -7,9 +7,8 @@ import path from 'node:path';
 import { isLoopbackAddress } from './loopback';
 import { maskedBearer } from './requestLog';
 import { TokenSigner } from './token';
-import type { StandIn } from './server';
 import { send as sendTo } from './testing/send';
-import { startStandIn } from './testing/startStandIn';
+import { standInForEachTest } from './testing/startStandIn';
 import type { SeedCustomerResponse } from './controlTypes';
 import type { CalloutRecord } from './records';
 
@@ -17,15 +16,8 @@ const api = '/panic-api';
 const clientId = 'Hk3PzVt8LqW1nYc6RbX2mJd9FsA4eTg7';
 const position = { accuracy: 12, latitude: -33.9249, longitude: 18.4241 };
 
-let standIn: StandIn;
 let base: string;
-
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+standInForEachTest((running) => ({ base } = running));
 
 // the answer under the names these tests read it by
 async function send(request: { method?: string; url: string; headers?: Record<string, string>; payload?: object }) {

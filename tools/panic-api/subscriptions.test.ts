@@ -4,20 +4,14 @@
 
 import type { StandIn } from './server';
 import { send as sendTo } from './testing/send';
-import { startStandIn } from './testing/startStandIn';
+import { standInForEachTest } from './testing/startStandIn';
 import type { SeedCustomerResponse } from './controlTypes';
 import { seedAccessCodes } from './subscriptionSeed';
 
 const api = '/panic-api';
 let standIn: StandIn;
 let base: string;
-
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+standInForEachTest((running) => ({ standIn, base } = running));
 
 async function send(path: string, init: { method?: string; token?: string; body?: unknown; form?: boolean } = {}) {
   const headers: Record<string, string> = {};

@@ -2,19 +2,11 @@
  * @jest-environment node
  */
 import type { SeedCustomerResponse } from '../controlTypes';
-import type { StandIn } from '../server';
 import { send as sendTo } from '../testing/send';
-import { startStandIn } from '../testing/startStandIn';
+import { standInForEachTest } from '../testing/startStandIn';
 
-let standIn: StandIn;
 let base: string;
-
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+standInForEachTest((running) => ({ base } = running));
 
 async function send(method: string, url: string, token?: string, payload?: object) {
   const answer = await sendTo(base + url, { method, headers: token ? { authorization: `Bearer ${token}` } : {}, json: payload });
