@@ -62,11 +62,3 @@ export function LogoutDrawing(props: IconProps) {
     </Outline>
   );
 }
-
-export function CloseDrawing(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M7 7l10 10M17 7L7 17" />
-    </Outline>
-  );
-}

@@ -37,7 +37,7 @@ export function CancelDrawing() {
   return <CrossInCircle color="#B7C0C9" testID="cancel-icon" />;
 }
 
-export function CloseDrawing() {
+export function CircledCloseDrawing() {
   return <CrossInCircle color="#4C6078" testID="close-icon" />;
 }
 
