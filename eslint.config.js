@@ -8,6 +8,9 @@ const faceExports = require('./tools/lint/faceExports');
 // a climb out of a sub-folder is written from the root, so moves do not break imports
 const noClimbs = { group: ['../../*'], message: 'Import from "@/..." instead.' };
 
+// The stand-in and its helpers are for tests: the app's bundle has no @tools/ alias.
+const testsOnly = { group: ['@tools/*'], message: 'Only tests reach the stand-in (@tools/...).' };
+
 // Reducer modules are the store's own: everything else takes their types only, and reads state
 // through selectors and writes it through actions. The helpers beside them are shared.
 const reducerValues = {
@@ -60,6 +63,13 @@ const appKernel = [
   './navigation/types.ts',
 ];
 
+// A dispatched action written in place names the reducer's action interface, so that a renamed or
+// missing field fails the typecheck instead of reaching the store unread.
+const dispatchedLiteral = (callee) => ({
+  selector: `CallExpression[${callee}='dispatch'] > ObjectExpression.arguments`,
+  message: 'Write a dispatched action as `{ ... } satisfies XAction` (the action interface beside its reducer).',
+});
+
 const layerZones = [
   {
     target: ['./src/api', './src/components', './src/theme', './src/i18n', './src/app/store'],
@@ -108,6 +118,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: 8 }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...betweenFeatures] }],
+      'no-restricted-syntax': ['error', dispatchedLiteral('callee.name'), dispatchedLiteral('callee.property.name')],
     },
   },
   // A feature's index.ts exports what other features import, and never a screen.
@@ -120,7 +131,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/app/store/store.ts', 'src/app/store/reducers/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noClimbs, reducerValues] }],
+      'no-restricted-imports': ['error', { patterns: [noClimbs, reducerValues, testsOnly] }],
     },
   },
 ]);

@@ -111,6 +111,7 @@ test.describe('the location chooser', () => {
     await expect(list.getByTestId(`location-chooser-address-${office.id}`)).toHaveText('Office');
     await expect(list.getByText('Old flat')).toHaveCount(0);
     await expect(list.getByTestId('location-chooser-add-address')).toHaveText('Add address');
+    await new RoadAlbum(page, 'location-chooser').shot('open');
 
     await list.getByTestId(`location-chooser-address-${office.id}`).click();
     await expect(list).toHaveCount(0);

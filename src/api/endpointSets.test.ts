@@ -3,10 +3,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { authApi } from './authApi';
 import { customersAPi } from './customers/customersApi';
 import { subscriptionsApi } from './subscriptions/subscriptionsApi';
+import { serveFetch, type SentRequest, type StubAnswer } from './testing/httpStub';
 
 const base = 'https://api.test/panic-api';
 
-interface SentRequest {
+interface Sent {
   method: string;
   url: string;
   authorization: string | null;
@@ -14,27 +15,20 @@ interface SentRequest {
   body: unknown;
 }
 
-let sent: SentRequest[] = [];
-let answer: { status: number; body: unknown } = { status: 200, body: {} };
+let requests: SentRequest[] = [];
+let answer: StubAnswer = { status: 200, data: {} };
+const sent = (): Sent[] =>
+  requests.map(({ method, url, headers, body }) => ({
+    method,
+    url,
+    authorization: headers.authorization ?? null,
+    appVersion: headers['x-app-version'] ?? null,
+    body,
+  }));
 
 beforeEach(() => {
-  sent = [];
-  answer = { status: 200, body: {} };
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    const request = input as Request;
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('Authorization'),
-      appVersion: request.headers.get('x-app-version'),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
+  answer = { status: 200, data: {} };
+  requests = serveFetch({ '*': () => answer }).sent;
 });
 
 const stores: ReturnType<typeof configureStore>[] = [];
@@ -68,7 +62,7 @@ type Store = ReturnType<typeof makeStore>;
 const auth = { panicApiBaseUrl: base, accessToken: 'tok-9' };
 
 // Each case starts one endpoint; the expectation is what went over the wire.
-const cases: [string, (store: Store) => Promise<unknown>, Omit<SentRequest, 'appVersion'>][] = [
+const cases: [string, (store: Store) => Promise<unknown>, Omit<Sent, 'appVersion'>][] = [
   [
     'requestOtp',
     (s) =>
@@ -209,11 +203,11 @@ const cases: [string, (store: Store) => Promise<unknown>, Omit<SentRequest, 'app
 describe('endpoint sets', () => {
   it.each(cases)('%s sends the expected request, without the app headers', async (_name, start, expected) => {
     await start(makeStore());
-    expect(sent).toEqual([{ ...expected, appVersion: null }]);
+    expect(sent()).toEqual([{ ...expected, appVersion: null }]);
   });
 
   it('a failed mutation carries the status and the parsed body', async () => {
-    answer = { status: 409, body: { message: 'Member already exists' } };
+    answer = { status: 409, data: { message: 'Member already exists' } };
     const result = await makeStore().dispatch(
       customersAPi.endpoints.addDependents.initiate({ ...auth, name: 'A', surname: 'B', mobile: '+1', subscriptionId: 1 }),
     );

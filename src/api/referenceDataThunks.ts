@@ -9,39 +9,42 @@ import {
   LOCATION_TYPES_SUCCESS,
   SET_COVERAGE_OPTION,
 } from '../app/store/actionTypes';
+import type { Action } from '@reduxjs/toolkit';
+
+import type { SetCoverageOptionAction } from '@/app/store/reducers/coverageMaps';
+import type { GetResponseTypesErrorAction, GetResponseTypesSuccessAction } from '@/app/store/reducers/customerSource';
+import type { LocationTypesErrorAction, LocationTypesSuccessAction } from '@/app/store/reducers/locationTypes';
+
 import type { CustomerSourceService } from './customerSource';
 import type { LocationTypesService } from './locationTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from './errorMessage';
 
 export function getLocationTypes(service: LocationTypesService) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: LOCATION_TYPES_REQUEST });
+    dispatch({ type: LOCATION_TYPES_REQUEST } satisfies Action<typeof LOCATION_TYPES_REQUEST>);
     try {
       const locationTypes = await service.getLocationTypes();
-      dispatch({ type: LOCATION_TYPES_SUCCESS, locationTypes });
+      dispatch({ type: LOCATION_TYPES_SUCCESS, locationTypes } satisfies LocationTypesSuccessAction);
     } catch (error) {
-      dispatch({ type: LOCATION_TYPES_ERROR, error: messageOf(error) });
+      dispatch({ type: LOCATION_TYPES_ERROR, error: errorMessage(error) } satisfies LocationTypesErrorAction);
     }
   };
 }
 
 export function getResponseTypes(service: CustomerSourceService) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: GET_RESPONSE_TYPES_REQUEST });
+    dispatch({ type: GET_RESPONSE_TYPES_REQUEST } satisfies Action<typeof GET_RESPONSE_TYPES_REQUEST>);
     try {
       const responseTypes = await service.getResponseTypes();
-      dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes });
+      dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes } satisfies GetResponseTypesSuccessAction);
     } catch (error) {
-      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: messageOf(error) });
+      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) } satisfies GetResponseTypesErrorAction);
     }
   };
 }
 
 export function setCoverageOption(option: number) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: SET_COVERAGE_OPTION, option });
+    dispatch({ type: SET_COVERAGE_OPTION, option } satisfies SetCoverageOptionAction);
   };
 }

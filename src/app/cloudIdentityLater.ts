@@ -1,6 +1,7 @@
 import { whenIdle } from '@/components/whenIdle';
 import { logger } from './logger';
 import { afterFirstScreen } from './startup/firstScreenDrawn';
+import { errorMessage } from '@/api/errorMessage';
 
 let scheduled = false;
 
@@ -13,7 +14,7 @@ export function configureCloudIdentityLater(): void {
     whenIdle(() => {
       import('./cloudAuthConfig')
         .then(({ configureCloudIdentity }) => configureCloudIdentity())
-        .catch((error: unknown) => logger.warn('cloud identity not configured', error instanceof Error ? error.message : ''));
+        .catch((error: unknown) => logger.warn('cloud identity not configured', errorMessage(error, '')));
     }),
   );
 }

@@ -3,6 +3,7 @@ import { setMapPartsSource } from '@/components/mapParts';
 import { whenIdle } from '@/components/whenIdle';
 import { logger } from './logger';
 import { afterFirstScreen, firstScreenShown } from './startup/firstScreenDrawn';
+import { errorMessage } from '@/api/errorMessage';
 
 let pending: Promise<typeof import('./laterCode')> | undefined;
 
@@ -47,7 +48,7 @@ afterFirstScreen(() =>
       ['maps', loadMapCode],
       ['later screens', loadLaterCode],
     ] as const) {
-      load().catch((error: unknown) => logger.warn(`${what} not fetched ahead`, error instanceof Error ? error.message : ''));
+      load().catch((error: unknown) => logger.warn(`${what} not fetched ahead`, errorMessage(error, '')));
     }
   }),
 );

@@ -93,4 +93,6 @@ export const settings = {
   // Serves the component kit page at /kit-preview in a web test build; off in every product build.
   kitPreviewPage: process.env.EXPO_PUBLIC_KIT_PREVIEW === '1',
   isDevelopmentBuild: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
+  // set by Jest in every worker
+  isUnitTestRun: process.env.JEST_WORKER_ID !== undefined,
 } as const;

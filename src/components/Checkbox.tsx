@@ -1,7 +1,7 @@
 import { moderateScale } from './responsive';
 import { Box } from './Box';
 import { useTheme } from './hooks/useTheme';
-import { TickedCircleIcon } from './icons/TickedCircleIcon';
+import { TickedCircleDrawing } from './icons/TickedCircleDrawing';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export interface CheckboxProps {
@@ -19,7 +19,7 @@ const tapArea = 44;
 export function CheckMark({ isChecked = false, size = moderateScale(20) }: Pick<CheckboxProps, 'isChecked' | 'size'>) {
   const { colors } = useTheme();
   return isChecked ? (
-    <TickedCircleIcon color={colors.primary} width={size} />
+    <TickedCircleDrawing color={colors.primary} width={size} />
   ) : (
     <Box width={size} height={size} borderRadius={size / 2} bg="white" borderWidth={1} borderColor="primary" />
   );

@@ -1,7 +1,7 @@
 import type { BoxStyleProps } from './Box';
 import { Box } from './Box';
 import { useTheme } from './hooks/useTheme';
-import { ErrorIcon } from './icons/ErrorIcon';
+import { ErrorDrawing } from './icons/ErrorDrawing';
 import { Spacing } from './Spacing';
 import { Text } from './Text';
 
@@ -16,7 +16,7 @@ export function ErrorMessage({ message, showIcon = true, ...boxProps }: ErrorMes
   if (!message) return null;
   return (
     <Box flexDirection="row" alignItems="center" paddingVertical="xs" {...boxProps}>
-      {showIcon ? <ErrorIcon color={colors.danger} /> : null}
+      {showIcon ? <ErrorDrawing color={colors.danger} /> : null}
       <Spacing size="xxs" horizontal />
       <Text variant="default" color="danger">
         {message}

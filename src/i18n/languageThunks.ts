@@ -25,6 +25,10 @@ import type { LanguagePack } from '../app/store/types';
 import { getData, storeData } from '../app/storage/storage';
 import { storageItems } from '../app/storage/storageItems';
 import { builtInPack, fetchLanguagePack, loadLanguageKeys, packOverBuiltIn } from './loadLanguage';
+import { errorMessage } from '@/api/errorMessage';
+import type { Action } from '@reduxjs/toolkit';
+import type { UseNewFlowAction } from '@/app/store/reducers/useNewFlowReducer';
+import type { ErrorAction } from '@/app/store/reducers/errorAction';
 
 // Translations always come from the production service, whatever environment is chosen.
 const translationsBaseUrl = getDefaultBaseConfig(buildInfo.defaultBrand).translationsBaseUrl;
@@ -68,9 +72,12 @@ async function publishPack(
 // start-up backoff while this language stays the chosen one.
 export function SwitchLanguage(selectedLanguage: string, clientId: string, readAgain = false) {
   return async (dispatch: Dispatch, getState?: () => StoreState): Promise<void> => {
-    dispatch({ type: SWITCH_LANGUAGE_REQUEST });
+    dispatch({ type: SWITCH_LANGUAGE_REQUEST } satisfies Action<typeof SWITCH_LANGUAGE_REQUEST>);
     if (selectedLanguage === '') {
-      dispatch({ type: SWITCH_LANGUAGE_ERROR, error: 'Cannot set language' });
+      dispatch({
+        type: SWITCH_LANGUAGE_ERROR,
+        error: 'Cannot set language',
+      } satisfies ErrorAction<typeof SWITCH_LANGUAGE_ERROR>);
       return;
     }
     const stillChosen = () => getState === undefined || getState().zazezIzeBaseUrl.selectedLanguage === selectedLanguage;
@@ -93,7 +100,7 @@ export function SwitchLanguage(selectedLanguage: string, clientId: string, readA
 
 export function getLanguageKeys(clientId: string) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: GET_LANGUAGE_KEYS_REQUEST });
+    dispatch({ type: GET_LANGUAGE_KEYS_REQUEST } satisfies Action<typeof GET_LANGUAGE_KEYS_REQUEST>);
     void loadLanguageKeys(translationsBaseUrl, clientId).then((data) => {
       dispatch({ type: GET_LANGUAGE_KEYS_SUCCESS, data } satisfies GetLanguageKeysSuccessAction);
     });
@@ -102,17 +109,20 @@ export function getLanguageKeys(clientId: string) {
 
 export function setLanguage(selectedLanguage: string) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: SET_LANGUAGE_REQUEST });
+    dispatch({ type: SET_LANGUAGE_REQUEST } satisfies Action<typeof SET_LANGUAGE_REQUEST>);
     try {
       dispatch({ type: SET_LANGUAGE_SUCCESS, selectedLanguage } satisfies SetLanguageSuccessAction);
     } catch (error) {
-      dispatch({ type: SET_LANGUAGE_ERROR, error: error instanceof Error ? error.message : String(error) });
+      dispatch({
+        type: SET_LANGUAGE_ERROR,
+        error: errorMessage(error),
+      } satisfies ErrorAction<typeof SET_LANGUAGE_ERROR>);
     }
   };
 }
 
 export function setUseNewFlow(useNewFlow: boolean) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: USE_NEW_FLOW, useNewFlow });
+    dispatch({ type: USE_NEW_FLOW, useNewFlow } satisfies UseNewFlowAction);
   };
 }

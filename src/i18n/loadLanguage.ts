@@ -3,14 +3,12 @@ import ISO6391 from 'iso-639-1';
 import type { LanguageKey, LanguagePack } from '../app/store/types';
 import * as v from 'valibot';
 
+import { isPlainRecord } from '@/api/answers';
+
 import { englishLanguagePack } from './englishPack';
 import { languagePackSchema } from './languagePackSchema';
 import { mergeDeep } from './mergeDeep';
 import { AxiosTranslationsClient, TranslationService } from './translationsClient';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function builtInPack(): LanguagePack {
   return mergeDeep({}, englishLanguagePack) as LanguagePack;

@@ -1,8 +1,6 @@
-export type MergeRecord = Record<string, unknown>;
+import { isPlainRecord, type PlainRecord } from '@/api/answers';
 
-function isPlainRecord(value: unknown): value is MergeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type MergeRecord = PlainRecord;
 
 // Keys that would reach an object's prototype when written; server JSON never gets to set them.
 const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);

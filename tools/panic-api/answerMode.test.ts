@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
 
 import { writeAnswer } from './answerMode';
-import type { StandIn } from './server';
-import { startStandIn } from './testing/startStandIn';
+import { send as sendTo } from './testing/send';
+import { standInForEachTest } from './testing/startStandIn';
 
 describe('the nullish answer mode', () => {
   it.each<[string, unknown, unknown]>([
@@ -29,28 +28,14 @@ describe('the nullish answer mode', () => {
 });
 
 describe('switching the answer mode through the control API', () => {
-  let standIn: StandIn;
   let base: string;
-  beforeEach(async () => {
-    ({ standIn, base } = await startStandIn());
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  standInForEachTest((running) => ({ base } = running));
 
   // over a real socket, as the app and the browser tests reach it
-  const send = (method: string, url: string, headers: Record<string, string> = {}, body?: object) =>
-    new Promise<{ status: number; json: () => Promise<any> }>((resolve, reject) => {
-      const text = body ? JSON.stringify(body) : undefined;
-      const outgoing = httpRequest(base + url, { method, headers: text ? { ...headers, 'content-type': 'application/json' } : headers }, (incoming) => {
-        let answer = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (answer += chunk));
-        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: async () => JSON.parse(answer) }));
-      });
-      outgoing.on('error', reject);
-      outgoing.end(text);
-    });
+  const send = async (method: string, url: string, headers: Record<string, string> = {}, body?: object) => {
+    const answer = await sendTo(base + url, { method, headers, json: body });
+    return { status: answer.status, json: async () => answer.json() };
+  };
   const control = (method: string, path: string, body?: object) => send(method, `/__control${path}`, {}, body);
 
   it('answers the panic API in the chosen mode until the next reset; the control API stays plain', async () => {

@@ -1,44 +1,17 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import { defaultMapsApiKey } from './context';
 import type { SeedCustomerResponse } from './controlTypes';
-import type { StandIn } from './server';
-import { startStandIn } from './testing/startStandIn';
+import { send as sendTo, type SendOptions } from './testing/send';
+import { standInForEachTest } from './testing/startStandIn';
 
-let standIn: StandIn;
 let base: string;
+standInForEachTest((running) => ({ base } = running));
 
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-interface Init {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-// Over a real socket: the test setup replaces the global fetch.
-function send(path: string, init: Init = {}): Promise<{ status: number; body: any; headers: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(base + path, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () =>
-        resolve({ status: incoming.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text), headers: incoming.headers }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
+async function send(path: string, init: SendOptions = {}) {
+  const answer = await sendTo(base + path, init);
+  return { status: answer.status, body: answer.json(), headers: answer.headers };
 }
 
 async function seed(): Promise<SeedCustomerResponse> {

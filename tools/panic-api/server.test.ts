@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { isLoopbackAddress } from './loopback';
 import { maskedBearer } from './requestLog';
 import { TokenSigner } from './token';
-import type { StandIn } from './server';
-import { startStandIn } from './testing/startStandIn';
+import { send as sendTo } from './testing/send';
+import { standInForEachTest } from './testing/startStandIn';
 import type { SeedCustomerResponse } from './controlTypes';
 import type { CalloutRecord } from './records';
 
@@ -17,47 +16,13 @@ const api = '/panic-api';
 const clientId = 'Hk3PzVt8LqW1nYc6RbX2mJd9FsA4eTg7';
 const position = { accuracy: 12, latitude: -33.9249, longitude: 18.4241 };
 
-let standIn: StandIn;
 let base: string;
+standInForEachTest((running) => ({ base } = running));
 
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-interface Sent {
-  statusCode: number;
-  headers: Record<string, string>;
-  body: string;
-  // test answers are read loosely; the assertions say what they must hold
-  json<T = any>(): T;
-}
-
-// A request over a real socket (the in-process injector pulls in a module Jest cannot load).
-function send(request: { method?: string; url: string; headers?: Record<string, string>; payload?: object }): Promise<Sent> {
-  const headers: Record<string, string> = { ...request.headers };
-  const body = request.payload !== undefined ? JSON.stringify(request.payload) : undefined;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(base + request.url, { method: request.method ?? 'GET', headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () =>
-        resolve({
-          statusCode: incoming.statusCode ?? 0,
-          headers: incoming.headers as Record<string, string>,
-          body: text,
-          json: () => JSON.parse(text),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+// the answer under the names these tests read it by
+async function send(request: { method?: string; url: string; headers?: Record<string, string>; payload?: object }) {
+  const answer = await sendTo(base + request.url, { method: request.method, headers: request.headers, json: request.payload });
+  return { statusCode: answer.status, headers: answer.headers as Record<string, string>, body: answer.text, json: answer.json };
 }
 
 async function seed(body: object = {}): Promise<SeedCustomerResponse> {

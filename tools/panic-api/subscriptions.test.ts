@@ -1,52 +1,30 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
 
 import type { StandIn } from './server';
-import { startStandIn } from './testing/startStandIn';
+import { send as sendTo } from './testing/send';
+import { standInForEachTest } from './testing/startStandIn';
 import type { SeedCustomerResponse } from './controlTypes';
 import { seedAccessCodes } from './subscriptionSeed';
 
 const api = '/panic-api';
 let standIn: StandIn;
 let base: string;
+standInForEachTest((running) => ({ standIn, base } = running));
 
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-// Over a real socket: the test environment's fetch is not the platform's.
-function send(path: string, init: { method?: string; token?: string; body?: unknown; form?: boolean } = {}) {
+async function send(path: string, init: { method?: string; token?: string; body?: unknown; form?: boolean } = {}) {
   const headers: Record<string, string> = {};
   if (init.token) headers.authorization = `Bearer ${init.token}`;
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
   if (init.form) headers['content-type'] = 'application/x-www-form-urlencoded';
-  const payload = init.body !== undefined ? JSON.stringify(init.body) : init.form ? '' : undefined;
-  // a DELETE with a body is sent with its length, as a browser does
-  if (payload !== undefined) headers['content-length'] = String(Buffer.byteLength(payload));
-  return new Promise<{ status: number; text: string; json: any; location?: string }>((resolve, reject) => {
-    const outgoing = httpRequest(base + path, { method: init.method ?? 'GET', headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () => {
-        let json: any;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: incoming.statusCode ?? 0, text, json, location: incoming.headers.location });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(payload);
-  });
+  const answer = await sendTo(base + path, { method: init.method, headers, json: init.body, body: init.form ? '' : undefined });
+  let json: any;
+  try {
+    json = answer.json();
+  } catch {
+    json = undefined;
+  }
+  return { status: answer.status, text: answer.text, json, location: answer.headers.location };
 }
 
 async function seed(subscription: 'none' | 'single' = 'none'): Promise<SeedCustomerResponse> {

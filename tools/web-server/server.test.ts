@@ -4,12 +4,13 @@
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, request as httpRequest, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { createServer as createHttpsServer, globalAgent as httpsGlobalAgent } from 'node:https';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { send as sendTo } from '../panic-api/testing/send';
 import { addressReporter } from './relay';
 import { inlineScriptHashes } from './securityHeaders';
 import { createWebServer } from './server';
@@ -24,19 +25,9 @@ function listen(server: Server): Promise<string> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
 }
 
-function send(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; text: string; location?: string; headers: Record<string, unknown> }>((resolve, reject) => {
-    const outgoing = httpRequest(url, { method, headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () =>
-        resolve({ status: incoming.statusCode ?? 0, text, location: incoming.headers.location, headers: incoming.headers }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+async function send(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
+  const answer = await sendTo(url, { method, body, headers });
+  return { status: answer.status, text: answer.text, location: answer.headers.location, headers: answer.headers };
 }
 
 // The request line exactly as written: an HTTP client would tidy the path before sending it.

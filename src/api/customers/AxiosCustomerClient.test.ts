@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { GET_NOTIFICATION_SETTINGS_ERROR, GET_NOTIFICATION_SETTINGS_REQUEST } from '@/app/store/actionTypes';
-import { httpClient } from '../httpClient';
+import { serveAxios } from '../testing/httpStub';
 import { AxiosCustomerClient } from './AxiosCustomerClient';
 import { CustomerServices } from './CustomerServices';
 import { getNotificationSettingsOffline } from './notificationSettingsThunks';
@@ -17,53 +16,44 @@ function recordInto(actions: UnknownAction[]): Dispatch {
   }) as Dispatch;
 }
 
-function answer(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-}
-
-function serveOnce(status: number, data: unknown): jest.SpyInstance {
-  return jest.spyOn(httpClient, 'request').mockImplementationOnce(async () => {
-    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(status, data));
-    return answer(status, data);
-  });
-}
-
 const base = 'https://api.test/panic-api';
 const services = new CustomerServices(new AxiosCustomerClient(), base, 'tok', 'a b/c');
+const customerPath = '/v2/customers/a%20b%2Fc';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('CustomerServices', () => {
-  const bearer = { Authorization: 'Bearer tok' };
+  const bearer = { authorization: 'Bearer tok' };
 
   it.each([
     ['getBackupPhoneNumber', () => services.getBackupPhoneNumber(), { phoneNumbers: [] }, 'GET', '/phoneNumberLinks', bearer],
     ['getNotificationSettings', () => services.getNotificationSettings(), {}, 'GET', '/notificationSettings', bearer],
     ['updateNotificationSettings', () => services.updateNotificationSettings({}), {}, 'POST', '/notificationSettings', bearer],
-    // the deletion writes its header in lower case
     ['deleteCustomerData', () => services.deleteCustomerData(), '', 'POST', '/delete', { authorization: 'Bearer tok' }],
   ])('%s goes to the encoded customer path', async (_name, call, body, method, path, headers) => {
-    const spy = serveOnce(200, body);
+    const stub = serveAxios({ [`${method} ${customerPath}${path}`]: { status: 200, data: body } }, base);
     await call();
-    expect(spy.mock.calls[0][0]).toMatchObject({ method, url: `${base}/v2/customers/a%20b%2Fc${path}`, headers });
+    expect(stub.sent).toMatchObject([{ method, url: `${base}${customerPath}${path}`, headers }]);
   });
 
   it('posts only the changed record', async () => {
-    const spy = serveOnce(200, { notificationSettings: { reminders: true } });
+    const stub = serveAxios({
+      [`POST ${customerPath}/notificationSettings`]: { status: 200, data: { notificationSettings: { reminders: true } } },
+    }, base);
     await services.updateNotificationSettings({ reminders: true });
-    expect(spy.mock.calls[0][0].data).toEqual({ notificationSettings: { reminders: true } });
+    expect(stub.sent[0].body).toEqual({ notificationSettings: { reminders: true } });
   });
 
   it('fails with the HTTP status as the message', async () => {
-    serveOnce(503, { message: 'down' });
+    serveAxios({ [`GET ${customerPath}/phoneNumberLinks`]: { status: 503, data: { message: 'down' } } }, base);
     await expect(services.getBackupPhoneNumber()).rejects.toThrow('503');
   });
 
   it('sends nothing without a customer', async () => {
-    const spy = jest.spyOn(httpClient, 'request');
+    const stub = serveAxios({}, base);
     const anonymous = new CustomerServices(new AxiosCustomerClient(), base, 'tok', '');
     await expect(anonymous.getNotificationSettings()).rejects.toThrow('Missing customerId');
-    expect(spy).not.toHaveBeenCalled();
+    expect(stub.sent).toEqual([]);
   });
 });
 
@@ -72,18 +62,20 @@ describe('UpdateCustomerProfileDetails', () => {
   const argument = { customerProfile, customerId: 42, panicApiBaseUrl: base, accessToken: 'tok' };
 
   it('puts the whole copy and gives the answer\'s customer', async () => {
-    const spy = serveOnce(200, { customer: { id: 42, name: 'Ana', medications: 'some' } });
+    const stub = serveAxios({ 'PUT /v2/customers/42': { status: 200, data: { customer: { id: 42, name: 'Ana', medications: 'some' } } } }, base);
     await expect(UpdateCustomerProfileDetails(argument)).resolves.toEqual({ id: 42, name: 'Ana', medications: 'some' });
-    expect(spy.mock.calls[0][0]).toMatchObject({
-      method: 'PUT',
-      url: `${base}/v2/customers/42`,
-      headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' },
-      data: { customer: { name: 'Ana', medications: 'none' } },
-    });
+    expect(stub.sent).toMatchObject([
+      {
+        method: 'PUT',
+        url: `${base}/v2/customers/42`,
+        headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+        body: { customer: { name: 'Ana', medications: 'none' } },
+      },
+    ]);
   });
 
   it('fails with the answer body as the message', async () => {
-    serveOnce(400, { errors: ['email is invalid'] });
+    serveAxios({ 'PUT /v2/customers/42': { status: 400, data: { errors: ['email is invalid'] } } }, base);
     await expect(UpdateCustomerProfileDetails(argument)).rejects.toThrow('{"errors":["email is invalid"]}');
   });
 });

@@ -6,6 +6,7 @@ import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { predefinedLocationsAnswerSchema, savedLocationAnswerSchema } from '@/api/schemas/placeSchemas';
 import { logger } from '@/app/logger';
 import type { PredefinedLocationRecord } from '@/app/store/types';
+import { errorMessage } from '../errorMessage';
 
 // The two saved-address requests go through plain fetch, so they carry only the headers set here.
 
@@ -15,10 +16,6 @@ async function readJson(answer: Response): Promise<unknown> {
   } catch {
     throw malformedAnswer();
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The customer's saved addresses without the deleted ones, or nothing when the list cannot be read.
@@ -37,7 +34,7 @@ export async function getPredifinedLocations(
     const list = parseAnswer(predefinedLocationsAnswerSchema, body).predefinedLocationForCustomer;
     return list.filter((location) => location.isDeleted !== true);
   } catch (error) {
-    logger.info(`Could not read the saved addresses: ${describe(error)}`);
+    logger.info(`Could not read the saved addresses: ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -59,7 +56,7 @@ export async function addUpadateOrDeletePredifinedLocation(
     const body = await readJson(answer);
     return parseAnswer(savedLocationAnswerSchema, body).predefinedLocation;
   } catch (error) {
-    logger.error(`They was an error updating the predifined locations, ${describe(error)}`);
+    logger.error(`They was an error updating the predifined locations, ${errorMessage(error)}`);
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import type { Identifier } from '@/api/records';
 import {
@@ -10,6 +10,12 @@ import {
 } from '@/app/store/actionTypes';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { addUpadateOrDeletePredifinedLocation, getPredifinedLocations } from './predefinedLocationClient';
+import type {
+  SetInAddressEditModeAction,
+  SetSelectedAddressAction,
+  UpdateAddressAction,
+} from '@/app/store/reducers/addressReducer';
+import type { GetPredefinedLocationsSuccessAction } from '@/app/store/reducers/predifinedLocations';
 
 export interface CustomerPredefinedLocationsParams {
   panicApiBaseUrl: string;
@@ -24,9 +30,12 @@ export function getCustomerPredefinedLocations({
   customerId,
 }: CustomerPredefinedLocationsParams) {
   return async (dispatch: Dispatch): Promise<PredefinedLocationRecord[] | undefined> => {
-    dispatch({ type: PREDEFINED_LOCATIONS_LOADING });
+    dispatch({ type: PREDEFINED_LOCATIONS_LOADING } satisfies Action<typeof PREDEFINED_LOCATIONS_LOADING>);
     const predefinedLocations = await getPredifinedLocations(panicApiBaseUrl, accessToken, customerId);
-    dispatch({ type: GET_PREDIFINED_LOCATIONS_SUCCESS, predefinedLocations });
+    dispatch({
+      type: GET_PREDIFINED_LOCATIONS_SUCCESS,
+      predefinedLocations,
+    } satisfies GetPredefinedLocationsSuccessAction);
     return predefinedLocations;
   };
 }
@@ -34,7 +43,7 @@ export function getCustomerPredefinedLocations({
 // The address the address screens edit; nothing means a new one.
 export function setSelectedAddress(address: PredefinedLocationRecord | null | undefined) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: ADDRESS_DETAILS_SET_SELECTED_ADDRESS, address });
+    dispatch({ type: ADDRESS_DETAILS_SET_SELECTED_ADDRESS, address } satisfies SetSelectedAddressAction);
   };
 }
 
@@ -42,13 +51,13 @@ export function setSelectedAddress(address: PredefinedLocationRecord | null | un
 export function updateAddress(location: PredefinedLocationRecord, accessToken: string, baseUrl: string) {
   return async (dispatch: Dispatch): Promise<PredefinedLocationRecord> => {
     const addressDetails = await addUpadateOrDeletePredifinedLocation(location, accessToken, baseUrl);
-    dispatch({ type: ADDRESS_DETAILS_UPDATE_ADDRESS, addressDetails });
+    dispatch({ type: ADDRESS_DETAILS_UPDATE_ADDRESS, addressDetails } satisfies UpdateAddressAction);
     return addressDetails;
   };
 }
 
 export function setInAddressEditMode(inAddressEditMode: boolean) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: SET_IN_ADDRESS_EDIT_MODE, inAddressEditMode });
+    dispatch({ type: SET_IN_ADDRESS_EDIT_MODE, inAddressEditMode } satisfies SetInAddressEditModeAction);
   };
 }

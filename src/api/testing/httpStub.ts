@@ -1,11 +1,13 @@
 import { HttpFailure } from '../apiError';
 import { httpClient, type HttpRequest, type HttpResponse } from '../httpClient';
 
-// What a stubbed route answers: a status with a body, no connection, or no answer in time.
-export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout';
+// What a stubbed route answers: a status with a body, no connection, no answer in time, or (for
+// the shared client) no answer ever, the request left open.
+export type StubAnswer = { status: number; data?: unknown } | 'offline' | 'timeout' | 'silent';
 
-// Keyed "METHOD /path" (the path after the base, query left out); a function answers from what was sent.
-export type StubRoutes = Record<string, StubAnswer | ((request: SentRequest) => StubAnswer)>;
+// Keyed "METHOD /path" (the path after the base, query left out), '*' for any other request; a
+// function answers from what was sent, or later (a promise the test settles when it chooses).
+export type StubRoutes = Record<string, StubAnswer | ((request: SentRequest) => StubAnswer | Promise<StubAnswer>)>;
 
 export interface SentRequest {
   method: string;
@@ -40,8 +42,8 @@ function keyOf(request: SentRequest): string {
   return `${request.method} ${request.path.split('?')[0]}`;
 }
 
-function answerFor(routes: StubRoutes, request: SentRequest): StubAnswer {
-  const route = routes[`${request.method} ${request.path}`] ?? routes[keyOf(request)];
+function answerFor(routes: StubRoutes, request: SentRequest): StubAnswer | Promise<StubAnswer> {
+  const route = routes[`${request.method} ${request.path}`] ?? routes[keyOf(request)] ?? routes['*'];
   if (route === undefined) return notFound;
   return typeof route === 'function' ? route(request) : route;
 }
@@ -84,9 +86,10 @@ export function serveAxios(routes: StubRoutes, base = ''): HttpStub {
       body: readBody(config.data),
     };
     sent.push(request);
-    const answer = answerFor(routes, request);
+    const answer = await answerFor(routes, request);
     if (answer === 'offline') throw new HttpFailure('The server could not be reached', 'ERR_NETWORK');
     if (answer === 'timeout') throw new HttpFailure('No answer in time', 'ECONNABORTED');
+    if (answer === 'silent') return new Promise<HttpResponse>(() => undefined);
     return axiosAnswer(answer);
   });
   return stubOf(sent);
@@ -132,9 +135,9 @@ export function serveFetch(routes: StubRoutes, base = ''): HttpStub {
       body: readBody(await request.text()),
     };
     sent.push(recorded);
-    const answer = answerFor(routes, recorded);
+    const answer = await answerFor(routes, recorded);
     if (answer === 'offline') throw new TypeError('Failed to fetch');
-    if (answer === 'timeout') return hangUntilAborted(init?.signal ?? request.signal);
+    if (answer === 'timeout' || answer === 'silent') return hangUntilAborted(init?.signal ?? request.signal);
     const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? {});
     return new Response(text, { status: answer.status, headers: { 'Content-Type': 'application/json' } });
   });

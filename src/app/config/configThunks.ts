@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import {
   PANIC_APP_BASE_URL_ERROR,
@@ -14,11 +14,12 @@ import { storeData } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';
 import { toStoredEnvironmentText } from './storedEnvironment';
 import type { EnvironmentChoice } from './types';
+import type { ErrorAction } from '@/app/store/reducers/errorAction';
 
 export function SwitchTheme(themeName: string) {
   return async (dispatch: Dispatch): Promise<void> => {
     await storeData(storageItems.themeName, themeName);
-    dispatch({ type: SWITCH_THEME_REQUEST });
+    dispatch({ type: SWITCH_THEME_REQUEST } satisfies Action<typeof SWITCH_THEME_REQUEST>);
     if (themeName) {
       dispatch({ type: SWITCH_THEME_SUCCESS, themeName } satisfies SwitchThemeSuccessAction);
     } else {
@@ -37,7 +38,7 @@ export function SwitchZazezIzeBaseUrl({ env, label, webSubscriptionBaseRedirectE
     if (usable) {
       await storeData(storageItems.environment, toStoredEnvironmentText({ env, label, webSubscriptionBaseRedirectEndpoint }));
     }
-    dispatch({ type: PANIC_APP_BASE_URL_REQUEST });
+    dispatch({ type: PANIC_APP_BASE_URL_REQUEST } satisfies Action<typeof PANIC_APP_BASE_URL_REQUEST>);
     if (usable) {
       dispatch({
         type: PANIC_APP_BASE_URL_SUCCESS,
@@ -46,7 +47,10 @@ export function SwitchZazezIzeBaseUrl({ env, label, webSubscriptionBaseRedirectE
         webSubscriptionBaseRedirectEndpoint,
       } satisfies PanicAppBaseUrlSuccessAction);
     } else {
-      dispatch({ type: PANIC_APP_BASE_URL_ERROR, error: 'Cannot set theme environment of undefined' });
+      dispatch({
+        type: PANIC_APP_BASE_URL_ERROR,
+        error: 'Cannot set theme environment of undefined',
+      } satisfies ErrorAction<typeof PANIC_APP_BASE_URL_ERROR>);
     }
   };
 }

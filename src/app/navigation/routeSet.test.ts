@@ -1,47 +1,8 @@
 import { chooseRouteSet, type RouteSetInputs } from './routeSet';
+import { signedInRoutes } from './routes';
 
-const signedInRouteTable = [
-  'Panic',
-  'WelcomeModal',
-  'TestPanicModal',
-  'SubscribeModal',
-  'PaymentSuccessModal',
-  'PaymentFailedModal',
-  'Settings',
-  'Profile',
-  'ProfileAddressCoverage',
-  'ProfileAddressDetails',
-  'NotificationsPage',
-  'Subscription',
-  'PaymentPlans',
-  'PaymentPlanSummary',
-  'WebViewPayment',
-  'ContactUs',
-  'AccessCode',
-  'Dependents',
-  'AddDependents',
-  'Devices',
-  'AddDevices',
-  'ViewDevice',
-  'AddDevicesManually',
-  'PageWithImage',
-  'PageWithVideo',
-  'CoverageSearch',
-  'Chat',
-  'UpdateDevice',
-  'GenericWebView',
-  'FeedbackForm',
-  'SubscriptionPlans',
-  'AddOrUpdateMember',
-  'AddOrUpdateMemberResponse',
-  'ContactsModal',
-  'HowToPanic',
-  'SwitchScreen',
-  'DeleteProfile',
-  'WebSubscription',
-  'SubscriptionCheckout',
-  'PaymentReponse',
-];
+// the signed-in set as registered, from Panic on (Permissions leads only while it is needed)
+const signedInRouteTable: string[] = signedInRoutes.filter((route) => route !== 'Permissions');
 
 // a fresh store: nothing signed in, onboarding assumed done, an empty profile
 const fresh: RouteSetInputs = {

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { removeSecureItem } from '../storage/secureStorage';
 import { removeData, storageKeys } from '../storage/storage';
 import { storageItems } from '../storage/storageItems';
 import { LOGOUT_ERROR, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../store/actionTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/api/errorMessage';
+import type { ErrorAction } from '@/app/store/reducers/errorAction';
 
 // Both logouts also remove the older token item: left behind, the next launch would copy it
 // back and sign the customer in again.
 async function signOut(dispatch: Dispatch, removeItems: () => Promise<void>): Promise<void> {
   try {
-    dispatch({ type: LOGOUT_REQUEST });
+    dispatch({ type: LOGOUT_REQUEST } satisfies Action<typeof LOGOUT_REQUEST>);
     await removeItems();
     // the store then says signed out and the navigation root swaps to the sign-in screens itself
-    dispatch({ type: LOGOUT_SUCCESS });
+    dispatch({ type: LOGOUT_SUCCESS } satisfies Action<typeof LOGOUT_SUCCESS>);
   } catch (error) {
-    dispatch({ type: LOGOUT_ERROR, error: messageOf(error) });
+    dispatch({ type: LOGOUT_ERROR, error: errorMessage(error) } satisfies ErrorAction<typeof LOGOUT_ERROR>);
   }
 }
 

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosRequestConfig } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { httpClient } from '@/api/httpClient';
-import { axiosAnswer } from '@/api/testing/httpStub';
+import { serveAxios, type SentRequest, type StubRoutes } from '@/api/testing/httpStub';
 import { getAppConfig } from '../config/brands';
 import { environments } from '../config/environments';
 import type { BrandConfig } from '../config/types';
@@ -108,22 +106,19 @@ function panicApi(overrides: Routes = {}): Routes {
   };
 }
 
-let sent: AxiosRequestConfig[] = [];
+let sent: SentRequest[] = [];
 
-function serve(routes: Routes, apiBase = base): void {
-  jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
-    sent.push(request);
-    const url = request.url ?? '';
-    const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
-    const answer = routes[`${request.method} ${path}`] ?? { status: 404, data: {} };
-    return axiosAnswer(answer);
-  });
+// a later serve answers from its own routes; what was sent before stays on the list
+function serve(routes: StubRoutes, apiBase = base): void {
+  const next = serveAxios(routes, apiBase).sent;
+  next.push(...sent);
+  sent = next;
 }
 
 function sentPaths(): string[] {
   return sent
-    .filter((request) => request.url?.startsWith(base))
-    .map((request) => `${request.method} ${request.url!.slice(base.length)}`);
+    .filter((request) => request.url.startsWith(base))
+    .map((request) => `${request.method} ${request.url.slice(base.length)}`);
 }
 
 // Runs start-up over a real store, recording every action and letting the background steps finish.
@@ -190,7 +185,7 @@ describe('AppStartUp with a stored token', () => {
       'GET /v2/customers/42/callouts',
     ]);
     expect(sent.find((request) => request.url === `${base}/v2/customers/42`)?.headers).toEqual({
-      Authorization: `Bearer ${token}`,
+      authorization: `Bearer ${token}`,
     });
 
     expect(actions.find((action) => action.type === LOGIN_SUCCESS)).toEqual({
@@ -330,11 +325,12 @@ describe('AppStartUp with a stored token', () => {
       await storeData(storageKeys.accessToken, token);
       const routes = panicApi();
       let answerHung: (() => void) | undefined;
-      jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
-        sent.push(request);
-        const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
-        if (key === hung) await new Promise<void>((resolve) => (answerHung = resolve));
-        return axiosAnswer(routes[key] ?? { status: 404, data: {} });
+      serve({
+        ...routes,
+        [hung]: async () => {
+          await new Promise<void>((resolve) => (answerHung = resolve));
+          return routes[hung];
+        },
       });
       const store = createAppStore();
       const navigation = { navigate: jest.fn() };
@@ -380,12 +376,7 @@ describe('AppStartUp with a stored token', () => {
       await storeData(storageKeys.accessToken, token);
       let failures = 2;
       const routes = panicApi();
-      jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
-        sent.push(request);
-        const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
-        if (key === route && failures-- > 0) return axiosAnswer({ status: 503, data: {} });
-        return axiosAnswer(routes[key] ?? { status: 404, data: {} });
-      });
+      serve({ ...routes, [route]: () => (failures-- > 0 ? { status: 503, data: {} } : routes[route]) });
       const store = createAppStore();
       await AppStartUp({ panicApiBaseUrl: base, navigation: { navigate: jest.fn() }, config })(
         store.dispatch,

@@ -27,6 +27,7 @@ import { restoreAccessToken } from './legacyAccessToken';
 import { inBackground, isUnauthorised, retryUntilRestored, SessionRestore, signOutAtStartUp } from './restoreSession';
 import { readStoredChoices } from './storedChoices';
 import { setStartUpRetrying } from '../store/connectionSlice';
+import type { Action } from '@reduxjs/toolkit';
 
 // The navigation container, asked once for the Panic home.
 export interface StartUpNavigation {
@@ -75,7 +76,7 @@ async function signInFromStoredToken(
   token: string,
   permissionsGranted: boolean,
 ): Promise<void> {
-  dispatch({ type: LOGIN_REQUEST });
+  dispatch({ type: LOGIN_REQUEST } satisfies Action<typeof LOGIN_REQUEST>);
   let claims: AccessTokenClaims;
   try {
     claims = readAccessTokenClaims(token);
@@ -157,7 +158,9 @@ export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpIn
       inBackground(dispatch(SwitchLanguage(language, config.clientId, true)));
 
       if (token === '') {
-        dispatch({ type: onboarding === 'completed' ? ONBOARDING_COMPLETE : RESET_ONBOARDING });
+        dispatch({
+          type: onboarding === 'completed' ? ONBOARDING_COMPLETE : RESET_ONBOARDING,
+        } satisfies Action<typeof ONBOARDING_COMPLETE | typeof RESET_ONBOARDING>);
       } else {
         await signInFromStoredToken(dispatch, getState, base, token, permissionsGranted);
       }

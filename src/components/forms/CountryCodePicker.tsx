@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { ZazezIzeLanguage } from '@/app/store/selectors';
 import { colorPalette, wdp } from '@/theme';
 import { CountryRecord, pickerCountries, searchCountryNames } from '../countries';
-import { CloseGlyph } from '../icons/CloseGlyph';
+import { CloseDrawing } from '../icons/CloseDrawing';
 import { CountryItem } from './CountryItem';
 import { InputField } from './InputField';
 
@@ -34,7 +34,7 @@ export function CountryCodePicker({ isVisible, handleSelect, handleClose }: Coun
             style={styles.closeButton}
             onPress={handleClose}>
             <View style={styles.closeRing}>
-              <CloseGlyph color={colorPalette.secondaryColor} width={wdp(10)} />
+              <CloseDrawing color={colorPalette.secondaryColor} width={wdp(10)} />
             </View>
           </TouchableOpacity>
           <InputField testID="country-picker-search" value={search} onChange={setSearch} placeholder={placeholder} />

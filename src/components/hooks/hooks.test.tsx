@@ -5,6 +5,7 @@ import { BackHandler, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getBrandTheme } from '@/app/config/brands';
+import { loggerOutput } from '@/app/logger';
 import { createAppStore } from '@/app/store/store';
 import { ModalBackground } from '../ModalBackground';
 import { renderWithStore } from '../testUtils';
@@ -118,6 +119,7 @@ describe('useImagePrefetch', () => {
     { name: 'a rejected prefetch', outcome: () => Promise.reject(new Error('offline')) },
   ])('writes one console line and stays false after $name', async ({ outcome }) => {
     jest.spyOn(Image, 'prefetch').mockImplementation(outcome);
+    jest.replaceProperty(loggerOutput, 'quiet', false);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useImagePrefetch('https://images.example/none.png'), { wrapper: withStore });
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));

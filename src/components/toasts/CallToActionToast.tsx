@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colorPalette, wdp } from '@/theme';
-import { ChevronDownGlyph } from '../icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '../icons/ChevronDownDrawing';
 import { ToastCard } from './ToastCard';
 import { toastStyles } from './toastStyles';
 import type { CallToActionToastData, ToastLayoutProps } from './types';
@@ -30,7 +30,7 @@ export function CallToActionToast({ data, onHide }: ToastLayoutProps<CallToActio
         </View>
         <View style={wide ? toastStyles.chevronCircle : undefined}>
           <View style={toastStyles.chevronBox}>
-            <ChevronDownGlyph color={colorPalette.backgroundColor} width={wdp(10)} height={wdp(20)} />
+            <ChevronDownDrawing color={colorPalette.backgroundColor} width={wdp(10)} height={wdp(20)} />
           </View>
         </View>
       </ToastCard>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AttentionIcon } from '../icons/AttentionIcon';
+import { AttentionDrawing } from '../icons/AttentionDrawing';
 import { ToastCard } from './ToastCard';
 import { toastStyles, toastTints } from './toastStyles';
 import type { CancelCalloutToastData, ToastLayoutProps } from './types';
@@ -10,7 +10,7 @@ export function CancelCalloutToast({ data, onHide }: ToastLayoutProps<CancelCall
   return (
     <ToastCard onClose={onHide}>
       <View style={toastStyles.iconColumn}>
-        <AttentionIcon color={toastTints.attention} />
+        <AttentionDrawing color={toastTints.attention} />
       </View>
       <View style={toastStyles.textColumn}>
         <Text style={[toastStyles.text, toastStyles.firstLine]}>{language?.cancelModal ?? ''}</Text>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { SuccessIcon } from '../icons/SuccessIcon';
+import { SuccessDrawing } from '../icons/SuccessDrawing';
 import { ToastCard } from './ToastCard';
 import { toastStyles, toastTints } from './toastStyles';
 import type { CompleteCalloutToastData, ToastLayoutProps } from './types';
@@ -9,7 +9,7 @@ export function CompleteCalloutToast({ data, onHide }: ToastLayoutProps<Complete
   return (
     <ToastCard onClose={onHide}>
       <View style={toastStyles.iconColumn}>
-        <SuccessIcon color={toastTints.success} />
+        <SuccessDrawing color={toastTints.success} />
       </View>
       <View style={toastStyles.textColumn}>
         <Text style={toastStyles.text}>{data?.language?.completeCalloutModal ?? ''}</Text>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AttentionIcon } from '../icons/AttentionIcon';
+import { AttentionDrawing } from '../icons/AttentionDrawing';
 import { noticeContent } from './noticeContent';
 import { ToastCard } from './ToastCard';
 import { toastStyles, toastTints } from './toastStyles';
@@ -10,7 +10,7 @@ export function ErrorToast({ data, onHide }: ToastLayoutProps<NoticeToastData>) 
   return (
     <ToastCard onClose={onHide}>
       <View style={toastStyles.iconColumn}>
-        <AttentionIcon color={toastTints.error} />
+        <AttentionDrawing color={toastTints.error} />
       </View>
       <View style={toastStyles.textColumn}>{noticeContent(data?.content, toastStyles.text)}</View>
     </ToastCard>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SuccessIcon } from '../icons/SuccessIcon';
+import { SuccessDrawing } from '../icons/SuccessDrawing';
 import { noticeContent } from './noticeContent';
 import { ToastCard } from './ToastCard';
 import { toastStyles, toastTints } from './toastStyles';
@@ -10,7 +10,7 @@ export function SuccessToast({ data, onHide }: ToastLayoutProps<NoticeToastData>
   return (
     <ToastCard onClose={onHide}>
       <View style={toastStyles.iconColumn}>
-        <SuccessIcon color={toastTints.success} />
+        <SuccessDrawing color={toastTints.success} />
       </View>
       {/* the success text keeps the platform's default text look */}
       <View style={toastStyles.textColumn}>{noticeContent(data?.content)}</View>

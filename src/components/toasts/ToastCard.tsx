@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { colorPalette, wdp } from '@/theme';
-import { CloseGlyph } from '../icons/CloseGlyph';
+import { CloseDrawing } from '../icons/CloseDrawing';
 import { toastStyles } from './toastStyles';
 
 interface ToastCardProps {
@@ -24,7 +24,7 @@ export function ToastCard({ children, onClose, style }: ToastCardProps) {
           accessibilityLabel="Close"
           testID="toast-close">
           <View style={toastStyles.closeButton}>
-            <CloseGlyph color={colorPalette.secondaryColor} width={wdp(11)} />
+            <CloseDrawing color={colorPalette.secondaryColor} width={wdp(11)} />
           </View>
         </TouchableOpacity>
       ) : null}

@@ -12,14 +12,6 @@ export function DeviceDrawing({ color, width = 24, height = width }: IconProps) 
   );
 }
 
-export function PlusDrawing({ color, width = 18, height = width }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
-      <Path d="M9 3v12M3 9h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function QrDrawing({ color, width = 18, height = width }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
@@ -73,14 +65,6 @@ export function TrashDrawing({ color, width = 20, height = width }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path d="M4 6h12M8 6V4h4v2M6 6l1 10h6l1-10" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function CloseDrawing({ color, width = 14, height = width }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path d="M3 3l8 8M11 3l-8 8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,42 +1,16 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
 import type { SeedCustomerResponse } from '../controlTypes';
-import type { StandIn } from '../server';
-import { startStandIn } from '../testing/startStandIn';
+import { send as sendTo } from '../testing/send';
+import { standInForEachTest } from '../testing/startStandIn';
 
-let standIn: StandIn;
 let base: string;
+standInForEachTest((running) => ({ base } = running));
 
-beforeEach(async () => {
-  ({ standIn, base } = await startStandIn());
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
-
-interface Sent {
-  statusCode: number;
-  // test answers are read loosely; the assertions say what they must hold
-  json: () => any;
-}
-
-function send(method: string, url: string, token?: string, payload?: object): Promise<Sent> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const body = payload === undefined ? undefined : JSON.stringify(payload);
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(base + url, { method, headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve({ statusCode: incoming.statusCode ?? 0, json: () => JSON.parse(text) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+async function send(method: string, url: string, token?: string, payload?: object) {
+  const answer = await sendTo(base + url, { method, headers: token ? { authorization: `Bearer ${token}` } : {}, json: payload });
+  return { statusCode: answer.status, json: answer.json };
 }
 
 async function seedCustomer(): Promise<SeedCustomerResponse> {

@@ -1,6 +1,10 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 
-import { ADDRESS_DETAILS_SET_SELECTED_ADDRESS, SET_IN_ADDRESS_EDIT_MODE } from '../actionTypes';
+import {
+  ADDRESS_DETAILS_SET_SELECTED_ADDRESS,
+  ADDRESS_DETAILS_UPDATE_ADDRESS,
+  SET_IN_ADDRESS_EDIT_MODE,
+} from '../actionTypes';
 import type { PredefinedLocationRecord } from '../types';
 import { isSessionEnd } from './sessionEnd';
 
@@ -13,6 +17,11 @@ export interface AddressState {
 
 export interface SetSelectedAddressAction extends Action<typeof ADDRESS_DETAILS_SET_SELECTED_ADDRESS> {
   address?: PredefinedLocationRecord | null;
+}
+
+// the saved address as the backend answered it
+export interface UpdateAddressAction extends Action<typeof ADDRESS_DETAILS_UPDATE_ADDRESS> {
+  addressDetails: PredefinedLocationRecord;
 }
 
 export interface SetInAddressEditModeAction extends Action<typeof SET_IN_ADDRESS_EDIT_MODE> {

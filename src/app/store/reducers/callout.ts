@@ -5,11 +5,16 @@ import {
   CALLOUT_CREATE_ERROR,
   CALLOUT_CREATE_REQUEST,
   CALLOUT_CREATE_SUCCESS,
+  CALLOUT_DISMISS_ERROR,
+  CALLOUT_DISMISS_REQUEST,
   CALLOUT_DISMISS_SUCCESS,
+  CALLOUT_UPDATE_ERROR,
+  CALLOUT_UPDATE_REQUEST,
   CALLOUT_UPDATE_SUCCESS,
 } from '../actionTypes';
 import type { CalloutRecord } from '../types';
 import { assignField } from './assignField';
+import type { ErrorAction } from './errorAction';
 import { isSessionEnd } from './sessionEnd';
 
 // The kept callout: absent `id` while none is held.
@@ -29,6 +34,18 @@ export interface CalloutCreateSuccessAction extends Action<typeof CALLOUT_CREATE
 
 export interface CalloutCreateErrorAction extends Action<typeof CALLOUT_CREATE_ERROR> {
   error: string;
+}
+
+// A cancel or a re-read under way; the kept callout stays as it is until the answer.
+export interface CalloutRequestAction extends Action<typeof CALLOUT_DISMISS_REQUEST | typeof CALLOUT_UPDATE_REQUEST> {
+  request: true;
+}
+
+export type CalloutDismissErrorAction = ErrorAction<typeof CALLOUT_DISMISS_ERROR>;
+
+// the status of a refused re-read, which the store's refusal watch reads
+export interface CalloutUpdateErrorAction extends ErrorAction<typeof CALLOUT_UPDATE_ERROR> {
+  status?: number;
 }
 
 export interface CalloutDismissSuccessAction extends Action<typeof CALLOUT_DISMISS_SUCCESS> {

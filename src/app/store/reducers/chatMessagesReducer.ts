@@ -13,6 +13,11 @@ export interface ChatMessagesState {
   failedToFetchMessages: boolean;
 }
 
+// the status of a refused read, which the store's refusal watch reads
+export interface FailedToFetchMessagesAction extends Action<typeof FAILED_TO_FETCH_MESSAGES> {
+  status?: number;
+}
+
 export interface CalloutHasBeenCreatedAction extends Action<typeof CALLOUT_HAS_BEEN_CREATED> {
   calloutEventModels?: CalloutEventRecord[];
   lastReadMessageId?: number;

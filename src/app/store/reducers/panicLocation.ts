@@ -1,6 +1,6 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
-import { SET_PANIC_LOCATION_ERROR, SET_PANIC_LOCATION_SUCCESS } from '../actionTypes';
+import { SET_PANIC_LOCATION_ERROR, SET_PANIC_LOCATION_LOADING, SET_PANIC_LOCATION_SUCCESS } from '../actionTypes';
 import { LOCATION_TYPE } from '../enums';
 import type { PanicLocation } from '../types';
 import { isSessionEnd } from './sessionEnd';
@@ -8,6 +8,10 @@ import { isSessionEnd } from './sessionEnd';
 export interface CustomerPanicLocationState {
   panicLocation: PanicLocation;
   error: string;
+}
+
+export interface SetPanicLocationLoadingAction extends Action<typeof SET_PANIC_LOCATION_LOADING> {
+  loading: boolean;
 }
 
 export interface SetPanicLocationSuccessAction extends Action<typeof SET_PANIC_LOCATION_SUCCESS> {

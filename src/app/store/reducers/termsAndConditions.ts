@@ -9,6 +9,10 @@ export interface TermsAndConditionsState {
   error?: string;
 }
 
+export interface TermsAndConditionsSuccessAction extends Action<typeof REQUEST_TANDCS_SUCCESS> {
+  termsAndConditionsUrl: string;
+}
+
 export interface TermsAndConditionsErrorAction extends Action<typeof REQUEST_TANDCS_ERROR> {
   error: string;
 }

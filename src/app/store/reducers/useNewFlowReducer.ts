@@ -1,4 +1,12 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import type { USE_NEW_FLOW } from '../actionTypes';
+
 export interface UseNewFlowState {
+  useNewFlow: boolean;
+}
+
+export interface UseNewFlowAction extends Action<typeof USE_NEW_FLOW> {
   useNewFlow: boolean;
 }
 

@@ -11,7 +11,7 @@ import { ContactDetailsSelector, ZazezIzeLanguage } from '@/app/store/selectors'
 import type { ContactDetailsItem } from '@/app/store/types';
 import { colorPalette } from '@/theme';
 import { contactAddress, isShownChannel } from './contactAddress';
-import { ContactIcon } from './contactIcons';
+import { ContactDrawing } from './contactIcons';
 
 export const contactDetailsFailedText =
   "The service's contact details could not be loaded. Please check your connection and try again.";
@@ -54,7 +54,7 @@ export function ContactUs() {
           {items.map((item, index) => (
             <View key={`${item.contactChannel}:${index}`} style={styles.row} testID="contact-row">
               <View style={styles.icon}>
-                <ContactIcon name={item.icon} color={colorPalette.primaryColor} />
+                <ContactDrawing name={item.icon} color={colorPalette.primaryColor} />
               </View>
               <Pressable accessibilityRole="link" onPress={() => open(item)} style={styles.link}>
                 <Text style={styles.label}>{item.iconLabel ?? ''}</Text>

@@ -37,7 +37,7 @@ const contactIcons: Partial<Record<string, (props: IconProps) => React.ReactElem
 };
 
 /** The icon a contact entry names; any other name draws nothing. */
-export function ContactIcon({ name, ...props }: IconProps & { name: string | null | undefined }) {
+export function ContactDrawing({ name, ...props }: IconProps & { name: string | null | undefined }) {
   const drawing = name ? contactIcons[name] : undefined;
   return drawing ? drawing(props) : null;
 }

@@ -11,7 +11,7 @@ import { LogoutWithoutNavigation } from '@/app/session/logout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DeleteStatus, ZazezIzeLanguage } from '@/app/store/selectors';
 import { Button, Spacing } from '@/components';
-import { SuccessIcon } from '@/components/icons/SuccessIcon';
+import { SuccessDrawing } from '@/components/icons/SuccessDrawing';
 import { colorPalette } from '@/theme';
 import { deletionText } from './deletionText';
 
@@ -43,7 +43,7 @@ export function DeleteProfile() {
   return (
     <View style={styles.screen} testID="delete-profile-screen">
       {deleting ? <ActivityIndicator size="large" color={colorPalette.primaryColor} testID="delete-profile-busy" /> : null}
-      {deleted && !deleting ? <SuccessIcon color="#2DB742" width={60} /> : null}
+      {deleted && !deleting ? <SuccessDrawing color="#2DB742" width={60} /> : null}
       <Spacing size="l" />
       {text ? (
         <Text style={styles.text} testID="delete-profile-text">

@@ -13,7 +13,8 @@ import { colorPalette, wdp } from '@/theme';
 import { DeleteProfileModal } from '@/components/DeleteProfileModal';
 import { HiddenWhenClosed } from '@/components/HiddenWhenClosed';
 import { useShareApp } from '../share/useShareApp';
-import { CloseDrawing, DrawerIcon, LogoutDrawing } from './drawerIcons';
+import { CloseDrawing } from '@/components/icons/CloseDrawing';
+import { DrawerDrawing, LogoutDrawing } from './drawerIcons';
 import { isShareItem, type DrawerItem } from './menuItems';
 import { useMenuItems } from './useMenuItems';
 
@@ -68,7 +69,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
         onPress={() => navigation.closeDrawer()}
         style={[styles.closeButton, isOpen ? styles.closeButtonOut : null]}
       >
-        <CloseDrawing color={colorPalette.secondaryColor} width={22} />
+        <CloseDrawing color={colorPalette.secondaryColor} width={22} box={24} inset={7} />
       </Pressable>
       <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
         {items.map((item) => (
@@ -79,7 +80,7 @@ export function DrawerContent({ showDeleteAccount = false, ...drawerProps }: Dra
             onPress={() => onItemPress(item)}
             style={styles.item}
           >
-            <DrawerIcon name={item.icon} color={colorPalette.textColor} width={wdp(25)} />
+            <DrawerDrawing name={item.icon} color={colorPalette.textColor} width={wdp(25)} />
             <Text style={styles.itemLabel}>{item.label}</Text>
           </Pressable>
         ))}

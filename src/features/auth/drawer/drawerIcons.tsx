@@ -51,7 +51,7 @@ const drawings: Record<DrawerIconName, (props: IconProps) => React.ReactElement>
   ),
 };
 
-export function DrawerIcon({ name, ...props }: IconProps & { name: DrawerIconName }) {
+export function DrawerDrawing({ name, ...props }: IconProps & { name: DrawerIconName }) {
   return drawings[name](props);
 }
 
@@ -59,14 +59,6 @@ export function LogoutDrawing(props: IconProps) {
   return (
     <Outline {...props}>
       <Path d="M14 4H5v16h9M10 12h10M17 8.5l3.5 3.5-3.5 3.5" />
-    </Outline>
-  );
-}
-
-export function CloseDrawing(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M7 7l10 10M17 7L7 17" />
     </Outline>
   );
 }

@@ -10,6 +10,7 @@ import type { AppThunk } from '@/app/store/store';
 import type { NotificationSettings } from '@/app/store/types';
 import { knownSettings } from './knownSettings';
 import { createSettingsChangeTracker, type SettingsChangeTracker, type SettingsRecord } from './settingsChangeTracker';
+import type { CustomerFailureAction, NotificationSettingsAction } from '@/app/store/reducers/customer';
 
 // 'unknown': the settings were never loaded, so no whole record can be sent
 export type SettingChangeOutcome = 'saved' | 'failed' | 'dropped' | 'unknown';
@@ -36,7 +37,10 @@ export function changeNotificationSetting(
     if (!known) return 'unknown';
     const current: SettingsRecord = known;
     const { seq, record } = tracker.begin(customer, current, { [field]: value });
-    dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_REQUEST, notificationSettings: record });
+    dispatch({
+      type: UPDATE_NOTIFICATION_SETTINGS_REQUEST,
+      notificationSettings: record,
+    } satisfies NotificationSettingsAction);
 
     let failure: unknown;
     let saved: SettingsRecord = record;
@@ -52,10 +56,15 @@ export function changeNotificationSetting(
     if (!settled || String(getState().login.customerId ?? '') !== customer) return 'dropped';
 
     if (settled.persist) await storeData(storageItems.notificationSettings, JSON.stringify(settled.persist));
-    if (failure !== undefined) dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error: failure });
+    if (failure !== undefined) {
+      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_ERROR, error: failure } satisfies CustomerFailureAction);
+    }
     const showing = getState().customer.notificationSettings as SettingsRecord;
     if (!sameRecord(showing, settled.shown)) {
-      dispatch({ type: UPDATE_NOTIFICATION_SETTINGS_SUCCESS, notificationSettings: settled.shown });
+      dispatch({
+        type: UPDATE_NOTIFICATION_SETTINGS_SUCCESS,
+        notificationSettings: settled.shown,
+      } satisfies NotificationSettingsAction);
     }
     return failure === undefined ? 'saved' : 'failed';
   };

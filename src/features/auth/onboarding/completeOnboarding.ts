@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { storeData, storageKeys } from '@/app/storage/storage';
 import { ONBOARDING_COMPLETE } from '@/app/store/actionTypes';
@@ -6,7 +6,7 @@ import { ONBOARDING_COMPLETE } from '@/app/store/actionTypes';
 // A failed write is not reported: the slides then show again at the next start without a token.
 export function completeOnboarding() {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: ONBOARDING_COMPLETE });
+    dispatch({ type: ONBOARDING_COMPLETE } satisfies Action<typeof ONBOARDING_COMPLETE>);
     await storeData(storageKeys.isOnboardingDone, 'completed').catch(() => undefined);
   };
 }

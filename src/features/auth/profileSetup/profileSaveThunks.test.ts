@@ -1,4 +1,5 @@
 import { customersAPi } from '@/api/customers/customersApi';
+import { serveFetch, type SentRequest, type StubAnswer } from '@/api/testing/httpStub';
 import { storageKeys, storeData } from '@/app/storage/storage';
 import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
 import { type AppStore, createAppStore } from '@/app/store/store';
@@ -20,21 +21,17 @@ interface Sent {
   body: unknown;
 }
 
-let sent: Sent[];
-let answer: () => Promise<Response>;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+let requests: SentRequest[];
+let answer: () => StubAnswer | Promise<StubAnswer>;
+const json = (status: number, data: unknown): StubAnswer => ({ status, data });
+const sent = (): Sent[] =>
+  requests.map(({ method, url, headers, body }) => ({ method, url, authorization: headers.authorization ?? null, body }));
 
 let store: AppStore;
 
 beforeEach(async () => {
-  sent = [];
   answer = async () => json(200, { customer: {} });
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    const request = input as Request;
-    const text = await request.text();
-    sent.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization'), body: JSON.parse(text) });
-    return answer();
-  }) as typeof fetch;
+  requests = serveFetch({ '*': () => answer() }, base).sent;
   loader.mockClear();
   store = createAppStore();
   store.dispatch({ type: PANIC_APP_BASE_URL_SUCCESS, env: base, label: 'custom' });
@@ -52,12 +49,12 @@ const newCustomer = { id: 42, name: 'Thandi', surname: 'Mokoena', email: 't@exam
 
 describe('saveSafeWord', () => {
   it('signs in only after the backend answered that the safe word is saved, then loads the signed-in reads', async () => {
-    let release: (response: Response) => void = () => undefined;
+    let release: (reply: StubAnswer) => void = () => undefined;
     answer = () => new Promise((resolve) => (release = resolve));
 
     const saving = store.dispatch(saveSafeWord('pineapple'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'PUT', url: `${base}/v2/customers/42`, authorization: 'Bearer tok-1', body: { customer: { duressCode: 'pineapple' } } },
     ]);
     // the answer is still out: nothing is signed in yet
@@ -93,7 +90,7 @@ describe('saveSafeWord', () => {
 
   it.each([
     ['a 500 answer', async () => json(500, { error: 'boom' })],
-    ['a network failure', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['a network failure', async (): Promise<StubAnswer> => 'offline'],
     ['an answer without a customer', async () => json(200, { ok: true })],
   ])('after %s it stays signed out of the signed-in screens and stores no safe word', async (_name, failing) => {
     answer = failing;
@@ -106,7 +103,7 @@ describe('saveSafeWord', () => {
   it('without a stored token sends nothing', async () => {
     await storeData(storageKeys.accessToken, null);
     await expect(store.dispatch(saveSafeWord('pineapple'))).resolves.toEqual({ kind: 'noToken' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -116,7 +113,7 @@ describe('saveProfileDetails', () => {
   it('sends name, surname and e-mail and leaves the safe word step next when the record has none', async () => {
     answer = async () => json(200, { customer: newCustomer });
     await expect(store.dispatch(saveProfileDetails(details))).resolves.toMatchObject({ kind: 'saved', signedIn: false });
-    expect(sent[0].body).toEqual({ customer: { name: 'Thandi', surname: 'Mokoena', email: 't@example.com' } });
+    expect(sent()[0].body).toEqual({ customer: { name: 'Thandi', surname: 'Mokoena', email: 't@example.com' } });
     expect(store.getState().customerProfile).toMatchObject({ name: 'Thandi', surname: 'Mokoena' });
     expect(store.getState().login.isProfileComplete).toBe(false);
     expect(loader).not.toHaveBeenCalled();

@@ -65,7 +65,7 @@ function storeSavedCustomer(customer: CustomerRecord, context: SaveContext, sign
         isSignedIn: true,
       } satisfies LoginSuccessAfterSubscriptionAction);
     }
-    dispatch({ ...customerProfileSaved(customer) });
+    dispatch(customerProfileSaved(customer));
     if (!signIn) return;
     const { subscription } = dispatch(loadSignedInCustomerData(context));
     // a customer who already holds a subscription (a family member, say) has it from now on

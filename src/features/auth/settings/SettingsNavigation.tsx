@@ -1,6 +1,6 @@
 import { ChevronRow } from '@/components/listItems';
 import { colorPalette } from '@/theme';
-import { SettingsIcon } from './settingsIcons';
+import { SettingsDrawing } from './settingsIcons';
 import type { SettingsIconName } from './settingsRows';
 
 export interface SettingsNavigationProps {
@@ -16,7 +16,7 @@ export function SettingsNavigation({ title, icon, onPress, testID }: SettingsNav
     <ChevronRow
       title={title}
       onPress={onPress}
-      leading={<SettingsIcon name={icon} color={colorPalette.textColor} />}
+      leading={<SettingsDrawing name={icon} color={colorPalette.textColor} />}
       testID={testID}
     />
   );

@@ -41,6 +41,6 @@ const drawings: Record<SettingsIconName, (props: IconProps) => React.ReactElemen
   ),
 };
 
-export function SettingsIcon({ name, ...props }: IconProps & { name: SettingsIconName }) {
+export function SettingsDrawing({ name, ...props }: IconProps & { name: SettingsIconName }) {
   return drawings[name](props);
 }

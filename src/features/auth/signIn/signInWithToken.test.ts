@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { httpClient } from '@/api/httpClient';
-import { axiosAnswer } from '@/api/testing/httpStub';
+import { serveAxios } from '@/api/testing/httpStub';
 import { getData, storageKeys } from '@/app/storage/storage';
 import {
   CALLOUT_UPDATE_SUCCESS,
@@ -48,15 +46,11 @@ function panicApi(overrides: Routes = {}): Routes {
   };
 }
 
-let sent: string[] = [];
+// "METHOD /path" of every request sent
+let sent: () => string[] = () => [];
 
 function serve(routes: Routes): void {
-  jest.spyOn(httpClient, 'request').mockImplementation(async (request: AxiosRequestConfig) => {
-    const key = `${request.method} ${(request.url ?? '').slice(base.length)}`;
-    sent.push(key);
-    const answer = routes[key] ?? { status: 404, data: {} };
-    return axiosAnswer(answer);
-  });
+  sent = serveAxios(routes, base).sentKeys;
 }
 
 function recorder() {
@@ -84,7 +78,7 @@ async function signIn(accessToken = token) {
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  sent = [];
+  sent = () => [];
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { items: Map<string, string> }).items.clear();
 });
@@ -103,12 +97,12 @@ describe('signInWithToken', () => {
       undefined,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(run.actions).toEqual([]);
 
     finishWrite();
     await (await starting).settled;
-    expect(sent).toContain('GET /v2/customers/42');
+    expect(sent()).toContain('GET /v2/customers/42');
   });
 
   it.each([
@@ -123,7 +117,7 @@ describe('signInWithToken', () => {
     await expect(
       signInWithToken({ answer: { accessToken }, panicApiBaseUrl: base })(run.dispatch, run.store.getState, undefined),
     ).rejects.toBeInstanceOf(failure);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(run.actions).toEqual([]);
     expect(run.store.getState().login.isSignedIn).toBeUndefined();
     if (!writeFails) expect(await getData(storageKeys.accessToken)).toBeNull();
@@ -177,7 +171,7 @@ describe('signInWithToken', () => {
       isProfileComplete: false,
       isSignedIn: true,
     });
-    expect(sent.sort()).toEqual(['GET /v2/customers/42', 'GET /v2/predefined/locationTypes']);
+    expect(sent().sort()).toEqual(['GET /v2/customers/42', 'GET /v2/predefined/locationTypes']);
     expect(store.getState().customerProfile.mobile).toBe(newCustomer.mobile);
   });
 

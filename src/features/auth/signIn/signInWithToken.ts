@@ -15,6 +15,7 @@ import type { CreateSubscriptionSuccessAction } from '@/app/store/reducers/custo
 import type { AppThunk } from '@/app/store/store';
 import type { CustomerRecord } from '@/app/store/types';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
+import type { CreateCustomerProfileSuccessAction } from '@/app/store/reducers/customerProfile';
 
 // The answer holds no usable token: treated as a failed code check.
 export class UnreadableTokenError extends Error {
@@ -69,7 +70,7 @@ async function loadCustomer(
     return 'customerReadFailed';
   }
   // the type goes last so that no field of the record can replace it
-  dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS });
+  dispatch({ ...customer, type: CREATE_CUSTOMER_PROFILE_SUCCESS } satisfies CreateCustomerProfileSuccessAction);
 
   if (!checkIsProfileComplete(customer)) {
     dispatch(signedInAction(token, claims, { isProfileComplete: false, isValidSubscription: false }));

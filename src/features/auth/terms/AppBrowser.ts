@@ -1,6 +1,7 @@
 import type { TancAppBrowserStyles } from '@/app/config/types';
 import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser, openSystemBrowser } from './openTerms';
 import { showAlert } from './showAlert';
+import { errorMessage } from '@/api/errorMessage';
 
 export interface AppBrowserOptions extends TancAppBrowserStyles {
   url: string;
@@ -18,10 +19,6 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : 'The page could not be opened.';
-}
-
 /** Opens a web page in the brand's in-app browser; it never fails toward its caller. */
 export async function AppBrowser({ url, ...colours }: AppBrowserOptions): Promise<void> {
   if (!isWebAddress(url)) {
@@ -36,6 +33,6 @@ export async function AppBrowser({ url, ...colours }: AppBrowserOptions): Promis
       openSystemBrowser(url);
     }
   } catch (error) {
-    showAlert(messageOf(error));
+    showAlert(errorMessage(error, 'The page could not be opened.'));
   }
 }

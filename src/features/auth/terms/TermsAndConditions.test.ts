@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { httpError } from '@/api/apiError';
-import { sendRequest } from '@/api/httpClient';
+import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
 import { REQUEST_TANDCS, REQUEST_TANDCS_ERROR, REQUEST_TANDCS_SUCCESS } from '@/app/store/actionTypes';
 import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import { AppBrowser, notAWebAddressText } from './AppBrowser';
@@ -10,10 +9,6 @@ import { closeInAppBrowser, isInAppBrowserAvailable, openInAppBrowser, openSyste
 import { showAlert } from './showAlert';
 import { missingTermsInputText, TermsAndConditions } from './TermsAndConditions';
 
-jest.mock('@/api/httpClient', () => ({
-  ...jest.requireActual('@/api/httpClient'),
-  sendRequest: jest.fn(),
-}));
 jest.mock('./openTerms', () => ({
   isInAppBrowserAvailable: jest.fn(async () => true),
   closeInAppBrowser: jest.fn(async () => undefined),
@@ -30,6 +25,11 @@ const colours = {
 };
 const termsUrl = 'https://terms.example/vem';
 const input = { clientId: 'brand-1', panicApiBaseUrl: 'https://panic.test', tancAppBrowser: colours };
+const termsRoute = 'GET /v2/customersSources/brand-1/termsAndConditions';
+
+function serveTerms(answer: StubAnswer) {
+  return serveAxios({ [termsRoute]: answer }, input.panicApiBaseUrl);
+}
 
 async function run(thunkInput: Parameters<typeof TermsAndConditions>[0]) {
   const { actions, dispatch } = recordingDispatch();
@@ -44,14 +44,14 @@ beforeEach(() => {
 
 describe('TermsAndConditions', () => {
   it('reads the brand terms without a token and opens them in the brand colours', async () => {
-    jest.mocked(sendRequest).mockResolvedValue({ termsAndConditionsUrl: termsUrl, version: '1' });
+    const stub = serveTerms({ status: 200, data: { termsAndConditionsUrl: termsUrl, version: '1' } });
     const { outcome, actions } = await run(input);
     await outcome;
 
-    expect(sendRequest).toHaveBeenCalledWith({
-      method: 'GET',
-      url: 'https://panic.test/v2/customersSources/brand-1/termsAndConditions',
-    });
+    expect(stub.sent).toMatchObject([
+      { method: 'GET', url: 'https://panic.test/v2/customersSources/brand-1/termsAndConditions', headers: {} },
+    ]);
+    expect(stub.sent[0].headers).not.toHaveProperty('authorization');
     expect(actions).toEqual([
       { type: REQUEST_TANDCS },
       { type: REQUEST_TANDCS_SUCCESS, termsAndConditionsUrl: termsUrl },
@@ -64,18 +64,18 @@ describe('TermsAndConditions', () => {
     ['a client', { ...input, clientId: '' }],
     ['an API base', { ...input, panicApiBaseUrl: undefined }],
   ])('without %s records the error and sends nothing', async (_case, thunkInput) => {
+    const stub = serveTerms({ status: 200, data: { termsAndConditionsUrl: termsUrl } });
     const { outcome, actions } = await run(thunkInput);
     await outcome;
     expect(actions).toEqual([{ type: REQUEST_TANDCS_ERROR, error: missingTermsInputText }]);
-    expect(sendRequest).not.toHaveBeenCalled();
+    expect(stub.sent).toEqual([]);
   });
 
-  it.each([
-    ['a 404', httpError(404), '404'],
-    ['an answer without an address', undefined, 'The server sent an answer the app could not read. Please try again.'],
-  ])('on %s records the message, fails with it and opens nothing', async (_case, failure, message) => {
-    if (failure) jest.mocked(sendRequest).mockRejectedValue(failure);
-    else jest.mocked(sendRequest).mockResolvedValue({ version: '1' });
+  it.each<[string, StubAnswer, string]>([
+    ['a 404', { status: 404, data: {} }, '404'],
+    ['an answer without an address', { status: 200, data: { version: '1' } }, 'The server sent an answer the app could not read. Please try again.'],
+  ])('on %s records the message, fails with it and opens nothing', async (_case, answer, message) => {
+    serveTerms(answer);
     const { outcome, actions } = await run(input);
     await expect(outcome).rejects.toThrow(message);
     expect(actions).toEqual([{ type: REQUEST_TANDCS }, { type: REQUEST_TANDCS_ERROR, error: message }]);

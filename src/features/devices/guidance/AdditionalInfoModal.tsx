@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { windowHeight } from '@/app/utils';
 import type { InfoBlock } from '@/app/store/types';
 import { colorPalette } from '@/theme';
-import { CloseDrawing } from '../deviceIcons';
+import { CloseDrawing } from '@/components/icons/CloseDrawing';
 import { Instructions } from './Instructions';
 
 export interface AdditionalInfoModalProps {
@@ -27,7 +27,7 @@ export function AdditionalInfoModal({ info, onClose, visible }: AdditionalInfoMo
         <Pressable testID="additional-info-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
         <View style={styles.sheet} testID="additional-info-sheet">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <CloseDrawing color={colorPalette.textColor} />
+            <CloseDrawing color={colorPalette.textColor} width={14} box={14} inset={3} weight={1.8} />
           </Pressable>
           <Text style={styles.title}>Additional Device Information</Text>
           <ScrollView contentContainerStyle={styles.content}>

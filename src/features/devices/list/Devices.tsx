@@ -8,7 +8,7 @@ import { CustomerDevicesSelector } from '@/app/store/selectors';
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
 import { GetCustomerDevices } from './deviceThunks';
-import { PlusDrawing } from '../deviceIcons';
+import { PlusDrawing } from '@/components/icons/PlusDrawing';
 import { deviceName } from './deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DeviceNavigation } from './DeviceNavigation';
@@ -46,7 +46,7 @@ export function Devices() {
       <Button
         marginTop="xl"
         title="LINK A DEVICE"
-        icon={<PlusDrawing color="#FFFFFF" />}
+        icon={<PlusDrawing color="#FFFFFF" width={18} box={18} inset={3} />}
         onPress={() => navigation.navigate('AddDevices')}
         testID="link-a-device"
       />

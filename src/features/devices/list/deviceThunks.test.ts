@@ -6,13 +6,9 @@ import { httpClient } from '@/api/httpClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { CustomerDevice } from '@/app/store/types';
 import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
-// the stand-in backend lives beside the app, outside the alias's reach
-// eslint-disable-next-line no-restricted-imports
-import type { SeedCustomerResponse } from '../../../../tools/panic-api/controlTypes';
-// eslint-disable-next-line no-restricted-imports
-import type { StandIn } from '../../../../tools/panic-api/server';
-// eslint-disable-next-line no-restricted-imports
-import { startStandIn } from '../../../../tools/panic-api/testing/startStandIn';
+import type { SeedCustomerResponse } from '@tools/panic-api/controlTypes';
+import type { StandIn } from '@tools/panic-api/server';
+import { startStandIn } from '@tools/panic-api/testing/startStandIn';
 import { AxiosDevicesClient } from './AxiosDevicesClient';
 import { DeviceServices } from './DeviceServices';
 import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';

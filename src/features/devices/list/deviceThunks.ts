@@ -24,9 +24,8 @@ import type { CustomerDevice } from '@/app/store/types';
 import { AxiosDevicesClient } from './AxiosDevicesClient';
 import type { DeviceServices } from './DeviceServices';
 import { GetCustomerLinkedDevices } from './linkedDevices';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
+import { errorMessage } from '@/api/errorMessage';
+import { isMissing } from '@/api/requireInputs';
 
 // Reads the customer's devices into the store; takes the bare token.
 export function GetCustomerDevices(customerId: number | string | undefined, panicApiBaseUrl: string, accessToken: string) {
@@ -43,7 +42,7 @@ export function GetCustomerDevices(customerId: number | string | undefined, pani
       const devices = await GetCustomerLinkedDevices(customerId as number | string, panicApiBaseUrl, authorization(accessToken));
       dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: devices ?? undefined } satisfies AddCustomerDevicesSuccessAction);
     } catch (error) {
-      dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: messageOf(error) } satisfies AddCustomerDevicesErrorAction);
+      dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: errorMessage(error) } satisfies AddCustomerDevicesErrorAction);
     }
   };
 }
@@ -61,7 +60,7 @@ export function getDeviceSuppliers(panicApiBaseUrl: string, accessToken: string)
       const deviceSuppliers = await new AxiosDevicesClient().getDeviceSuppliers(panicApiBaseUrl, accessToken);
       dispatch({ type: GET_DEVICE_SUPPLIERS_SUCCESS, deviceSuppliers } satisfies GetDeviceSuppliersSuccessAction);
     } catch (error) {
-      dispatch({ type: GET_DEVICE_SUPPLIERS_ERROR, error: messageOf(error) } satisfies GetDeviceSuppliersErrorAction);
+      dispatch({ type: GET_DEVICE_SUPPLIERS_ERROR, error: errorMessage(error) } satisfies GetDeviceSuppliersErrorAction);
     }
   };
 }

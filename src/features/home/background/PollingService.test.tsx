@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
-import { httpClient } from '@/api/httpClient';
+import { serveAxios } from '@/api/testing/httpStub';
 import { CALLOUT_CREATE_SUCCESS, LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { PollingService } from './PollingService';
@@ -22,9 +21,7 @@ function setUp(calloutId?: number) {
   store.dispatch({ type: PANIC_APP_BASE_URL_SUCCESS, env: 'https://api.test/panic-api' });
   store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok', customerId: 42, isSignedIn: true });
   if (calloutId !== undefined) holdCallout(store, calloutId);
-  const polls = jest
-    .spyOn(httpClient, 'request')
-    .mockImplementation(() => new Promise(() => undefined)) as jest.SpyInstance<unknown, [AxiosRequestConfig]>;
+  const polls = serveAxios({ '*': 'silent' }).sent;
   const view = render(
     <Provider store={store}>
       <PollingService />
@@ -44,20 +41,20 @@ describe('PollingService', () => {
     const { polls, view } = setUp(5);
 
     wait(9999);
-    expect(polls).not.toHaveBeenCalled();
+    expect(polls).toEqual([]);
     wait(1);
-    expect(polls).toHaveBeenCalledTimes(1);
-    expect(polls.mock.calls[0][0]).toMatchObject({
+    expect(polls).toHaveLength(1);
+    expect(polls[0]).toMatchObject({
       method: 'GET',
       url: 'https://api.test/panic-api/v2/customers/42/callouts',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { authorization: 'Bearer tok' },
     });
     wait(10000);
-    expect(polls).toHaveBeenCalledTimes(2);
+    expect(polls).toHaveLength(2);
 
     view.unmount();
     wait(60000);
-    expect(polls).toHaveBeenCalledTimes(2);
+    expect(polls).toHaveLength(2);
   });
 
   it('a new callout identifier restarts the count', () => {
@@ -66,15 +63,15 @@ describe('PollingService', () => {
     wait(6000);
     act(() => holdCallout(store, 6));
     wait(4000);
-    expect(polls).not.toHaveBeenCalled();
+    expect(polls).toEqual([]);
     wait(6000);
-    expect(polls).toHaveBeenCalledTimes(1);
+    expect(polls).toHaveLength(1);
   });
 
   it('does not poll while no callout is held', () => {
     const { polls } = setUp();
 
     wait(60000);
-    expect(polls).not.toHaveBeenCalled();
+    expect(polls).toEqual([]);
   });
 });

@@ -1,20 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { apiErrorTexts } from '@/api/apiError';
-import { httpClient } from '@/api/httpClient';
+import { serveAxios } from '@/api/testing/httpStub';
 import { AxiosCalloutClient, chooseActiveCallout } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';
 
-function answer(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-}
-
-function serveOnce(status: number, data: unknown): jest.SpyInstance {
-  return jest.spyOn(httpClient, 'request').mockImplementationOnce(async () => {
-    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(status, data));
-    return answer(status, data);
-  });
-}
+const base = 'https://api.test/panic-api';
+const calloutsRoute = 'GET /v2/customers/4%2F..%2F7/callouts';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,18 +20,20 @@ describe('chooseActiveCallout', () => {
 });
 
 describe('CalloutServices.activeCallouts', () => {
-  const services = new CalloutServices(new AxiosCalloutClient(), 'https://api.test/panic-api', 'tok', '4/../7');
+  const services = new CalloutServices(new AxiosCalloutClient(), base, 'tok', '4/../7');
 
   it('sends the bearer token to an encoded customer path and keeps the list as answered', async () => {
     const list = [{ id: 9, cancelledByCustomer: true }, { id: 7 }];
-    const spy = serveOnce(200, { callout: list });
+    const stub = serveAxios({ [calloutsRoute]: { status: 200, data: { callout: list } } }, base);
 
     await expect(services.activeCallouts()).resolves.toEqual({ activeCallout: { id: 7 }, callouts: list });
-    expect(spy.mock.calls[0][0]).toMatchObject<AxiosRequestConfig>({
-      method: 'GET',
-      url: 'https://api.test/panic-api/v2/customers/4%2F..%2F7/callouts',
-      headers: { Authorization: 'Bearer tok' },
-    });
+    expect(stub.sent).toMatchObject([
+      {
+        method: 'GET',
+        url: 'https://api.test/panic-api/v2/customers/4%2F..%2F7/callouts',
+        headers: { authorization: 'Bearer tok' },
+      },
+    ]);
   });
 
   it.each([
@@ -49,7 +41,7 @@ describe('CalloutServices.activeCallouts', () => {
     ['another status fails with the status', 500, {}, { rejects: '500' }],
     ['an answer without a list is malformed', 200, { callouts: [] }, { rejects: apiErrorTexts.malformed }],
   ])('%s', async (_case, status, data, outcome) => {
-    serveOnce(status, data);
+    serveAxios({ [calloutsRoute]: { status, data } }, base);
     if ('resolves' in outcome) {
       await expect(services.activeCallouts()).resolves.toEqual(outcome.resolves);
     } else {

@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { httpClient } from '@/api/httpClient';
+import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
 import {
   CALLOUT_CREATE_SUCCESS,
   CALLOUT_UPDATE_ERROR,
@@ -15,20 +14,11 @@ import { AxiosCalloutClient } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';
 import { calloutEventsSeen, CustomerDismissesPanic, SetWalkthroughCallout, UpdatingCallouts } from './calloutThunks';
 
-function answer(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-}
-
 type Served = { status: number; data: unknown } | 'offline';
 
-function serve(served: Served): jest.SpyInstance {
-  return jest.spyOn(httpClient, 'request').mockImplementation(async () => {
-    if (served === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK');
-    if (served.status >= 400) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(served.status, served.data));
-    }
-    return answer(served.status, served.data);
-  });
+// every request gets this answer
+function serve(served: Served) {
+  return serveAxios({ '*': served });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,16 +87,14 @@ describe('UpdatingCallouts', () => {
   });
 
   it('drops an answer that lands after a logout', async () => {
-    let answerPoll: (response: AxiosResponse) => void = () => undefined;
-    jest
-      .spyOn(httpClient, 'request')
-      .mockImplementation(() => new Promise<AxiosResponse>((resolve) => (answerPoll = resolve)));
+    let answerPoll: (answer: StubAnswer) => void = () => undefined;
+    serveAxios({ '*': () => new Promise<StubAnswer>((resolve) => (answerPoll = resolve)) });
     const store = createAppStore();
     store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok', customerId: 42, isSignedIn: true });
 
     const poll = store.dispatch(UpdatingCallouts(services()));
     store.dispatch({ type: LOGOUT_SUCCESS });
-    answerPoll(answer(200, { callout: [{ id: 8, status: 'created' }] }));
+    answerPoll({ status: 200, data: { callout: [{ id: 8, status: 'created' }] } });
     await poll;
 
     expect(store.getState().callout.id).toBeUndefined();
@@ -142,16 +130,16 @@ describe('cancellation and clearing', () => {
     ['an answer that confirms it', { cancelledByUser: true }, true],
     ['an answer without the flag', { message: 'ok' }, undefined],
   ])('%s sets the flag as answered', async (_case, data, expected) => {
-    const spy = serve({ status: 200, data });
+    const stub = serve({ status: 200, data });
     const store = storeHolding();
 
     await store.dispatch(CustomerDismissesPanic('5/x', services()));
 
     expect(store.getState().callout.cancelledByCustomer).toBe(expected);
-    expect(spy.mock.calls[0][0]).toMatchObject({
+    expect(stub.sent[0]).toMatchObject({
       method: 'POST',
       url: 'https://api.test/panic-api/v2/callouts/5%2Fx/dismiss',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { authorization: 'Bearer tok' },
     });
   });
 
@@ -164,13 +152,11 @@ describe('cancellation and clearing', () => {
     ['a lost answer and a failed read', 'offline', 'offline', false],
   ])('%s: reported cancelled %s', async (_case, dismissal, reread, cancelled) => {
     const answers = [dismissal, reread];
-    jest.spyOn(httpClient, 'request').mockImplementation(async () => {
-      const served = answers.shift();
-      if (served === undefined || served === 'not read' || served === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK');
-      if (served.status >= 400) {
-        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(served.status, served.data));
-      }
-      return answer(served.status, served.data);
+    serveAxios({
+      '*': () => {
+        const served = answers.shift();
+        return served === undefined || served === 'not read' ? 'offline' : served;
+      },
     });
     const store = storeHolding();
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import type { CustomerServices } from '@/api/customers/CustomerServices';
 import { ApiError, toApiError } from '@/api/apiError';
@@ -24,17 +24,18 @@ import type {
   CalloutCreateSuccessAction,
   CalloutDismissSuccessAction,
   CalloutUpdateSuccessAction,
+  CalloutDismissErrorAction,
+  CalloutRequestAction,
+  CalloutUpdateErrorAction,
 } from '@/app/store/reducers/callout';
-import type { Instant } from '@/app/store/reducers/calloutEvents';
+import type { Instant, SeenCalloutEventsAction } from '@/app/store/reducers/calloutEvents';
 import { calloutStatus } from '@/app/store/enums';
 import type { AppThunk } from '@/app/store/store';
 import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
 import type { CalloutRecord, CreateCalloutParams } from './calloutRecords';
 import type { CalloutServices } from './CalloutServices';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/api/errorMessage';
+import type { CustomerFailureAction, GetCustomerPhoneNumbersSuccessAction } from '@/app/store/reducers/customer';
 
 type CreateOperation = (params: CreateCalloutParams) => Promise<CalloutRecord>;
 
@@ -73,7 +74,7 @@ function createsPanic(create: CreateOperation, params: CreateCalloutParams, reco
         dispatch({ type: CALLOUT_CREATE_SUCCESS, callout: lost } satisfies CalloutCreateSuccessAction);
         return 'created';
       }
-      dispatch({ type: CALLOUT_CREATE_ERROR, error: messageOf(error) } satisfies CalloutCreateErrorAction);
+      dispatch({ type: CALLOUT_CREATE_ERROR, error: errorMessage(error) } satisfies CalloutCreateErrorAction);
       return maybeCreated ? 'lost' : 'refused';
     }
   };
@@ -121,7 +122,7 @@ async function heldCancelled(calloutId: Identifier, calloutServices: CalloutServ
 // A cancellation the backend did not carry out changes nothing in the store.
 export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: CalloutServices) {
   return async (dispatch: Dispatch): Promise<boolean> => {
-    dispatch({ type: CALLOUT_DISMISS_REQUEST, request: true });
+    dispatch({ type: CALLOUT_DISMISS_REQUEST, request: true } satisfies CalloutRequestAction);
     try {
       const answer = await calloutServices.dismissCallout(calloutId);
       const cancelledByCustomer = typeof answer.cancelledByUser === 'boolean' ? answer.cancelledByUser : undefined;
@@ -132,7 +133,7 @@ export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: C
         dispatch({ type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer: true } satisfies CalloutDismissSuccessAction);
         return true;
       }
-      dispatch({ type: CALLOUT_DISMISS_ERROR, error: messageOf(error) });
+      dispatch({ type: CALLOUT_DISMISS_ERROR, error: errorMessage(error) } satisfies CalloutDismissErrorAction);
       return false;
     }
   };
@@ -143,7 +144,7 @@ export function CustomerDismissesPanic(calloutId: Identifier, calloutServices: C
 export function UpdatingCallouts(calloutServices: CalloutServices) {
   return async (dispatch: Dispatch, getState?: () => { login: { accessToken?: string } }): Promise<void> => {
     const sessionToken = getState?.().login.accessToken;
-    dispatch({ type: CALLOUT_UPDATE_REQUEST, request: true });
+    dispatch({ type: CALLOUT_UPDATE_REQUEST, request: true } satisfies CalloutRequestAction);
     try {
       const { activeCallout = {}, callouts = [] } = await calloutServices.activeCallouts();
       // an answer that lands after a logout belongs to the previous customer
@@ -158,7 +159,7 @@ export function UpdatingCallouts(calloutServices: CalloutServices) {
       // a 401 for the token still in use ends the session (the store's refusal watch)
       const stillCurrent = !getState || getState().login.accessToken === sessionToken;
       const status = stillCurrent && error instanceof ApiError ? error.status : undefined;
-      dispatch({ type: CALLOUT_UPDATE_ERROR, error: messageOf(error), status });
+      dispatch({ type: CALLOUT_UPDATE_ERROR, error: errorMessage(error), status } satisfies CalloutUpdateErrorAction);
     }
   };
 }
@@ -166,8 +167,11 @@ export function UpdatingCallouts(calloutServices: CalloutServices) {
 // The walkthrough's end clears the kept callout through a refresh that holds nothing.
 export function SetWalkthroughCallout(walkthroughEnded: boolean) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: CALLOUT_UPDATE_REQUEST, request: true });
-    dispatch({ type: CALLOUT_UPDATE_SUCCESS, callout: { creatingCallout: !walkthroughEnded } });
+    dispatch({ type: CALLOUT_UPDATE_REQUEST, request: true } satisfies CalloutRequestAction);
+    dispatch({
+      type: CALLOUT_UPDATE_SUCCESS,
+      callout: { creatingCallout: !walkthroughEnded },
+    } satisfies CalloutUpdateSuccessAction);
   };
 }
 
@@ -175,13 +179,16 @@ export function SetWalkthroughCallout(walkthroughEnded: boolean) {
 // whether the read came back.
 export function getCustomerBackupPhoneNumber(customerServices: CustomerServices) {
   return async (dispatch: Dispatch): Promise<boolean> => {
-    dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_REQUEST });
+    dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_REQUEST } satisfies Action<typeof GET_CUSTOMER_PHONE_NUMBERS_REQUEST>);
     try {
       const phoneNumberLinks = await customerServices.getBackupPhoneNumber();
-      dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_SUCCESS, phoneNumberLinks });
+      dispatch({
+        type: GET_CUSTOMER_PHONE_NUMBERS_SUCCESS,
+        phoneNumberLinks,
+      } satisfies GetCustomerPhoneNumbersSuccessAction);
       return true;
     } catch (error) {
-      dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_ERROR, error });
+      dispatch({ type: GET_CUSTOMER_PHONE_NUMBERS_ERROR, error } satisfies CustomerFailureAction);
       return false;
     }
   };
@@ -201,6 +208,6 @@ export function calloutEventsSeen(): AppThunk {
         seen = event.createdAt;
       }
     }
-    dispatch({ type: SEEN_CALLOUT_EVENTS, lastAccessed: seen });
+    dispatch({ type: SEEN_CALLOUT_EVENTS, lastAccessed: seen } satisfies SeenCalloutEventsAction);
   };
 }

@@ -1,31 +1,20 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
-import { httpClient } from '@/api/httpClient';
+import { serveAxios, type SentRequest } from '@/api/testing/httpStub';
 import { debugLoggerUrl } from '../debugLogger';
 import { AxiosCalloutClient } from './AxiosCalloutClient';
 import { CalloutServices } from './CalloutServices';
-
-function answer(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: { 'set-cookie': ['session=1'] }, statusText: '', config: { headers: new AxiosHeaders() } };
-}
 
 type LoggerBehaviour = 'never answers' | 'fails';
 type UploadBehaviour = 'accepted' | 'refused';
 
 // The upload and the logger answer as told; every request is kept for inspection.
-function serve(upload: UploadBehaviour, logger: LoggerBehaviour): AxiosRequestConfig[] {
-  const sent: AxiosRequestConfig[] = [];
-  jest.spyOn(httpClient, 'request').mockImplementation((config: AxiosRequestConfig) => {
-    sent.push(config);
-    if (config.url === debugLoggerUrl) {
-      return logger === 'fails' ? Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) : new Promise(() => undefined);
-    }
-    if (upload === 'refused') {
-      return Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(500, {})));
-    }
-    return Promise.resolve(answer(200, { success: true, location: { latitude: 1, longitude: 2 } }));
-  });
-  return sent;
+function serve(upload: UploadBehaviour, logger: LoggerBehaviour): SentRequest[] {
+  return serveAxios({
+    '*': (request) => {
+      if (request.url === debugLoggerUrl) return logger === 'fails' ? 'offline' : 'silent';
+      if (upload === 'refused') return { status: 500, data: {} };
+      return { status: 200, data: { success: true, location: { latitude: 1, longitude: 2 } } };
+    },
+  }).sent;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,11 +34,11 @@ describe('updateCalloutLocation', () => {
       expect(sent[0]).toMatchObject({
         method: 'POST',
         url: uploadUrl,
-        headers: { Authorization: 'Bearer tok-secret' },
-        data: fix,
+        headers: { authorization: 'Bearer tok-secret' },
+        body: fix,
       });
       expect(sent[1].url).toBe(debugLoggerUrl);
-      expect(sent[1].data).toEqual({
+      expect(sent[1].body).toEqual({
         device: {
           os: expect.any(String),
           app_version: 'Is Token not Undefined ',
@@ -67,7 +56,7 @@ describe('updateCalloutLocation', () => {
     await expect(services.updateCalloutLocation(77, fix)).rejects.toMatchObject({ kind: 'http', message: '500' });
 
     expect(sent).toHaveLength(2);
-    expect(sent[1].data).toMatchObject({
+    expect(sent[1].body).toMatchObject({
       device: { device_id: `url used to call in the catch: ${uploadUrl}` },
       message: { description: { message: '500', status: 500 }, screen: 'Inside the updateCalloutLocation catch' },
     });
@@ -81,8 +70,8 @@ describe('updateCalloutLocation', () => {
       await services.updateCalloutLocation(77, fix).catch(() => undefined);
 
       const loggerPost = sent[1];
-      expect(loggerPost.headers ?? {}).not.toHaveProperty('Authorization');
-      const record = JSON.stringify(loggerPost.data);
+      expect(loggerPost.headers).not.toHaveProperty('authorization');
+      const record = JSON.stringify(loggerPost.body);
       for (const secret of ['tok-secret', 'Bearer', 'set-cookie', String(fix.latitude)]) {
         expect(record).not.toContain(secret);
       }

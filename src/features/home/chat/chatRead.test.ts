@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { httpClient } from '@/api/httpClient';
+import { serveAxios } from '@/api/testing/httpStub';
 import { createAppStore } from '@/app/store/store';
 import { CalloutHasBeenCreated } from './chatThunks';
 import { ChatTimer } from './ChatTimer';
 
-function answer(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-}
-
-function serve(status: number, data: unknown): jest.SpyInstance {
-  return jest.spyOn(httpClient, 'request').mockImplementation(async () => {
-    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, answer(status, data));
-    return answer(status, data);
-  });
+// every request gets this answer
+function serve(status: number, data: unknown) {
+  return serveAxios({ '*': { status, data } });
 }
 
 const message = (id: number, role = 'Controller') => ({
@@ -39,15 +32,15 @@ describe('the chat read', () => {
     ['a marker past the newest leaves nothing unread', '9', 0],
   ])('%s', async (_case, stored, unread) => {
     if (stored !== null) await AsyncStorage.setItem('lasReadMessageId', stored);
-    const spy = serve(200, [message(1), message(2), message(3, 'customer'), statusChange]);
+    const stub = serve(200, [message(1), message(2), message(3, 'customer'), statusChange]);
     const store = createAppStore();
 
     await store.dispatch(CalloutHasBeenCreated(params));
 
-    expect(spy.mock.calls[0][0]).toMatchObject({
+    expect(stub.sent[0]).toMatchObject({
       method: 'GET',
       url: 'https://api.test/panic-api/v2/callouts/77/events',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { authorization: 'Bearer tok' },
     });
     const chat = store.getState().chatMessagesReducer;
     expect(chat.unreadMessagesCount).toBe(unread);
@@ -89,25 +82,25 @@ describe('ChatTimer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads one interval after the start, then every interval until stopped', () => {
-    const spy = serve(200, []);
+    const stub = serve(200, []);
     const store = createAppStore();
     const timer = new ChatTimer(params.panicApiBaseUrl, params.accessToken);
 
     timer.start(params.calloutId, store.dispatch);
     jest.advanceTimersByTime(4999);
-    expect(spy).not.toHaveBeenCalled();
+    expect(stub.sent).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stub.sent).toHaveLength(1);
     jest.advanceTimersByTime(10000);
-    expect(spy).toHaveBeenCalledTimes(3);
+    expect(stub.sent).toHaveLength(3);
 
     timer.stop();
     jest.advanceTimersByTime(20000);
-    expect(spy).toHaveBeenCalledTimes(3);
+    expect(stub.sent).toHaveLength(3);
   });
 
   it('a second start replaces the first timer', () => {
-    const spy = serve(200, []);
+    const stub = serve(200, []);
     const store = createAppStore();
     const timer = new ChatTimer(params.panicApiBaseUrl, params.accessToken);
 
@@ -115,8 +108,8 @@ describe('ChatTimer', () => {
     timer.start(2, store.dispatch);
     jest.advanceTimersByTime(5000);
 
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0][0]).toMatchObject({ url: 'https://api.test/panic-api/v2/callouts/2/events' });
+    expect(stub.sent).toHaveLength(1);
+    expect(stub.sent[0]).toMatchObject({ url: 'https://api.test/panic-api/v2/callouts/2/events' });
     timer.stop();
   });
 });

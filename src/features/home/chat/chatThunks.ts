@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { ApiError } from '@/api/apiError';
 import type { Identifier } from '@/api/records';
@@ -9,20 +9,22 @@ import {
   POST_CALLOUT_EVENTS_REQUEST,
   POST_CALLOUT_EVENTS_SUCCESS,
 } from '@/app/store/actionTypes';
-import type { CalloutHasBeenCreatedAction } from '@/app/store/reducers/chatMessagesReducer';
+import type {
+  CalloutHasBeenCreatedAction,
+  FailedToFetchMessagesAction,
+} from '@/app/store/reducers/chatMessagesReducer';
 import { AxiosChat } from './AxiosChat';
 import type { CalloutEventBody } from './chatRecords';
 import { ChatService } from './ChatService';
 import { readLastReadMessageId } from './lastReadMessage';
+import { errorMessage } from '@/api/errorMessage';
+import type { ErrorAction } from '@/app/store/reducers/errorAction';
+import type { PostCalloutEventsSuccessAction } from '@/app/store/reducers/calloutEvents';
 
 export interface ChatReadParams {
   calloutId: Identifier;
   panicApiBaseUrl: string;
   accessToken: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The chat read: the callout's events and how many chat messages came after the last one shown.
@@ -36,10 +38,17 @@ export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken 
       // a read that lands after another callout took this one's place belongs to the old one
       const heldId = getState?.().callout.id;
       if (heldId !== undefined && String(heldId) !== String(calloutId)) return;
-      dispatch({ type: CALLOUT_HAS_BEEN_CREATED, calloutEventModels, lastReadMessageId } satisfies CalloutHasBeenCreatedAction);
+      dispatch({
+        type: CALLOUT_HAS_BEEN_CREATED,
+        calloutEventModels,
+        lastReadMessageId,
+      } satisfies CalloutHasBeenCreatedAction);
     } catch (error) {
       // a 401 ends the session (the store's refusal watch)
-      dispatch({ type: FAILED_TO_FETCH_MESSAGES, status: error instanceof ApiError ? error.status : undefined });
+      dispatch({
+        type: FAILED_TO_FETCH_MESSAGES,
+        status: error instanceof ApiError ? error.status : undefined,
+      } satisfies FailedToFetchMessagesAction);
     }
   };
 }
@@ -47,13 +56,20 @@ export function CalloutHasBeenCreated({ calloutId, panicApiBaseUrl, accessToken 
 // Resolves to whether the message reached the backend, so the screen can give the text back.
 export function sendCalloutEvent(chatService: ChatService, calloutId: Identifier, body: CalloutEventBody) {
   return async (dispatch: Dispatch): Promise<boolean> => {
-    dispatch({ type: POST_CALLOUT_EVENTS_REQUEST });
+    dispatch({ type: POST_CALLOUT_EVENTS_REQUEST } satisfies Action<typeof POST_CALLOUT_EVENTS_REQUEST>);
     try {
       const calloutEvent = await chatService.postCalloutEvent(calloutId, body);
-      dispatch({ type: POST_CALLOUT_EVENTS_SUCCESS, lastAccessed: calloutEvent.createdAt, calloutEvent });
+      dispatch({
+        type: POST_CALLOUT_EVENTS_SUCCESS,
+        lastAccessed: calloutEvent.createdAt,
+        calloutEvent,
+      } satisfies PostCalloutEventsSuccessAction);
       return true;
     } catch (error) {
-      dispatch({ type: POST_CALLOUT_EVENTS_ERROR, error: messageOf(error) });
+      dispatch({
+        type: POST_CALLOUT_EVENTS_ERROR,
+        error: errorMessage(error),
+      } satisfies ErrorAction<typeof POST_CALLOUT_EVENTS_ERROR>);
       return false;
     }
   };

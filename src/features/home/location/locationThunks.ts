@@ -14,12 +14,19 @@ import type {
   LocationSendFailedAction,
   LocationSendSuccessAction,
   PendingFix,
+  LocationErrorAction,
 } from '@/app/store/reducers/startLocationService';
 import type { AppThunk } from '@/app/store/store';
 import type { PanicLocation } from '@/app/store/types';
 import type { CalloutServices } from '../callouts/CalloutServices';
 import type { LocationReading, PanicCoordinates } from './locationRecords';
 import { mayPostTo, shouldPostFix } from './postingRule';
+import { errorMessage } from '@/api/errorMessage';
+import type {
+  SetPanicLocationErrorAction,
+  SetPanicLocationLoadingAction,
+  SetPanicLocationSuccessAction,
+} from '@/app/store/reducers/panicLocation';
 
 // Uploads one fix; a failed upload is kept as the pending fix (the newest wins) and rejects.
 async function uploadFix(
@@ -70,7 +77,7 @@ export function sendPendingFix(calloutServices: CalloutServices): AppThunk<Promi
 // Stored only; nothing shows it.
 export function locationError(error: string, errorCode: number | string) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: LOCATION_ERROR, errorCode, error });
+    dispatch({ type: LOCATION_ERROR, errorCode, error } satisfies LocationErrorAction);
   };
 }
 
@@ -84,7 +91,7 @@ export function setPanicLocation(
   formattedAddress: string,
 ) {
   return (dispatch: Dispatch): void => {
-    dispatch({ type: SET_PANIC_LOCATION_LOADING, loading: true });
+    dispatch({ type: SET_PANIC_LOCATION_LOADING, loading: true } satisfies SetPanicLocationLoadingAction);
     try {
       const panicLocation: PanicLocation = {
         predefinedLocationId,
@@ -95,13 +102,17 @@ export function setPanicLocation(
         longitude: coordinates.longitude,
         formattedAddress,
       };
-      dispatch({ type: SET_PANIC_LOCATION_SUCCESS, payload: { panicLocation }, loading: false });
+      dispatch({
+        type: SET_PANIC_LOCATION_SUCCESS,
+        payload: { panicLocation },
+        loading: false,
+      } satisfies SetPanicLocationSuccessAction);
     } catch (error) {
       dispatch({
         type: SET_PANIC_LOCATION_ERROR,
         loading: false,
-        error: error instanceof Error ? error.message : String(error),
-      });
+        error: errorMessage(error),
+      } satisfies SetPanicLocationErrorAction);
     }
   };
 }

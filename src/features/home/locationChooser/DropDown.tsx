@@ -10,14 +10,14 @@ import type { PredefinedLocationRecord } from '@/app/store/types';
 import { colorPalette, hPerc, wdp, wPerc } from '@/theme';
 import { setPanicLocation } from '../location/locationThunks';
 import { extractLocationIdentifier } from '@/api/savedAddresses/extractLocationIdentifier';
+import { CloseDrawing } from '@/components/icons/CloseDrawing';
+import { PlusDrawing } from '@/components/icons/PlusDrawing';
 import { getLocationIcon } from '@/components/locationTypes/getLocationIcon';
 import { setSelectedAddress } from '@/api/savedAddresses/savedAddressThunks';
 import { checkCoverageSetCoordinates } from '@/features/profile';
 import { DropDownListItem, pressedRowColor } from './DropDownListItem';
-import { CloseDrawing } from './icons/CloseDrawing';
 import { LocationDrawing } from './icons/LocationDrawing';
 import { OpenIndicatorDrawing } from './icons/OpenIndicatorDrawing';
-import { PlusDrawing } from './icons/PlusDrawing';
 import { chosenAddress, currentLocationChoice, savedAddressChoice } from './panicLocationChoice';
 
 export interface ChooserNavigation {
@@ -139,7 +139,7 @@ export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownPr
               testID="location-chooser-add-address"
             >
               <View style={styles.plusBadge}>
-                <PlusDrawing size={wdp(18)} color={colorPalette.textColor} />
+                <PlusDrawing color={colorPalette.textColor} width={wdp(18)} box={24} inset={4} weight={2.5} />
               </View>
               <Text style={styles.rowLabel}>Add address</Text>
             </Pressable>
@@ -150,7 +150,7 @@ export function DropDown({ predefinedLocations, navigation, onOpen }: DropDownPr
               hitSlop={8}
               testID="location-chooser-close"
             >
-              <CloseDrawing />
+              <CloseDrawing color="#1E2A38" width={18} box={24} inset={6} weight={2.5} />
             </Pressable>
           </View>
         </View>

@@ -12,6 +12,7 @@ import { backToPanicHome, openDependentsOnboarding, openPlans, type PromptNaviga
 import { storeTestOfferRejected } from './promptStorage';
 import { useSubscriptionReRead } from '@/features/subscriptions';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';
+import type { TestPanicRejectAction } from '@/app/store/reducers/testPanic';
 
 type Choice = 'continue' | 'skip';
 
@@ -49,7 +50,7 @@ export function TestPanicModal() {
     } catch {
       // the offer then shows again at a later start; the choice still holds for this run
     }
-    dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true });
+    dispatch({ type: TEST_PANIC_REJECT, testPanicReject: true } satisfies TestPanicRejectAction);
     if (isValidSubscription) {
       backToPanicHome(navigation);
       return;

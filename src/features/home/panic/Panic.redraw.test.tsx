@@ -12,6 +12,7 @@ import {
   LOGIN_SUCCESS,
   PERMISSION_LOCATION_CHECK,
 } from '@/app/store/actionTypes';
+import { serveFetch } from '@/api/testing/httpStub';
 import { calloutStatus } from '@/app/store/enums';
 import { type AppStore, createAppStore } from '@/app/store/store';
 import type { CalloutRecord } from '@/app/store/types';
@@ -121,9 +122,7 @@ describe('the Panic home and a poll that changes nothing', () => {
   beforeEach(() => {
     homeCommits = 0;
     // the saved-address read on mount: the customer has none
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async () => Response.json({ predefinedLocationForCustomer: [] }));
+    serveFetch({ '*': { status: 200, data: { predefinedLocationForCustomer: [] } } });
     jest.spyOn(AxiosCalloutClient.prototype, 'activeCallouts').mockImplementation(async () => {
       const callout = dispatchedCallout();
       return { activeCallout: callout, callouts: [callout] };

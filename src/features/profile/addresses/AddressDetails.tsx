@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { PredefinedLocationRecord } from '@/app/store/types';
 import { fieldColors } from '../fields/formFieldStyles';
 import { panelStyles } from '../details/panelStyles';
-import { PlusDrawing } from './addressIcons';
+import { PlusDrawing } from '@/components/icons/PlusDrawing';
 import { deleteSavedAddress, loadSavedAddresses, startAddingAddress, startEditingAddress } from './addressThunks';
 import { DeleteAddressModal } from './DeleteAddressModal';
 import { PredefinedLocation } from './PredefinedLocation';

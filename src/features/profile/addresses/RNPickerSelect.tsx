@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { wdp } from '@/theme';
 import { fieldColors } from '../fields/formFieldStyles';
 
@@ -41,7 +41,7 @@ export function RNPickerSelect({ items, placeholder, handleChange, selectItem, t
         style={styles.box}
         testID={testID}>
         <Text style={[styles.text, { color: shown ? fieldColors.text : fieldColors.placeholder }]}>{shown?.label ?? placeholder}</Text>
-        <ChevronDownGlyph color={fieldColors.text} width={12} height={20} />
+        <ChevronDownDrawing color={fieldColors.text} width={12} height={20} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled accessibilityRole="menu">

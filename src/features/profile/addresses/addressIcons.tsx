@@ -2,14 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons/types';
 
-export function PlusDrawing({ color, width = 14 }: IconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 14 14">
-      <Path d="M7 1v12M1 7h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function EditDrawing({ color, width = 20 }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24">

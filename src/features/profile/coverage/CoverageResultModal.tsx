@@ -5,7 +5,7 @@ import { CoverageResult } from './coverageResults';
 import { coverageCheckCoverageModalVisibleSelector, coverageModelsSelector } from './coverageSelectors';
 import { coverageCheckStyles as styles } from './coverageStyles';
 import { checkCoverageModalShow } from './coverageThunks';
-import { CloseIcon } from './icons/statusIcons';
+import { CircledCloseDrawing } from './icons/statusIcons';
 
 const takeTouch = () => true;
 
@@ -27,7 +27,7 @@ export function CoverageResultModal() {
       >
         <View style={styles.resultPanel} testID="coverage-result-modal" onStartShouldSetResponder={takeTouch}>
           <Pressable style={styles.closeButton} accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-            <CloseIcon />
+            <CircledCloseDrawing />
           </Pressable>
           {models.map((model) => (
             <CoverageResult key={model.responseType.id} model={model} />

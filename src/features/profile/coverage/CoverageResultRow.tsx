@@ -6,7 +6,7 @@ import type { CoverageModel } from '@/app/store/types';
 import { checkCoverageShowText } from './coverageThunks';
 import { coverageCheckResultStyles as styles } from './coverageStyles';
 import { generateCoveredLabel, generateCoveredText } from './coveredTexts';
-import { DownArrowIcon, UpArrowIcon } from './icons/statusIcons';
+import { DownArrowDrawing, UpArrowDrawing } from './icons/statusIcons';
 
 export interface CoverageResultProps {
   model: CoverageModel;
@@ -31,7 +31,7 @@ export function CoverageResultRow({ model, Icon }: CoverageResultProps & { Icon:
           <Text style={styles.typeName}>{model.responseType.description}</Text>
           {generateCoveredLabel(model.covered)}
         </View>
-        {open ? <UpArrowIcon /> : <DownArrowIcon />}
+        {open ? <UpArrowDrawing /> : <DownArrowDrawing />}
       </Pressable>
       {open ? generateCoveredText(model.covered) : null}
       <View style={styles.rule} />

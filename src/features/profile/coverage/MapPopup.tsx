@@ -5,7 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { CoverageTypeEnum } from './coverageEnums';
 import { coverageCoveredTotalStatusSelector, coverageIsLoadingSelector } from './coverageSelectors';
 import { mapPopUpStyles as styles } from './coverageStyles';
-import { CancelIcon, TickIcon, WarningIcon } from './icons/statusIcons';
+import { CancelDrawing, TickDrawing, WarningDrawing } from './icons/statusIcons';
 
 interface PopupLook {
   icon: ReactNode;
@@ -16,12 +16,12 @@ interface PopupLook {
 
 function lookOf(total: CoverageTypeEnum): PopupLook {
   if (total === CoverageTypeEnum.partial) {
-    return { icon: <WarningIcon />, text: 'Partial coverage', frame: styles.orangeFrame, colour: styles.orangeText };
+    return { icon: <WarningDrawing />, text: 'Partial coverage', frame: styles.orangeFrame, colour: styles.orangeText };
   }
   if (total === CoverageTypeEnum.covered) {
-    return { icon: <TickIcon />, text: 'Covered', frame: styles.greenFrame, colour: styles.greenText };
+    return { icon: <TickDrawing />, text: 'Covered', frame: styles.greenFrame, colour: styles.greenText };
   }
-  return { icon: <CancelIcon />, text: 'Out of coverage', frame: styles.greyFrame, colour: styles.greyText };
+  return { icon: <CancelDrawing />, text: 'Out of coverage', frame: styles.greyFrame, colour: styles.greyText };
 }
 
 // The pin popup: the total status of the point, empty while a check is loading.

@@ -1,6 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
-import { httpClient } from '@/api/httpClient';
 import { serveAxios, type StubAnswer, type StubRoutes } from '@/api/testing/httpStub';
 import { logger } from '@/app/logger';
 import { settings } from '@/app/settings';
@@ -14,27 +11,21 @@ import { reverseGeocodeFailedText } from './getAddressFromCoordinates';
 
 type SlowReply = { status: number; data?: unknown; delayMs?: number };
 
-function response(config: AxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { ...config, headers: new AxiosHeaders() } };
-}
-
 // Answers the shared client after a delay, recording when each request starts and ends: the shared
 // stub answers at once, which cannot tell one-after-another from side by side.
 function serveSlowly(route: (url: string) => SlowReply) {
   const events: string[] = [];
-  const spy = jest.spyOn(httpClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const name = url.includes('/geocode/') ? 'geocode' : `coverage ${url.split('/').at(-1)}`;
-    events.push(`start ${name}`);
-    const reply = route(url);
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    events.push(`end ${name}`);
-    if (reply.status >= 400) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response(config, reply.status, reply.data));
-    }
-    return response(config, reply.status, reply.data);
+  const stub = serveAxios({
+    '*': async (request) => {
+      const name = request.url.includes('/geocode/') ? 'geocode' : `coverage ${request.url.split('/').at(-1)}`;
+      events.push(`start ${name}`);
+      const reply = route(request.url);
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      events.push(`end ${name}`);
+      return { status: reply.status, data: reply.data };
+    },
   });
-  return { spy, events };
+  return { sent: stub.sent, events };
 }
 
 const responseType = (id: number, value: string): ResponseTypeRecord => ({ id, value, description: value, customerFacing: true });
@@ -89,7 +80,7 @@ describe('the coverage check', () => {
   });
 
   it('asks for one type at a time in list order, then geocodes the point', async () => {
-    const { spy, events } = serveSlowly((url) =>
+    const { sent, events } = serveSlowly((url) =>
       url.includes('/geocode/') ? { ...geocoded('1 Main Rd'), delayMs: 5 } : { status: 200, data: { inCoverage: true }, delayMs: 5 },
     );
     await checkAt(createAppStore(), [responseType(7, 'A'), responseType(2, 'B'), responseType(5, 'C')]);
@@ -100,14 +91,14 @@ describe('the coverage check', () => {
       'start coverage 5', 'end coverage 5',
       'start geocode', 'end geocode',
     ]);
-    expect(spy.mock.calls[0][0]).toMatchObject<AxiosRequestConfig>({
+    expect(sent[0]).toMatchObject({
       method: 'POST',
       url: 'https://api.test/panic-api/v2/coverage/7',
-      headers: { Authorization: 'Bearer tok' },
-      data: { location: here },
+      headers: { authorization: 'Bearer tok' },
+      body: { location: here },
     });
-    const geocode = spy.mock.calls[3][0];
-    expect(geocode.headers).toBeUndefined();
+    const geocode = sent[3];
+    expect(geocode.headers).toEqual({});
     expect(geocode.url).toBe(
       `https://maps.googleapis.com/maps/api/geocode/json?address=-33.9249%2C18.4241&key=${encodeURIComponent(settings.googleMapsApiKey)}`,
     );

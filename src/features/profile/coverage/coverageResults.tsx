@@ -1,20 +1,20 @@
 import { type CoverageResultProps, CoverageResultRow } from './CoverageResultRow';
-import { SmallGreyMedicalIcon, SmallGreyRoadRescueIcon, SmallGreySecurityIcon } from './icons/responseTypeIcons';
+import { SmallGreyMedicalDrawing, SmallGreyRoadRescueDrawing, SmallGreySecurityDrawing } from './icons/responseTypeIcons';
 
 export function CoverageSecurityResult({ model }: CoverageResultProps) {
-  return <CoverageResultRow model={model} Icon={SmallGreySecurityIcon} />;
+  return <CoverageResultRow model={model} Icon={SmallGreySecurityDrawing} />;
 }
 
 export function CoverageMedicalResult({ model }: CoverageResultProps) {
-  return <CoverageResultRow model={model} Icon={SmallGreyMedicalIcon} />;
+  return <CoverageResultRow model={model} Icon={SmallGreyMedicalDrawing} />;
 }
 
 export function CoverageRoadRescueResult({ model }: CoverageResultProps) {
-  return <CoverageResultRow model={model} Icon={SmallGreyRoadRescueIcon} />;
+  return <CoverageResultRow model={model} Icon={SmallGreyRoadRescueDrawing} />;
 }
 
 export function CoverageDefaultResult({ model }: CoverageResultProps) {
-  return <CoverageResultRow model={model} Icon={SmallGreySecurityIcon} />;
+  return <CoverageResultRow model={model} Icon={SmallGreySecurityDrawing} />;
 }
 
 // The row of a response type, by its value in any letter case.

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { coverageCheckResultStyles as styles } from './coverageStyles';
-import { CancelIcon, TickIcon } from './icons/statusIcons';
+import { CancelDrawing, TickDrawing } from './icons/statusIcons';
 
 export const coveredExplanation =
   'Responders are actively patrolling in close proximity of this location. If you panic in a patrolled area, response will automatically be sent to you.';
@@ -12,7 +12,7 @@ export function generateCoveredLabel(covered: boolean | undefined) {
   const isCovered = covered === true;
   return (
     <View style={styles.label}>
-      {isCovered ? <TickIcon /> : <CancelIcon />}
+      {isCovered ? <TickDrawing /> : <CancelDrawing />}
       <Text style={[styles.labelText, isCovered ? styles.coveredLabel : styles.notCoveredLabel]}>
         {isCovered ? 'Covered' : 'Out of coverage'}
       </Text>

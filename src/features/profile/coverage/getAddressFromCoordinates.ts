@@ -7,12 +7,13 @@ import { settings } from '@/app/settings';
 import { plainDecimal } from './coordinateText';
 import { GeocodingAddressSchema, GeocodingResultSchema } from './coverageRecords';
 import { mapsServiceAddress } from './mapsWebServices';
+import { errorMessage } from '@/api/errorMessage';
 
 export const reverseGeocodeFailedText = 'unable to reverse geocode the current selected location';
 
 function reason(error: unknown): string {
   if (error instanceof ApiError) return error.kind === 'http' ? `status ${error.message}` : error.kind;
-  return error instanceof Error ? error.message : 'unknown';
+  return errorMessage(error, 'unknown');
 }
 
 // The address text of a point, or the failure text when the geocoding service has none for it.

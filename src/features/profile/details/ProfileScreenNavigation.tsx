@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { ChevronRightDrawing } from '@/components/icons/ChevronRightDrawing';
 import type { IconProps } from '@/components/icons/types';
 import { fieldColors } from '../fields/formFieldStyles';
@@ -53,7 +53,7 @@ export function ProfileScreenNavigation({
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
         {collapse ? (
-          <ChevronDownGlyph color={fieldColors.text} width={12} height={20} />
+          <ChevronDownDrawing color={fieldColors.text} width={12} height={20} />
         ) : (
           <ChevronRightDrawing color={fieldColors.text} width={16} />
         )}

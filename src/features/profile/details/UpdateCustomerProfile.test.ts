@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { apiErrorTexts } from '@/api/apiError';
-import { httpClient } from '@/api/httpClient';
+import { serveAxios, type SentRequest } from '@/api/testing/httpStub';
+import { loggerOutput } from '@/app/logger';
 import { LOGIN_SUCCESS, PANIC_APP_BASE_URL_SUCCESS } from '@/app/store/actionTypes';
 import { type AppDispatch, type AppStore, type AppThunk, createAppStore } from '@/app/store/store';
 import { missingInputsMessage, UpdateCustomerProfile } from './UpdateCustomerProfile';
@@ -11,30 +11,24 @@ import { updateCustomer } from './updateCustomer';
 const base = 'https://api.test/panic-api';
 type Reply = { status: number; data?: unknown } | 'no answer';
 
-let sent: AxiosRequestConfig[];
-let replies: Record<string, (config: AxiosRequestConfig) => Reply>;
+let sent: SentRequest[];
+let replies: Record<string, (config: SentRequest) => Reply>;
 let store: AppStore;
 let actions: UnknownAction[];
-
-function response(status: number, data: unknown): AxiosResponse {
-  return { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-}
 
 beforeEach(() => {
   // failures are reported in the development console; the leak test below reads it
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  sent = [];
   replies = {
-    PUT: (config) => ({ status: 200, data: { customer: { id: 42, ...(config.data as { customer: object }).customer } } }),
+    PUT: (config) => ({ status: 200, data: { customer: { id: 42, ...(config.body as { customer: object }).customer } } }),
     GET: () => ({ status: 200, data: { subscription: { id: 7 } } }),
   };
-  jest.spyOn(httpClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
-    sent.push(config);
-    const reply = replies[config.method ?? 'GET'](config);
-    if (reply === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK');
-    if (reply.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, null, response(reply.status, reply.data));
-    return response(reply.status, reply.data);
-  });
+  sent = serveAxios({
+    '*': (request) => {
+      const reply = replies[request.method](request);
+      return reply === 'no answer' ? 'offline' : reply;
+    },
+  }).sent;
   store = createAppStore();
   store.dispatch({ type: PANIC_APP_BASE_URL_SUCCESS, env: base, label: 'custom' });
   store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok', customerId: 42, isSignedIn: true, isProfileComplete: true });
@@ -74,7 +68,7 @@ describe('UpdateCustomerProfile', () => {
   it('stores the answer, then reads the subscription of the returned customer with the whole header', async () => {
     await expect(run(UpdateCustomerProfile(save))).resolves.toEqual({ saved: true });
 
-    expect(sent.map((config) => [config.method, config.url, config.headers?.Authorization])).toEqual([
+    expect(sent.map((config) => [config.method, config.url, config.headers.authorization])).toEqual([
       ['PUT', `${base}/v2/customers/42`, 'Bearer tok'],
       ['GET', `${base}/v2/customers/42/subscriptions`, 'Bearer tok'],
     ]);
@@ -119,6 +113,7 @@ describe('UpdateCustomerProfile', () => {
   });
 
   it('never writes the token or the record to the console', async () => {
+    jest.replaceProperty(loggerOutput, 'quiet', false);
     const lines = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     lines.forEach((spy) => spy.mockImplementation(() => undefined));
     replies.PUT = () => ({ status: 400, data: { customer: { medications: 'insulin' } } });
@@ -133,7 +128,7 @@ describe('updateCustomer', () => {
   it('builds a quick second save from the record the first one returned', async () => {
     store.dispatch({ type: 'CREATE_CUSTOMER_PROFILE_SUCCESS', id: 42, name: 'Ana', medications: 'none', vehicleMake: 'VW' });
     replies.PUT = (config) => {
-      const customer = (config.data as { customer: Record<string, unknown> }).customer;
+      const customer = (config.body as { customer: Record<string, unknown> }).customer;
       // the backend changes a field the app sent
       return { status: 200, data: { customer: { ...customer, medications: `${String(customer.medications)} (checked)` } } };
     };
@@ -143,7 +138,7 @@ describe('updateCustomer', () => {
       run(updateCustomer({ vehicleMake: 'Toyota' })),
     ]);
 
-    const bodies = sent.filter((config) => config.method === 'PUT').map((config) => (config.data as { customer: object }).customer);
+    const bodies = sent.filter((config) => config.method === 'PUT').map((config) => (config.body as { customer: object }).customer);
     expect(bodies[0]).toMatchObject({ name: 'Anna', medications: 'none', vehicleMake: 'VW' });
     expect(bodies[1]).toMatchObject({ name: 'Anna', medications: 'none (checked)', vehicleMake: 'Toyota' });
   });
@@ -151,7 +146,7 @@ describe('updateCustomer', () => {
   it('a failed save does not hold up the next one', async () => {
     replies.PUT = () => 'no answer';
     await expect(run(updateCustomer({ name: 'Anna' }))).resolves.toMatchObject({ saved: false });
-    replies.PUT = (config) => ({ status: 200, data: config.data });
+    replies.PUT = (config) => ({ status: 200, data: config.body });
     await expect(run(updateCustomer({ name: 'Anna' }))).resolves.toEqual({ saved: true });
   });
 });

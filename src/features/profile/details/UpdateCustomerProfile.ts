@@ -15,6 +15,8 @@ import {
 import type { CreateCustomerProfileErrorAction } from '@/app/store/reducers/customerProfile';
 import type { LoginSuccessAfterSubscriptionAction } from '@/app/store/reducers/login';
 import type { AppThunk } from '@/app/store/store';
+import { errorMessage } from '@/api/errorMessage';
+import { isMissing } from '@/api/requireInputs';
 
 export interface UpdateCustomerProfileArgument {
   customerId?: Identifier;
@@ -33,18 +35,10 @@ export interface ProfileSaveResult {
 
 export const missingInputsMessage = 'customerId, accessToken and panicApiBaseUrl is required';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Only the kind and status: the message of a rejected update is the backend's answer.
 function describeFailure(error: unknown): string {
   if (error instanceof ApiError) return error.status === undefined ? error.kind : `${error.kind} ${error.status}`;
   return 'unexpected error';
-}
-
-function isMissing(value: Identifier | undefined): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** Saves the customer record, stores the answer, then reads the subscription again. */
@@ -57,7 +51,10 @@ export function UpdateCustomerProfile({
   return async (dispatch) => {
     dispatch({ type: CREATE_CUSTOMER_PROFILE_REQUEST } satisfies Action<typeof CREATE_CUSTOMER_PROFILE_REQUEST>);
     if (isMissing(customerId) || !accessToken || !panicApiBaseUrl) {
-      dispatch({ type: CREATE_CUSTOMER_PROFILE_ERROR, error: missingInputsMessage } satisfies CreateCustomerProfileErrorAction);
+      dispatch({
+        type: CREATE_CUSTOMER_PROFILE_ERROR,
+        error: missingInputsMessage,
+      } satisfies CreateCustomerProfileErrorAction);
       return { saved: false, error: missingInputsMessage };
     }
     let saved = false;
@@ -68,7 +65,7 @@ export function UpdateCustomerProfile({
         panicApiBaseUrl,
         accessToken,
       });
-      dispatch({ ...customerProfileSaved(customer) });
+      dispatch(customerProfileSaved(customer));
       saved = true;
       const subscription = await GetCustomerSubscriptions({
         // an answer without its id reads the subscription of the customer just saved
@@ -85,7 +82,7 @@ export function UpdateCustomerProfile({
       return { saved };
     } catch (error) {
       logger.warn(`The profile save failed (${saved ? 'subscription read' : 'update'}): ${describeFailure(error)}`);
-      const message = messageOf(error);
+      const message = errorMessage(error);
       dispatch({ type: CREATE_CUSTOMER_PROFILE_ERROR, error: message } satisfies CreateCustomerProfileErrorAction);
       return { saved, error: message };
     }

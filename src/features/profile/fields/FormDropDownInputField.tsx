@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { fieldColors, formFieldStyles } from './formFieldStyles';
 
 // What the owner may do to the list: clear the row it has marked.
@@ -38,7 +38,7 @@ export function FormDropDownInputField({ setValue, value, inputRef, defaultValue
         testID={testID}>
         <Text style={[formFieldStyles.shownText, { color }]}>{shown}</Text>
         <View style={open ? styles.arrowUp : undefined}>
-          <ChevronDownGlyph color={fieldColors.text} width={12} height={20} />
+          <ChevronDownDrawing color={fieldColors.text} width={12} height={20} />
         </View>
       </Pressable>
       {open ? (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountryCodePicker } from '@/components/forms';
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { fieldColors, formFieldStyles } from './formFieldStyles';
 
 export interface FormPhoneInputFieldProps {
@@ -40,7 +40,7 @@ export function FormPhoneInputField({ mobileNumber, placeholder, editable }: For
         testID="profile-calling-code">
         <View style={styles.chip}>
           <Text style={styles.chipText}>+{callingCode}</Text>
-          <ChevronDownGlyph color={fieldColors.text} width={10} height={16} />
+          <ChevronDownDrawing color={fieldColors.text} width={10} height={16} />
         </View>
       </Pressable>
       <TextInput

@@ -19,6 +19,7 @@ import { dispatchSubscribedSignIn } from '@/app/store/subscribedSignIn';
 import { completeWithPlanFields } from './planFields';
 import { reReadFailureText } from './reReadFailure';
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
+import { errorMessage } from '@/api/errorMessage';
 
 export interface SubscriptionThunkInputs {
   customerId?: Identifier | null;
@@ -39,10 +40,6 @@ export const missingInputsText = 'A customer, the API address and an access toke
 export const activationFailedText = 'Oops!!! something went wrong while activating coupon';
 
 const planKindsWithPlanFields = new Set(['STRIPE_SINGLE', 'STRIPE_FAMILY']);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
 
 function subscriptionError(error: string) {
   return { type: CREATE_SUBSCRIPTION_ERROR, error } satisfies CreateSubscriptionErrorAction;
@@ -84,7 +81,7 @@ export function GetCustomerSubscriptionDetails(inputs: SubscriptionThunkInputs, 
       }
       dispatch({ type: CREATE_SUBSCRIPTION_SUCCESS, subscription } satisfies CreateSubscriptionSuccessAction);
     } catch (error) {
-      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+      dispatch(subscriptionError(errorMessage(error, activationFailedText)));
     }
   };
 }
@@ -152,7 +149,7 @@ export function DeactivateCustomerSubscription(
     try {
       await services.deactivate(subscriptionId, cancelReason);
     } catch (error) {
-      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+      dispatch(subscriptionError(errorMessage(error, activationFailedText)));
       return false;
     }
     try {
@@ -179,7 +176,7 @@ export function DeactivateCustomerSubscription(
         navigation.dispatch(StackActions.popTo('Panic'));
       }
     } catch (error) {
-      dispatch(subscriptionError(messageOf(error) || activationFailedText));
+      dispatch(subscriptionError(errorMessage(error, activationFailedText)));
     }
     return true;
   };

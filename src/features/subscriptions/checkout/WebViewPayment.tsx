@@ -13,7 +13,7 @@ import { Box } from '@/components/Box';
 import { useBackButton } from '@/components/hooks/useBackButton';
 import { useTheme } from '@/components/hooks/useTheme';
 import { checkoutResult } from './checkoutMarkers';
-import { CloseDrawing } from '../components/drawings';
+import { CloseDrawing } from '@/components/icons/CloseDrawing';
 import { WebViewLoader } from '../components/loaders';
 import { webSubscriptionAddress } from './webSubscriptionAddress';
 import { CheckoutFrame } from './CheckoutFrame';
@@ -77,7 +77,7 @@ export function WebViewPayment() {
           alignItems="center"
           padding="xs"
           onPress={close}>
-          <CloseDrawing color={colors.darkGray} />
+          <CloseDrawing color={colors.darkGray} width={20} box={20} inset={4} weight={2.2} />
           <Text variant="default" marginLeft="xxs">
             Close
           </Text>

@@ -36,14 +36,6 @@ export function PhoneMoneyDrawing({ color, width = 32, height = width }: IconPro
   );
 }
 
-export function CloseDrawing({ color, width = 20, height = width }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M4 4l12 12M16 4L4 16" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function BackArrowDrawing({ color, width = 24, height = width }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import type { ContactsRead } from './contactEntries';
 import { requestContactsPermission, type ContactsRationale } from './contactsPermission';
+import { errorMessage } from '@/api/errorMessage';
 
 // What Android explains before its permission dialog.
 export const contactsRationale: ContactsRationale = {
@@ -38,7 +39,7 @@ export async function readPhoneContacts(): Promise<ContactsRead> {
       })),
     };
   } catch (error) {
-    logger.warn('Permission error: ', error instanceof Error ? error.message : '');
+    logger.warn('Permission error: ', errorMessage(error, ''));
     return { kind: 'failed' };
   }
 }

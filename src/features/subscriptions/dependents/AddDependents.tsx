@@ -25,7 +25,7 @@ import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
 import { SelectCountryCodeModal } from '@/components/SelectCountryCodeModal';
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { deviceRegionCode, initialCallingCode } from '@/features/auth';
 import { useErrorToast } from '../components/useErrorToast';
 import { contactEntries, type ContactListEntry } from '../contacts/contactEntries';
@@ -201,7 +201,7 @@ export function AddDependents() {
                   codeSheet.current?.present();
                 }}>
                 <Text variant="normal" color="primary">{`+${form.code}`}</Text>
-                <ChevronDownGlyph color={colors.primary} width={20} height={20} />
+                <ChevronDownDrawing color={colors.primary} width={20} height={20} />
               </TouchableOpacity>
             }
           />

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableOpacity } from '@/components';
 import { Box } from '@/components/Box';
 import { useTheme } from '@/components/hooks/useTheme';
+import { CloseDrawing } from '@/components/icons/CloseDrawing';
 import { tapRoom } from '@/components/tapRoom';
-import { CloseDrawing } from '../components/drawings';
 import { ShimmerCard } from '../components/ShimmerCard';
 import type { DependentRecord } from '@/app/store/types';
 import { fullName } from './inviteMessage';
@@ -59,7 +59,7 @@ export function DependentItem({ dependent, isPending = false, handleRemoveDepend
         accessibilityLabel={`Remove ${name.trim()}`}
         style={removeTapRoom}
         onPress={() => handleRemoveDependent?.(dependent)}>
-        <CloseDrawing color={colors.danger} width={16} />
+        <CloseDrawing color={colors.danger} width={16} box={20} inset={4} weight={2.2} />
       </TouchableOpacity>
     </Box>
   );

@@ -2,7 +2,7 @@ import { Box } from '@/components/Box';
 import { countries, countryOfCallingCode } from '@/components/countries';
 import { CountryFlag } from '@/components/CountryFlag';
 import { useTheme } from '@/components/hooks/useTheme';
-import { ChevronDownGlyph } from '@/components/icons/ChevronDownGlyph';
+import { ChevronDownDrawing } from '@/components/icons/ChevronDownDrawing';
 import { Spacing } from '@/components/Spacing';
 import { Text } from '@/components/Text';
 import { tapRoom } from '@/components/tapRoom';
@@ -36,7 +36,7 @@ export function CallingCodeButton({ callingCode, countryCode, onPress }: Calling
         +{callingCode}
       </Text>
       <Spacing size="xxs" horizontal />
-      <ChevronDownGlyph color={colors.primary} />
+      <ChevronDownDrawing color={colors.primary} />
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 const shield = 'M10.5 0l10.5 3.9v7.6c0 6.3-4.4 11.7-10.5 13.5C4.4 23.2 0 17.8 0 11.5V3.9L10.5 0z';
 const fill = '#4C6078';
 
-export function SmallGreySecurityIcon() {
+export function SmallGreySecurityDrawing() {
   return (
     <Svg width={21} height={25} viewBox="0 0 21 25" testID="small-grey-security-icon">
       <Path d={shield} fill={fill} />
@@ -14,7 +14,7 @@ export function SmallGreySecurityIcon() {
   );
 }
 
-export function SmallGreyMedicalIcon() {
+export function SmallGreyMedicalDrawing() {
   return (
     <Svg width={21} height={25} viewBox="0 0 21 25" testID="small-grey-medical-icon">
       <Path d={shield} fill={fill} />
@@ -23,7 +23,7 @@ export function SmallGreyMedicalIcon() {
   );
 }
 
-export function SmallGreyRoadRescueIcon() {
+export function SmallGreyRoadRescueDrawing() {
   return (
     <Svg width={21} height={25} viewBox="0 0 21 25" testID="small-grey-road-rescue-icon">
       <Path d={shield} fill={fill} />

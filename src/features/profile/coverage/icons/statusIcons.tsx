@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 // The coverage status drawings of the pin popup and the result rows.
 
-export function WarningIcon() {
+export function WarningDrawing() {
   return (
     <Svg width={21} height={18} viewBox="0 0 21 18" testID="warning-icon">
       <Path
@@ -13,7 +13,7 @@ export function WarningIcon() {
   );
 }
 
-export function TickIcon() {
+export function TickDrawing() {
   return (
     <Svg width={19} height={18} viewBox="0 0 19 18" testID="tick-icon">
       <Path
@@ -33,11 +33,11 @@ function CrossInCircle({ color, testID }: { color: string; testID: string }) {
   );
 }
 
-export function CancelIcon() {
+export function CancelDrawing() {
   return <CrossInCircle color="#B7C0C9" testID="cancel-icon" />;
 }
 
-export function CloseIcon() {
+export function CircledCloseDrawing() {
   return <CrossInCircle color="#4C6078" testID="close-icon" />;
 }
 
@@ -49,10 +49,10 @@ function Chevron({ d, testID }: { d: string; testID: string }) {
   );
 }
 
-export function UpArrowIcon() {
+export function UpArrowDrawing() {
   return <Chevron d="M2 9l8-8 8 8" testID="up-arrow-icon" />;
 }
 
-export function DownArrowIcon() {
+export function DownArrowDrawing() {
   return <Chevron d="M2 1l8 8 8-8" testID="down-arrow-icon" />;
 }

@@ -16,6 +16,7 @@ import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAcce
 import { subscriptionClient, SubscriptionServices, type SubscriptionClient } from '@/api/subscriptions/SubscriptionServices';
 import { activationFailedText, type PanicNavigation } from '@/features/subscriptions/access/subscriptionThunks';
 import { postCustomerSubscriptionWithCoupon } from '@/api/subscriptions/couponClient';
+import { errorMessage } from '@/api/errorMessage';
 
 export const couponInputsMissingText = 'A customer, the API address, an access token and a coupon code are needed to activate a coupon.';
 
@@ -61,7 +62,7 @@ export function CreateCustomerSubscription(
     try {
       await clients.activate({ customerId, panicApiBaseUrl, accessToken, couponCode });
     } catch (error) {
-      dispatch(subscriptionError((error instanceof Error ? error.message : '') || activationFailedText));
+      dispatch(subscriptionError(errorMessage(error, activationFailedText)));
       return false;
     }
     const verdict = await new SubscriptionServices(clients.subscription, panicApiBaseUrl, accessToken, customerId).readSubscription();

@@ -7,8 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, SubscriptionSelector } from '@/app/store/selectors';
-import { ErrorIcon } from '@/components/icons/ErrorIcon';
-import { SuccessIcon } from '@/components/icons/SuccessIcon';
+import { ErrorDrawing } from '@/components/icons/ErrorDrawing';
+import { SuccessDrawing } from '@/components/icons/SuccessDrawing';
 import { interpolation } from '@/i18n';
 import { NextButton } from '@/features/subscriptions/details/NextButton';
 import { useErrorToast } from '@/features/subscriptions/components/useErrorToast';
@@ -59,7 +59,7 @@ export function PaymentReponse() {
   const text = isSuccess ? texts.isSuccessfulText : interpolation(texts.isUnsuccessfulText, { email: config.supportEmail });
   return (
     <View style={[globalStyles.container, styles.page]} testID="payment-response-screen">
-      {isSuccess ? <SuccessIcon color="#3AA555" width={64} /> : <ErrorIcon color="#EA3F34" width={64} />}
+      {isSuccess ? <SuccessDrawing color="#3AA555" width={64} /> : <ErrorDrawing color="#EA3F34" width={64} />}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <NextButton label={(isSuccess ? texts.continueText : texts.tryAgainText) || undefined} onClick={() => void press()} />

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppTheme, CustomerSelector } from '@/app/store/selectors';
 import { SubmitButton } from '@/components/forms';
-import { SuccessIcon } from '@/components/icons/SuccessIcon';
+import { SuccessDrawing } from '@/components/icons/SuccessDrawing';
 import { shareLink } from '@/features/auth';
 import { dependentInviteLink } from '@/features/subscriptions/dependents/inviteLink';
 import { dependentInviteMessage } from '@/features/subscriptions/dependents/inviteMessage';
@@ -44,7 +44,7 @@ export function AddOrUpdateMemberStatus() {
   return (
     <View style={[globalStyles.container, styles.page]} testID="member-status-screen">
       <View style={styles.body}>
-        <SuccessIcon color="#3AA555" width={64} />
+        <SuccessDrawing color="#3AA555" width={64} />
         <Text style={styles.heading}>
           {params.dependantName} {params.viewMode === 'EDIT' ? texts.memberUpdated : texts.memberAdded}
         </Text>

@@ -19,6 +19,7 @@ import type {
 import type { DependentRecord } from '@/app/store/types';
 import { GetLinkedDependents } from '@/api/subscriptions/subscriptionClient';
 import { AddCustomerDependentsLinks, AddDependentsLinks } from '@/api/subscriptions/memberClient';
+import { errorMessage } from '@/api/errorMessage';
 
 export const addInputsMissingText = 'validFrom, validTo, subscriptionId, customerId, accessToken and panicApiBaseUrl is required';
 export const updateInputsMissingText = 'customerId, accessToken and panicApiBaseUrl is required';
@@ -80,10 +81,6 @@ function idsOnce(members: MemberListEntry[]): Identifier[] {
     if (id !== undefined && !ids.some((seen) => sameId(seen, id))) ids.push(id);
   }
   return ids;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 export interface AddDependentsDetailsArgument {
@@ -164,7 +161,7 @@ export function AddDependentsDetails(argument: AddDependentsDetailsArgument, cli
       argument.resetForm();
       return { ok: true };
     } catch (error) {
-      return failed(dispatch, messageOf(error) || memberAddFailedText);
+      return failed(dispatch, errorMessage(error, memberAddFailedText));
     }
   };
 }
@@ -212,7 +209,7 @@ export function UpdateDependentsDetails(argument: UpdateDependentsDetailsArgumen
       });
     } catch (error) {
       // the backend's answer goes to the slice; the person is told in plain words
-      failed(dispatch, messageOf(error) || memberUpdateFailedText);
+      failed(dispatch, errorMessage(error, memberUpdateFailedText));
       return { ok: false, error: memberUpdateFailedText };
     }
     stored(dispatch, list);

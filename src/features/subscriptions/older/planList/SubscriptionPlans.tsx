@@ -31,7 +31,7 @@ import { CheckoutErrorDialog } from '../checkout/CheckoutErrorDialog';
 import { InScreenCheckout } from '../checkout/InScreenCheckout';
 import { NextButtonPlans } from './NextButtonPlans';
 import { isNextEnabled, planCards, type SubscribeOption } from './planCards';
-import { FamilyIcon, SingleMemberIcon } from './planIcons';
+import { FamilyDrawing, SingleMemberDrawing } from './planIcons';
 import { PlanInfo } from './PlanInfo';
 import { CreateCustomerPaymentSession, GetSubscriptionPlan, SetSelectedSubscriptionPlan } from './planThunks';
 import { TokenItem } from './TokenItem';
@@ -149,7 +149,7 @@ export function SubscriptionPlans() {
             <PlanInfo
               key={`${plan.priceId}-${card.index}`}
               testID={`plan-card-${plan.priceId}`}
-              icon={plan.subscriptionType?.includes('SINGLE') ? <SingleMemberIcon color={iconColor} /> : <FamilyIcon color={iconColor} />}
+              icon={plan.subscriptionType?.includes('SINGLE') ? <SingleMemberDrawing color={iconColor} /> : <FamilyDrawing color={iconColor} />}
               title={plan.productName ?? undefined}
               subtitle={plan.description ?? undefined}
               active={active}

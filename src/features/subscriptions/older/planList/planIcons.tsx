@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { PeopleDrawing } from '@/components/icons/PeopleDrawing';
 
-export function SingleMemberIcon({ color }: { color: string }) {
+export function SingleMemberDrawing({ color }: { color: string }) {
   return (
     <Svg width={28} height={28} viewBox="0 0 20 20" testID="single-member-icon">
       <Circle cx={10} cy={6.5} r={3.2} stroke={color} strokeWidth={1.5} fill="none" />
@@ -11,6 +11,6 @@ export function SingleMemberIcon({ color }: { color: string }) {
   );
 }
 
-export function FamilyIcon({ color }: { color: string }) {
+export function FamilyDrawing({ color }: { color: string }) {
   return <PeopleDrawing color={color} width={28} />;
 }

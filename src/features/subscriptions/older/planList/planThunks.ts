@@ -21,6 +21,7 @@ import { authorization, type Authorization } from '@/api/authorization';
 import type { PaymentPlan } from '@/app/store/types';
 import { GetSubscriptionsPlans } from '@/api/subscriptions/subscriptionClient';
 import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
+import { errorMessage } from '@/api/errorMessage';
 
 export const plansInputsMissingText = 'The API address and an access token are needed to read the plans.';
 export const sessionInputsMissingText = 'A customer, the API address and an access token are needed to start a payment.';
@@ -46,7 +47,7 @@ export function GetSubscriptionPlan(
       const plans = await clients.plans({ panicApiBaseUrl, accessToken: authorization(accessToken) });
       dispatch({ type: SUBSCRIPTION_PLANS_SUCCESS, plans } satisfies SubscriptionPlansSuccessAction);
     } catch (error) {
-      dispatch({ type: SUBSCRIPTION_PLANS_ERROR, error: error instanceof Error ? error.message : '' } satisfies SubscriptionPlansErrorAction);
+      dispatch({ type: SUBSCRIPTION_PLANS_ERROR, error: errorMessage(error, '') } satisfies SubscriptionPlansErrorAction);
     }
   };
 }

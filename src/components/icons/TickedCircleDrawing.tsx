@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-export function TickedCircleIcon({ color, width = 20, height = width }: IconProps) {
+export function TickedCircleDrawing({ color, width = 20, height = width }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID="ticked-icon">
       <Circle cx={10} cy={10} r={10} fill={color} />

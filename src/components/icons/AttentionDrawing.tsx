@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-export function AttentionIcon({ color, width = 50, height = width }: IconProps) {
+export function AttentionDrawing({ color, width = 50, height = width }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 50 50" testID="attention-icon">
       <Circle cx={25} cy={25} r={23} stroke={color} strokeWidth={3} fill="none" />

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 // The house with an arched door at the left of the search bar.
-export function HouseIcon() {
+export function HouseDrawing() {
   return (
     <Svg width={27} height={27} viewBox="0 0 27 27" testID="house-icon">
       <Path
