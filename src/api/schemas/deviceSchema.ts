@@ -41,9 +41,8 @@ const deviceTypeSchema = v.looseObject({
   metadata: v.nullish(metadataSchema),
 });
 
-const customerDeviceSchema = v.looseObject({
-  // compared as it comes
-  id: identifier,
+// The fields a device entry and the rename's answer share.
+const linkedDeviceFields = {
   customerId: optionalIdentifier,
   deviceId: v.nullish(v.union([v.string(), v.number()])),
   deviceSerial: optionalText,
@@ -53,6 +52,12 @@ const customerDeviceSchema = v.looseObject({
   alias: optionalText,
   firmwareVersion: optionalText,
   customerSourceId: optionalIdentifier,
+};
+
+const customerDeviceSchema = v.looseObject({
+  // compared as it comes
+  id: identifier,
+  ...linkedDeviceFields,
   supplier: optionalText,
   type: optionalText,
   // its form is the backend's; the device view shows it as text
@@ -79,18 +84,7 @@ const suppliersAnswer = listOf(deviceSupplierSchema, 'device supplier');
 
 // The rename and link answers only confirm: the rename's `device` gives the fields the rebuilt
 // list entry keeps, the link's `id` tells a device that was already listed.
-const renamedDeviceSchema = v.looseObject({
-  id: optionalIdentifier,
-  customerId: optionalIdentifier,
-  deviceId: v.nullish(v.union([v.string(), v.number()])),
-  deviceSerial: optionalText,
-  deviceTypeId: optionalIdentifier,
-  createdAt: optionalText,
-  updatedAt: optionalText,
-  alias: optionalText,
-  firmwareVersion: optionalText,
-  customerSourceId: optionalIdentifier,
-});
+const renamedDeviceSchema = v.looseObject({ id: optionalIdentifier, ...linkedDeviceFields });
 const renameAnswer = envelope({ device: renamedDeviceSchema });
 const linkAnswer = envelope({ id: optionalIdentifier });
 
