@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AppTheme, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
 import { DialogPopUp, FormHeader, FTextField, ImageHeader, SubmitButton } from '@/components/forms';
@@ -11,19 +10,17 @@ import { colorPalette, fdp, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutsideLink } from './OutsideLink';
 import { usePackTexts } from '../usePackTexts';
-import { usePanicReturn } from '../usePanicReturn';
 import { accessCodeMessage } from './couponRules';
-import { CreateCustomerSubscription } from './CreateCustomerSubscription';
+import { useCouponActivation } from './useCouponActivation';
 
 /** The older access-code screen: one code activates a single-member subscription. */
 export function AccessCode() {
   const dispatch = useAppDispatch();
-  const toPanic = usePanicReturn();
   const texts = usePackTexts('accessCode');
   const config = useAppSelector(AppTheme).theme.config;
-  const { isValidSubscription, isProfileComplete, isSignedIn } = useAppSelector(LoginSelector);
+  const { isValidSubscription, isProfileComplete } = useAppSelector(LoginSelector);
   const { isLoading, error } = useAppSelector(SubscriptionSelector);
-  const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
+  const activateCoupon = useCouponActivation();
   const [couponCode, setCouponCode] = useState('');
   const [message, setMessage] = useState<string | undefined>();
 
@@ -31,17 +28,7 @@ export function AccessCode() {
     const refusal = accessCodeMessage(couponCode);
     setMessage(refusal);
     if (refusal !== undefined || isLoading) return;
-    void dispatch(
-      CreateCustomerSubscription({
-        customerId,
-        panicApiBaseUrl,
-        accessToken,
-        couponCode,
-        navigation: toPanic,
-        isProfileComplete: Boolean(isProfileComplete),
-        isSignedIn: Boolean(isSignedIn),
-      }),
-    );
+    activateCoupon(couponCode);
   };
 
   const heading = (texts.headingText ?? '').replace('_BRAND_', config.tandcName ?? '');

@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   AppTheme,
   CustomerPaymentSessionSelector,
-  LoginSelector,
   SelectedSubscriptionPlanSelector,
   SubscriptionPlansSelector,
   SubscriptionSelector,
@@ -23,9 +22,8 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { DialogPopUp } from '@/components/forms';
 import { accessCodeReadFailedText } from '@/features/subscriptions/plans/useAccessCodeActivation';
 import { usePackTexts } from '../usePackTexts';
-import { usePanicReturn } from '../usePanicReturn';
 import { isCouponCodeValid } from '../accessCode/couponRules';
-import { CreateCustomerSubscription } from '../accessCode/CreateCustomerSubscription';
+import { useCouponActivation } from '../accessCode/useCouponActivation';
 import { AddCouponModal } from './AddCouponModal';
 import { CheckoutErrorDialog } from '../checkout/CheckoutErrorDialog';
 import { InScreenCheckout } from '../checkout/InScreenCheckout';
@@ -43,11 +41,10 @@ const confirmedToastMs = 7000;
 export function SubscriptionPlans() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const toPanic = usePanicReturn();
+  const activateCoupon = useCouponActivation();
   const toast = useToast();
   const texts = usePackTexts('subscription');
   const config = useAppSelector(AppTheme).theme.config;
-  const login = useAppSelector(LoginSelector);
   const { panicApiBaseUrl, accessToken, customerId } = usePanicApiSession();
   const { plans } = useAppSelector(SubscriptionPlansSelector) ?? {};
   const subscription = useAppSelector(SubscriptionSelector);
@@ -88,18 +85,7 @@ export function SubscriptionPlans() {
 
   const next = () => {
     if (option === 'accessToken') {
-      void dispatch(
-        CreateCustomerSubscription({
-          customerId,
-          panicApiBaseUrl,
-          accessToken,
-          couponCode,
-          navigation: toPanic,
-          isProfileComplete: Boolean(login.isProfileComplete),
-          isSignedIn: Boolean(login.isSignedIn),
-          callback: showConfirmed,
-        }),
-      );
+      activateCoupon(couponCode, showConfirmed);
     } else if (option === 'webSubscription') {
       navigation.navigate('WebSubscription');
     } else if (option === 'stripePayment' && chosenPlan) {
