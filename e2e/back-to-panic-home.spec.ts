@@ -2,27 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+// the stack may keep a copy of a screen under a prompt: only the one on screen counts
+import { onScreen as visible } from './support/profile';
 import { typeInto } from './support/person';
 import { lastSeq, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
-import type { SeedCustomerResponse, StandInClient } from './support/standIn';
+import { subscriptionReadMs, unsubscribedAfterTheTest } from './support/unsubscribed';
 
 // Without a location grant the permission screen is the first route beneath the Panic home:
 // every way back from the subscription screens lands on the Panic home itself.
 test.use({ permissions: [] });
 
-const subscriptionReadMs = 5000;
-// The stack may keep a copy of a screen under a prompt: only the one on screen counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function unsubscribedAfterTheTest(page: Page, standIn: StandInClient, clock = false): Promise<SeedCustomerResponse> {
-  const seeded = await standIn.seedCustomer({ complete: true, subscription: 'none', hasPanicked: true });
-  if (clock) await page.clock.install();
-  await signInAs(page, seeded.accessToken);
-  await page.goto('/');
-  await expect(visible(page, 'subscribe-modal')).toBeVisible();
-  return seeded;
-}
 
 async function expectPanicHome(page: Page, album: RoadAlbum): Promise<void> {
   await expect(visible(page, 'panic-home')).toBeVisible();

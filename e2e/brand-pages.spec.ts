@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openRoute } from './support/openRoute';
 import { expectNoSidewaysScroll } from './support/person';
 import { standInOrigin } from './support/ports';
 import { onScreen, signedInOnTheHome } from './support/profile';
@@ -31,14 +32,6 @@ const brandPages = [
   },
 ];
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, given]) =>
-      (window as unknown as { openRouteForTest?: (name: string, params?: object) => boolean }).openRouteForTest?.(route, given) ?? false,
-    [name, params] as const,
-  );
-  expect(opened, `the route ${name} opens`).toBe(true);
-}
 
 async function giveBrandPages(page: Page): Promise<void> {
   await page.evaluate((pages) => {

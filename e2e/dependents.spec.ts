@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+// the stack may keep a copy of a screen under a prompt: only the one on screen counts
+import { onScreen as visible } from './support/profile';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
@@ -10,7 +12,6 @@ import type { StandInClient } from './support/standIn';
 // A customer with a family subscription keeps its members: the seeded family has Thandiwe
 // (signed in) and Pieter (not yet), against an allowance of 3.
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // The share sheet of the web build: the page keeps what was shared.
 async function recordShares(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openRoute } from './support/openRoute';
 import { expectNoSidewaysScroll } from './support/person';
 import { standInOrigin, webOrigin } from './support/ports';
 import { onScreen, signedInOnTheHome } from './support/profile';
@@ -12,14 +13,6 @@ import { storedAccessToken } from './support/session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, given]) =>
-      (window as unknown as { openRouteForTest?: (name: string, params?: object) => boolean }).openRouteForTest?.(route, given) ?? false,
-    [name, params] as const,
-  );
-  expect(opened, `the route ${name} opens`).toBe(true);
-}
 
 const probe = (page: Page) => page.frameLocator('[data-testid="checkout-frame"]');
 

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+// the stack may keep a copy of a screen under a prompt: only the one on screen counts
+import { onScreen as visible } from './support/profile';
 import { holdButton, RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
 import type { StandInClient } from './support/standIn';
@@ -9,8 +11,6 @@ import type { StandInClient } from './support/standIn';
 // The subscribe prompt reads the subscription every five seconds: the page's clock jumps instead.
 const subscriptionReadMs = 5000;
 
-// The stack may keep a copy of a screen under a prompt: only the one on screen counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // The Panic home answers a person: its menu opens and offers the logout.
 async function expectUsableHome(page: Page): Promise<void> {

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectNoRequest, expectRequest } from './support/expectRequest';
 import { dialled, quietHomeWithDialler } from './support/dialler';
 import { expect, test } from './support/fixtures';
-import { requestTimeoutMs, standInOrigin } from './support/ports';
+import { raiseOpenCallout } from './support/openCallout';
+import { requestTimeoutMs } from './support/ports';
 import { creationRequests, holdButton, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { accessTokenItem, signInAs, storedAccessToken } from './support/session';
@@ -54,19 +55,8 @@ async function seed(standIn: StandInClient, request: SeedCustomerRequest = {}): 
 }
 
 // A callout the customer raised on an earlier run, still open at the backend.
-async function openCallout(standIn: StandInClient, { customerId, accessToken }: Customer): Promise<number> {
-  const answer = await fetch(`${standInOrigin}/panic-api/v2/customers/${customerId}/callouts`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      location: { accuracy: 10, latitude: -33.9249, longitude: 18.4241 },
-      calloutClassificationId: 1,
-      source: 'ROZOVIVODIRU_DAZUR_URA',
-      responseTypeId: 1,
-    }),
-  });
-  expect(answer.status).toBe(201);
-  const calloutId = ((await answer.json()) as { callout: { id: number } }).callout.id;
+async function openCallout(standIn: StandInClient, customer: Customer): Promise<number> {
+  const calloutId = await raiseOpenCallout(customer);
   await standIn.clearRequests();
   return calloutId;
 }

@@ -3,6 +3,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { seedCouponCodes } from '../tools/panic-api/subscriptionSeed';
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { openRoute } from './support/openRoute';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { onScreen } from './support/profile';
 import { lastSeq, RoadAlbum } from './support/road';
@@ -15,14 +16,6 @@ import { standInOrigin } from './support/ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, given]) =>
-      (window as unknown as { openRouteForTest?: (name: string, params?: object) => boolean }).openRouteForTest?.(route, given) ?? false,
-    [name, params] as const,
-  );
-  expect(opened, `the route ${name} opens`).toBe(true);
-}
 
 async function onTheHome(page: Page, standIn: StandInClient, subscription: 'none' | 'family'): Promise<SeedCustomerResponse> {
   const seeded = await standIn.seedCustomer({ complete: true, subscription, hasPanicked: true });

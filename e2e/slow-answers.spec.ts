@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { quietHomeWithDialler } from './support/dialler';
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+import { raiseOpenCallout } from './support/openCallout';
 import { expectNoSidewaysScroll } from './support/person';
-import { requestTimeoutMs, standInOrigin } from './support/ports';
+import { requestTimeoutMs } from './support/ports';
 import { creationRequests, lastSeq, nextPoll, RoadAlbum } from './support/road';
 import { saveAddress } from './support/savedAddresses';
 import { signInAs } from './support/session';
@@ -35,21 +36,6 @@ async function onTheHome(page: Page, { accessToken }: Customer): Promise<void> {
   await page.goto('/');
 }
 
-// A callout raised on an earlier run, still open at the backend.
-async function openCallout(standIn: StandInClient, { customerId, accessToken }: Customer): Promise<number> {
-  const answer = await fetch(`${standInOrigin}/panic-api/v2/customers/${customerId}/callouts`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      location: { accuracy: 10, latitude: -33.9249, longitude: 18.4241 },
-      calloutClassificationId: 1,
-      source: 'ROZOVIVODIRU_DAZUR_URA',
-      responseTypeId: 1,
-    }),
-  });
-  expect(answer.status).toBe(201);
-  return ((await answer.json()) as { callout: { id: number } }).callout.id;
-}
 
 async function openCalloutIds(standIn: StandInClient, customerId: number): Promise<number[]> {
   return (await standIn.callouts(customerId))
@@ -163,7 +149,7 @@ test.describe('a press while start-up still retrying the callout read', () => {
       test.setTimeout(60_000);
       const album = new RoadAlbum(page, `slow-start-up-press-${readBack ? 'adopts' : 'raises'}`);
       const customer = await seed(standIn);
-      const open = await openCallout(standIn, customer);
+      const open = await raiseOpenCallout(customer);
       await standIn.addFault({ kind: 'status', status: 503, method: 'GET', path: '/v2/customers/*/callouts', times: 50 });
       await page.clock.install();
       await onTheHome(page, customer);
@@ -198,7 +184,7 @@ test.describe('a press while start-up still retrying the callout read', () => {
 test('a press while start-up\'s first callout read is still out finds the open callout and raises none', async ({ page, standIn }) => {
   test.setTimeout(40_000);
   const customer = await seed(standIn);
-  const open = await openCallout(standIn, customer);
+  const open = await raiseOpenCallout(customer);
   await standIn.addFault({ kind: 'delay', method: 'GET', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs - 500 });
   await onTheHome(page, customer);
   const before = await lastSeq(standIn);
@@ -268,7 +254,7 @@ test.describe('a status the app does not know', () => {
 test('an open callout of an unknown status restored at start-up shows its card, link and chat', async ({ page, standIn }) => {
   const album = new RoadAlbum(page, 'slow-unknown-status-start-up');
   const customer = await seed(standIn);
-  const open = await openCallout(standIn, customer);
+  const open = await raiseOpenCallout(customer);
   await standIn.setUnknownCalloutStatus(open, 'EN ROUTE');
   await onTheHome(page, customer);
 
@@ -284,7 +270,7 @@ test('slow start-up reads keep the Panic home back no more than 5 s; the open ca
   test.setTimeout(60_000);
   const album = new RoadAlbum(page, 'slow-start-up');
   const customer = await seed(standIn);
-  const open = await openCallout(standIn, customer);
+  const open = await raiseOpenCallout(customer);
   // each answer just inside the request timeout: one after another they would take 14 s
   const slowMs = requestTimeoutMs - 500;
   for (const path of ['/v2/customers/*', '/v2/responseTypes', '/v2/customers/*/subscriptions', '/v2/customers/*/callouts']) {

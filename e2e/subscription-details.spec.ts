@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+// the stack may keep a copy of a screen under a prompt: only the one on screen counts
+import { onScreen as visible } from './support/profile';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { RoadAlbum } from './support/road';
 import { signInAs } from './support/session';
@@ -9,7 +11,6 @@ import type { StandInClient } from './support/standIn';
 
 // A subscribed customer looks at the subscription and cancels it.
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 function longDate(iso: string): string {
   const date = new Date(iso);

@@ -2,26 +2,16 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expectRequest } from './support/expectRequest';
 import { expect, test } from './support/fixtures';
+// the stack may keep a copy of a screen under a prompt: only the one on screen counts
+import { onScreen as visible } from './support/profile';
 import { expectNoSidewaysScroll, typeInto } from './support/person';
 import { LeakWatch, RoadAlbum } from './support/road';
-import { signInAs } from './support/session';
-import type { SeedCustomerResponse, StandInClient } from './support/standIn';
+import { subscriptionReadMs, unsubscribedAfterTheTest } from './support/unsubscribed';
 
 // A customer who took the free test without a subscription buys one: plans, checkout in the web
 // view, and back to the Panic home with the outcome.
 
-const subscriptionReadMs = 5000;
-// The stack may keep a copy of a screen under a prompt: only the one on screen counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function unsubscribedAfterTheTest(page: Page, standIn: StandInClient, clock = false): Promise<SeedCustomerResponse> {
-  const seeded = await standIn.seedCustomer({ complete: true, subscription: 'none', hasPanicked: true });
-  if (clock) await page.clock.install();
-  await signInAs(page, seeded.accessToken);
-  await page.goto('/');
-  await expect(visible(page, 'subscribe-modal')).toBeVisible();
-  return seeded;
-}
 
 async function openPlans(page: Page): Promise<void> {
   await visible(page, 'subscribe-modal').getByRole('button', { name: 'View plans' }).click();
