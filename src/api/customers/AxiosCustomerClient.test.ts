@@ -23,17 +23,15 @@ const customerPath = '/v2/customers/a%20b%2Fc';
 afterEach(() => jest.restoreAllMocks());
 
 describe('CustomerServices', () => {
-  const bearer = { authorization: 'Bearer tok' };
-
   it.each([
-    ['getBackupPhoneNumber', () => services.getBackupPhoneNumber(), { phoneNumbers: [] }, 'GET', '/phoneNumberLinks', bearer],
-    ['getNotificationSettings', () => services.getNotificationSettings(), {}, 'GET', '/notificationSettings', bearer],
-    ['updateNotificationSettings', () => services.updateNotificationSettings({}), {}, 'POST', '/notificationSettings', bearer],
-    ['deleteCustomerData', () => services.deleteCustomerData(), '', 'POST', '/delete', { authorization: 'Bearer tok' }],
-  ])('%s goes to the encoded customer path', async (_name, call, body, method, path, headers) => {
+    ['getBackupPhoneNumber', () => services.getBackupPhoneNumber(), { phoneNumbers: [] }, 'GET', '/phoneNumberLinks'],
+    ['getNotificationSettings', () => services.getNotificationSettings(), {}, 'GET', '/notificationSettings'],
+    ['updateNotificationSettings', () => services.updateNotificationSettings({}), {}, 'POST', '/notificationSettings'],
+    ['deleteCustomerData', () => services.deleteCustomerData(), '', 'POST', '/delete'],
+  ])('%s goes to the encoded customer path with the bearer token', async (_name, call, body, method, path) => {
     const stub = serveAxios({ [`${method} ${customerPath}${path}`]: { status: 200, data: body } }, base);
     await call();
-    expect(stub.sent).toMatchObject([{ method, url: `${base}${customerPath}${path}`, headers }]);
+    expect(stub.sent).toMatchObject([{ method, url: `${base}${customerPath}${path}`, headers: { authorization: 'Bearer tok' } }]);
   });
 
   it('posts only the changed record', async () => {

@@ -1,6 +1,5 @@
 import type { PhoneNumberLink } from '@/app/store/types';
-import { authorization } from '../authorization';
-import { sendRequest } from '../httpClient';
+import { sendRequest, type HttpRequest } from '../httpClient';
 import type { Identifier } from '../records';
 import { bearerHeader } from '../requestParts';
 import { requireInputs } from '../requireInputs';
@@ -10,6 +9,22 @@ import { phoneNumberLinksAnswerSchema } from '../schemas/phoneNumberLinkSchema';
 import type { NotificationSettings, NotificationSettingsAnswer } from './customerRecords';
 import { customerPaths } from './customerPaths';
 
+// One request to a resource of the customer (`part`, e.g. "/delete") with the raw token as
+// bearer; nothing is sent while an input is missing.
+function sendToCustomer(
+  panicApiBaseUrl: string,
+  accessToken: string,
+  customerId: Identifier,
+  { method, part, data }: Pick<HttpRequest, 'method' | 'data'> & { part: string },
+): Promise<unknown> {
+  requireInputs({ panicApiBaseUrl, accessToken, customerId });
+  return sendRequest({
+    method,
+    url: customerPaths.customer(panicApiBaseUrl, customerId, part),
+    headers: bearerHeader(accessToken),
+    data,
+  });
+}
 
 // The raw client of the customer's own resources. Every failure is an ApiError whose message
 // is the HTTP status when an answer came.
@@ -19,12 +34,7 @@ export class AxiosCustomerClient {
     accessToken: string,
     customerId: Identifier,
   ): Promise<PhoneNumberLink[]> {
-    requireInputs({ panicApiBaseUrl, accessToken, customerId });
-    const body = await sendRequest({
-      method: 'GET',
-      url: customerPaths.customer(panicApiBaseUrl, customerId, '/phoneNumberLinks'),
-      headers: bearerHeader(accessToken),
-    });
+    const body = await sendToCustomer(panicApiBaseUrl, accessToken, customerId, { method: 'GET', part: '/phoneNumberLinks' });
     return parseAnswer(phoneNumberLinksAnswerSchema, body).phoneNumbers;
   }
 
@@ -33,11 +43,9 @@ export class AxiosCustomerClient {
     accessToken: string,
     customerId: Identifier,
   ): Promise<NotificationSettingsAnswer> {
-    requireInputs({ panicApiBaseUrl, accessToken, customerId });
-    const body = await sendRequest({
+    const body = await sendToCustomer(panicApiBaseUrl, accessToken, customerId, {
       method: 'GET',
-      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
-      headers: bearerHeader(accessToken),
+      part: '/notificationSettings',
     });
     return parseAnswer(notificationSettingsAnswerSchema, body);
   }
@@ -48,11 +56,9 @@ export class AxiosCustomerClient {
     accessToken: string,
     customerId: Identifier,
   ): Promise<NotificationSettingsAnswer> {
-    requireInputs({ panicApiBaseUrl, accessToken, customerId });
-    const body = await sendRequest({
+    const body = await sendToCustomer(panicApiBaseUrl, accessToken, customerId, {
       method: 'POST',
-      url: customerPaths.customer(panicApiBaseUrl, customerId, '/notificationSettings'),
-      headers: bearerHeader(accessToken),
+      part: '/notificationSettings',
       data: { notificationSettings },
     });
     return parseAnswer(notificationSettingsAnswerSchema, body);
@@ -64,12 +70,7 @@ export class AxiosCustomerClient {
     accessToken: string,
     customerId: Identifier,
   ): Promise<{ status: 'success' }> {
-    requireInputs({ panicApiBaseUrl, accessToken, customerId });
-    await sendRequest({
-      method: 'POST',
-      url: customerPaths.customer(panicApiBaseUrl, customerId, '/delete'),
-      headers: { authorization: authorization(accessToken) },
-    });
+    await sendToCustomer(panicApiBaseUrl, accessToken, customerId, { method: 'POST', part: '/delete' });
     return { status: 'success' };
   }
 }
