@@ -1,6 +1,5 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import { CREATE_CUSTOMER_PROFILE_SUCCESS } from '@/app/store/actionTypes';
+import type { CreateCustomerProfileSuccessAction } from '@/app/store/reducers/customerProfile';
 import { ApiError } from '../apiError';
 import { sendRequest } from '../httpClient';
 import { bearerHeader } from '../requestParts';
@@ -44,12 +43,7 @@ export async function UpdateCustomerProfileDetails({
 
 // The one way a returned record of the signed-in customer is stored: every field under its own
 // name, plus the three names the profile slice keeps them under as well.
-export function customerProfileSaved(customer: CustomerRecord): Action<typeof CREATE_CUSTOMER_PROFILE_SUCCESS> &
-  CustomerRecord & {
-    customerId?: number | string | null;
-    customerTypeId?: number | string | null;
-    referredByCustomerId?: number | string | null;
-  } {
+export function customerProfileSaved(customer: CustomerRecord): CreateCustomerProfileSuccessAction {
   return {
     ...customer,
     customerId: customer.id,

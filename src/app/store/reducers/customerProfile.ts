@@ -9,11 +9,12 @@ import {
 import type { CustomerRecord } from '../types';
 import { isSessionEnd } from './sessionEnd';
 
-// Fields the profile saves send beside the customer record's own.
+// Fields the profile saves send beside the customer record's own: three of the record's fields
+// again, under the names the profile update sends them by, so typed as the record has them.
 export interface CustomerProfileFields extends CustomerRecord {
-  customerId?: number;
-  customerTypeId?: number | null;
-  referredByCustomerId?: number | null;
+  customerId?: CustomerRecord['id'];
+  customerTypeId?: CustomerRecord['customerSourceId'];
+  referredByCustomerId?: CustomerRecord['referredByCodeId'];
 }
 
 export interface CustomerProfileState extends CustomerProfileFields {
