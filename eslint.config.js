@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const faceExports = require('./tools/lint/faceExports');
+const folderNames = require('./tools/lint/folderNames');
 
 // a climb out of a sub-folder is written from the root, so moves do not break imports
 const noClimbs = { group: ['../../*'], message: 'Import from "@/..." instead.' };
@@ -121,11 +122,18 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', dispatchedLiteral('callee.name'), dispatchedLiteral('callee.property.name')],
     },
   },
-  // A feature's index.ts exports what other features import, and never a screen.
+  // Our own rules: a feature's index.ts exports what other features import, and never a screen;
+  // no folder repeats its parent's name.
+  {
+    plugins: { house: { rules: { 'face-exports': faceExports, 'folder-names': folderNames } } },
+  },
   {
     files: ['src/features/*/index.ts'],
-    plugins: { house: { rules: { 'face-exports': faceExports } } },
     rules: { 'house/face-exports': 'error' },
+  },
+  {
+    files: ['**/*.{js,ts,tsx}'],
+    rules: { 'house/folder-names': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
