@@ -15,7 +15,7 @@ import type { SetCoverageOptionAction } from '@/app/store/reducers/coverageMaps'
 import type { GetResponseTypesErrorAction, GetResponseTypesSuccessAction } from '@/app/store/reducers/customerSource';
 import type { LocationTypesErrorAction, LocationTypesSuccessAction } from '@/app/store/reducers/locationTypes';
 
-import type { CustomerSourceService } from './customerSource';
+import type { ResponseTypeRecord } from '@/app/store/types';
 import type { LocationTypesService } from './locationTypes';
 import { errorMessage } from './errorMessage';
 
@@ -31,11 +31,13 @@ export function getLocationTypes(service: LocationTypesService) {
   };
 }
 
-export function getResponseTypes(service: CustomerSourceService) {
+// Either read of the response types serves: the customer's own, or the brand's by its client
+// identifier. A failed read only records its error; the list keeps its previous value.
+export function getResponseTypes(read: () => Promise<ResponseTypeRecord[]>) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: GET_RESPONSE_TYPES_REQUEST } satisfies Action<typeof GET_RESPONSE_TYPES_REQUEST>);
     try {
-      const responseTypes = await service.getResponseTypes();
+      const responseTypes = await read();
       dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes } satisfies GetResponseTypesSuccessAction);
     } catch (error) {
       dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) } satisfies GetResponseTypesErrorAction);

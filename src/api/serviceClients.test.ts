@@ -105,7 +105,7 @@ describe('reference-data clients', () => {
   it('the thunk puts the failure message into its error action and nothing else', async () => {
     const dispatched: unknown[] = [];
     const service = new CustomerSourceService(new AxiosCustomerSource(), `${base}/down`, 'tok-1');
-    await getResponseTypes(service)((action) => {
+    await getResponseTypes(() => service.getResponseTypes())((action) => {
       dispatched.push(action);
       return action;
     });
