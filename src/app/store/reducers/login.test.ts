@@ -22,16 +22,9 @@ const signIn = {
   isProfileComplete: true,
   isSignedIn: true,
 };
-const signedIn = {
-  accessToken: 'raw-token',
-  expiresIn: 1900000000,
-  tokenType: 'Bearer',
-  customerId: 41,
-  isValidSubscription: false,
-  isProfileComplete: true,
-  isSignedIn: true,
-  isLogginIn: false,
-};
+// the state keeps every field the sign-in carries, under the same name
+const { type: _type, ...carried } = signIn;
+const signedIn = { ...carried, isLogginIn: false };
 const started = { type: APP_STARTED, appStartedAt: 1700000000000 };
 
 describe('Login', () => {

@@ -25,20 +25,33 @@ export interface LoginState {
   appStartedAt?: number;
 }
 
-export interface LoginSuccessAction extends Action<typeof LOGIN_SUCCESS> {
-  accessToken?: string;
-  expiresIn?: number;
-  tokenType?: string;
-  customerId?: number;
-  isValidSubscription?: boolean;
-  isProfileComplete?: boolean;
-  isSignedIn?: boolean;
-}
+// What a sign-in carries, each field kept under its own name.
+const signInFields = [
+  'accessToken',
+  'expiresIn',
+  'tokenType',
+  'customerId',
+  'isValidSubscription',
+  'isProfileComplete',
+  'isSignedIn',
+] as const;
 
-export interface LoginSuccessAfterSubscriptionAction extends Action<typeof LOGIN_SUCCESS_AFTER_SUBSCRIPTION> {
-  isValidSubscription?: boolean;
-  isProfileComplete?: boolean;
-  isSignedIn?: boolean;
+// What the subscription read changes of it.
+const subscriptionFields = ['isValidSubscription', 'isProfileComplete', 'isSignedIn'] as const;
+
+export interface LoginSuccessAction
+  extends Action<typeof LOGIN_SUCCESS>,
+    Pick<LoginState, (typeof signInFields)[number]> {}
+
+export interface LoginSuccessAfterSubscriptionAction
+  extends Action<typeof LOGIN_SUCCESS_AFTER_SUBSCRIPTION>,
+    Pick<LoginState, (typeof subscriptionFields)[number]> {}
+
+// Every named field is set, an absent one to undefined: a sign-in replaces the last one whole.
+function takeFields<K extends keyof LoginState>(state: LoginState, action: Pick<LoginState, K>, fields: readonly K[]) {
+  for (const field of fields) {
+    state[field] = action[field];
+  }
 }
 
 export interface LoginErrorAction extends Action<typeof LOGIN_ERROR> {
@@ -58,19 +71,11 @@ export const Login = createReducer(initialLogin, (builder) => {
       state.isSignedIn = false;
     })
     .addCase(LOGIN_SUCCESS, (state, action: LoginSuccessAction) => {
-      state.accessToken = action.accessToken;
-      state.expiresIn = action.expiresIn;
-      state.tokenType = action.tokenType;
-      state.customerId = action.customerId;
-      state.isValidSubscription = action.isValidSubscription;
-      state.isProfileComplete = action.isProfileComplete;
-      state.isSignedIn = action.isSignedIn;
+      takeFields(state, action, signInFields);
       state.isLogginIn = false;
     })
     .addCase(LOGIN_SUCCESS_AFTER_SUBSCRIPTION, (state, action: LoginSuccessAfterSubscriptionAction) => {
-      state.isValidSubscription = action.isValidSubscription;
-      state.isProfileComplete = action.isProfileComplete;
-      state.isSignedIn = action.isSignedIn;
+      takeFields(state, action, subscriptionFields);
     })
     .addCase(LOGIN_ERROR, (state, action: LoginErrorAction) => {
       state.error = action.error;
