@@ -29,6 +29,7 @@ import {
   SWITCH_THEME_SUCCESS,
 } from '../store/actionTypes';
 import { APP_STARTED } from '../store/appStarted';
+import { completeSignIn, customerToken as token } from '../store/testing/signedInCustomer';
 import { STARTUP_SIGN_OUT } from '../store/reducers/sessionEnd';
 import { createAppStore } from '../store/store';
 import { AppStartUp } from './AppStartUp';
@@ -66,10 +67,6 @@ const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').i
 const base = environments.find((entry) => entry.label === 'production')!.env;
 const config = getAppConfig('VEM') as BrandConfig;
 
-function encodePart(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-const token = `${encodePart({ alg: 'HS256' })}.${encodePart({ customerId: 42, exp: 1900000000, sub: 'c|42' })}.sig`;
 
 const customer = { id: 42, name: 'Thandi', surname: 'Mokoena', duressCode: 'pineapple', hasPanicked: true };
 const restoredLocation = { latitude: '-26.1', longitude: '28.0', formattedAddress: '1 Main Rd' };
@@ -188,16 +185,7 @@ describe('AppStartUp with a stored token', () => {
       authorization: `Bearer ${token}`,
     });
 
-    expect(actions.find((action) => action.type === LOGIN_SUCCESS)).toEqual({
-      type: LOGIN_SUCCESS,
-      accessToken: token,
-      expiresIn: 1900000000,
-      tokenType: 'Bearer',
-      customerId: 42,
-      isValidSubscription: true,
-      isProfileComplete: true,
-      isSignedIn: true,
-    });
+    expect(actions.find((action) => action.type === LOGIN_SUCCESS)).toEqual(completeSignIn);
     expect(actions.find((action) => action.type === SET_COVERAGE_OPTION)).toMatchObject({ option: 5 });
     const state = store.getState();
     expect(state.login.isSignedIn).toBe(true);

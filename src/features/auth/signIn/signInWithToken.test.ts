@@ -14,6 +14,7 @@ import {
   LOGIN_SUCCESS,
 } from '@/app/store/actionTypes';
 import { createAppStore } from '@/app/store/store';
+import { completeSignIn, customerToken as token, unsignedToken } from '@/app/store/testing/signedInCustomer';
 import { loadSignedInCustomerData } from './loadSignedInCustomerData';
 import { signInWithToken, TokenNotStoredError, UnreadableTokenError } from './signInWithToken';
 
@@ -21,10 +22,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/startup/secureSto
 
 const base = 'https://panic.test/panic-api';
 
-function encodePart(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-const token = `${encodePart({ alg: 'HS256' })}.${encodePart({ customerId: 42, exp: 1900000000, sub: 'c|42' })}.sig`;
 
 const completeCustomer = { id: 42, name: 'Thandi', surname: 'Mokoena', duressCode: 'pineapple', mobile: '+27821234567' };
 const newCustomer = { id: 42, mobile: '+27821234567' };
@@ -108,7 +105,7 @@ describe('signInWithToken', () => {
   it.each([
     ['the write fails', token, TokenNotStoredError, true],
     ['the token is not a JWT', 'not-a-token', UnreadableTokenError, false],
-    ['the token names no customer', `${encodePart({ alg: 'HS256' })}.${encodePart({ sub: 'x' })}.sig`, UnreadableTokenError, false],
+    ['the token names no customer', unsignedToken({ sub: 'x' }), UnreadableTokenError, false],
     ['the answer holds no token', '', UnreadableTokenError, false],
   ])('loads and signs in nothing when %s', async (_case, accessToken, failure, writeFails) => {
     serve(panicApi());
@@ -129,16 +126,7 @@ describe('signInWithToken', () => {
 
     expect(await getData(storageKeys.accessToken)).toBe(token);
     const login = actions.find((action) => action.type === LOGIN_SUCCESS);
-    expect(login).toEqual({
-      type: LOGIN_SUCCESS,
-      accessToken: token,
-      expiresIn: 1900000000,
-      tokenType: 'Bearer',
-      customerId: 42,
-      isValidSubscription: true,
-      isProfileComplete: true,
-      isSignedIn: true,
-    });
+    expect(login).toEqual(completeSignIn);
     expect(types().indexOf(CREATE_CUSTOMER_PROFILE_SUCCESS)).toBeLessThan(types().indexOf(LOGIN_SUCCESS));
     expect(types().indexOf(LOGIN_SUCCESS)).toBeLessThan(types().indexOf(CREATE_SUBSCRIPTION_SUCCESS));
     expect(types()).toEqual(expect.arrayContaining([LOCATION_TYPES_SUCCESS, CALLOUT_UPDATE_SUCCESS]));
