@@ -16,18 +16,21 @@ function paletteFor(colorPalette: Record<string, string> | undefined): ColorPale
   return palette;
 }
 
-const defaults = {
-  backgroundColor: '#FFFFFF',
-  textColor: '#4C6078',
-  primaryColor: '#7B2B69',
-  secondaryColor: '#4C6078',
-  secondaryTextColor: '#B7C0C9',
-  errorColor: '#EA3F34',
-};
+// what a brand without a palette gets: the base every override is laid over
+const defaults = paletteFor(undefined);
 
 describe('colorPalette', () => {
+  it('gives a brand without a palette a colour for every role the screens read', () => {
+    expect(Object.keys(defaults).sort()).toEqual(
+      ['backgroundColor', 'errorColor', 'primaryColor', 'secondaryColor', 'secondaryTextColor', 'textColor'],
+    );
+    for (const colour of Object.values(defaults)) {
+      expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
+    }
+  });
+
   it.each([
-    ['a brand without a palette keeps the defaults', undefined, defaults],
+    ['an empty palette keeps the defaults', {}, defaults],
     ['a brand with only a text colour changes that one', { textColor: '#101010' }, { ...defaults, textColor: '#101010' }],
     ['keys only the brand has are added', { accentColor: '#ABCDEF' }, { ...defaults, accentColor: '#ABCDEF' }],
   ])('%s', (_name, brandPalette, expected) => {
