@@ -1,15 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  CALLOUT_CREATE_ERROR,
-  CALLOUT_CREATE_REQUEST,
-  CALLOUT_CREATE_SUCCESS,
-  CALLOUT_DISMISS_ERROR,
-  CALLOUT_DISMISS_REQUEST,
-  CALLOUT_DISMISS_SUCCESS,
-  CALLOUT_UPDATE_ERROR,
-  CALLOUT_UPDATE_SUCCESS,
-} from '../actionTypes';
+import * as types from '../actionTypes';
 import { fold } from '../testing/fold';
 import { CreateCallout } from './callout';
 
@@ -23,48 +14,48 @@ const dispatched = {
   incidentInformation: incidents,
 };
 const held = { ...dispatched, creatingCallout: false };
-const polled = { type: CALLOUT_UPDATE_SUCCESS, callout: dispatched };
+const polled = { type: types.CALLOUT_UPDATE_SUCCESS, callout: dispatched };
 
 describe('CreateCallout', () => {
   it.each<[string, UnknownAction[], object]>([
-    ['a creation starting', [{ type: CALLOUT_CREATE_REQUEST, creatingCallout: true }], { creatingCallout: true }],
+    ['a creation starting', [{ type: types.CALLOUT_CREATE_REQUEST, creatingCallout: true }], { creatingCallout: true }],
     [
       'a created callout, without the incidents of the callout held before it',
       [
         polled,
-        { type: CALLOUT_CREATE_REQUEST, creatingCallout: true },
-        { type: CALLOUT_CREATE_SUCCESS, callout: { id: 78, status: 'created', incidentInformation: [] } },
+        { type: types.CALLOUT_CREATE_REQUEST, creatingCallout: true },
+        { type: types.CALLOUT_CREATE_SUCCESS, callout: { id: 78, status: 'created', incidentInformation: [] } },
       ],
       { id: 78, status: 'created', creatingCallout: false },
     ],
     [
       'a failed creation, keeping the held callout',
-      [polled, { type: CALLOUT_CREATE_REQUEST, creatingCallout: true }, { type: CALLOUT_CREATE_ERROR, error: '500' }],
+      [polled, { type: types.CALLOUT_CREATE_REQUEST, creatingCallout: true }, { type: types.CALLOUT_CREATE_ERROR, error: '500' }],
       { ...held, error: '500' },
     ],
     ['a refresh taking the whole callout', [polled], held],
     [
       'a refresh with an empty record: no callout is held any more',
-      [{ type: CALLOUT_CREATE_ERROR, error: 'x' }, polled, { type: CALLOUT_UPDATE_SUCCESS, callout: {} }],
+      [{ type: types.CALLOUT_CREATE_ERROR, error: 'x' }, polled, { type: types.CALLOUT_UPDATE_SUCCESS, callout: {} }],
       { creatingCallout: false, error: 'x' },
     ],
     [
       'a refresh without a record, which is no answer about the callout',
-      [polled, { type: CALLOUT_UPDATE_SUCCESS }],
+      [polled, { type: types.CALLOUT_UPDATE_SUCCESS }],
       held,
     ],
     [
       'a cancellation asked for',
-      [polled, { type: CALLOUT_DISMISS_SUCCESS, cancelledByCustomer: true }],
+      [polled, { type: types.CALLOUT_DISMISS_SUCCESS, cancelledByCustomer: true }],
       { ...held, cancelledByCustomer: true },
     ],
     [
       'the steps that only mark the course of a request',
       [
         polled,
-        { type: CALLOUT_DISMISS_REQUEST },
-        { type: CALLOUT_DISMISS_ERROR, error: 'x' },
-        { type: CALLOUT_UPDATE_ERROR },
+        { type: types.CALLOUT_DISMISS_REQUEST },
+        { type: types.CALLOUT_DISMISS_ERROR, error: 'x' },
+        { type: types.CALLOUT_UPDATE_ERROR },
       ],
       held,
     ],

@@ -1,12 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  CHECK_COVERAGE_API_CALL_COMPLETE,
-  CHECK_COVERAGE_LOADING,
-  CHECK_COVERAGE_MODAL_VISIBLE,
-  CHECK_COVERAGE_SET_COORDINATES,
-  CHECK_COVERAGE_SHOW_TEXT,
-} from '../actionTypes';
+import * as types from '../actionTypes';
 import { CoverageTotalStatusEnum } from '../enums';
 import { fold } from '../testing/fold';
 import type { CoverageModel } from '../types';
@@ -18,10 +12,10 @@ const model = (id: number, covered: boolean, open = false): CoverageModel => ({
   displayCoverageCheckText: open,
 });
 const completed = (coverageModels: CoverageModel[]) => ({
-  type: CHECK_COVERAGE_API_CALL_COMPLETE,
+  type: types.CHECK_COVERAGE_API_CALL_COMPLETE,
   coverageReducerModel: { coverageModels, checkCoverageErrorMessage: '', address: '1 Main Rd' },
 });
-const tap = (entry: CoverageModel) => ({ type: CHECK_COVERAGE_SHOW_TEXT, responseTypeToShow: entry });
+const tap = (entry: CoverageModel) => ({ type: types.CHECK_COVERAGE_SHOW_TEXT, responseTypeToShow: entry });
 const mixed = [model(1, true), model(2, true), model(3, false)];
 
 describe('coverageReducer', () => {
@@ -31,7 +25,7 @@ describe('coverageReducer', () => {
     ['none covered', [model(1, false)], CoverageTotalStatusEnum.notCovered],
     ['no entries', [], CoverageTotalStatusEnum.notCalculated],
   ])('totals a check with %s', (_name, models, total) => {
-    const state = fold(coverageReducer, [{ type: CHECK_COVERAGE_LOADING, isLoading: false }, completed(models)]);
+    const state = fold(coverageReducer, [{ type: types.CHECK_COVERAGE_LOADING, isLoading: false }, completed(models)]);
     expect(state).toMatchObject({
       coverageModels: models,
       coveredTotalStatus: total,
@@ -42,7 +36,7 @@ describe('coverageReducer', () => {
   });
 
   it.each<[string, UnknownAction[], Partial<Record<string, unknown>>]>([
-    ['loading whatever the action says', [{ type: CHECK_COVERAGE_LOADING, isLoading: false }], { isLoading: true }],
+    ['loading whatever the action says', [{ type: types.CHECK_COVERAGE_LOADING, isLoading: false }], { isLoading: true }],
     [
       'a tap opening that one explanation',
       [completed(mixed), tap(mixed[0])],
@@ -58,15 +52,15 @@ describe('coverageReducer', () => {
       'the modal closing closes every explanation',
       [
         completed(mixed),
-        { type: CHECK_COVERAGE_MODAL_VISIBLE, show: true },
+        { type: types.CHECK_COVERAGE_MODAL_VISIBLE, show: true },
         tap(mixed[1]),
-        { type: CHECK_COVERAGE_MODAL_VISIBLE, show: false },
+        { type: types.CHECK_COVERAGE_MODAL_VISIBLE, show: false },
       ],
       { coverageModels: mixed, checkCoverageModalVisible: false },
     ],
     [
       'closing twice over no entries',
-      [{ type: CHECK_COVERAGE_MODAL_VISIBLE, show: false }, { type: CHECK_COVERAGE_MODAL_VISIBLE, show: false }],
+      [{ type: types.CHECK_COVERAGE_MODAL_VISIBLE, show: false }, { type: types.CHECK_COVERAGE_MODAL_VISIBLE, show: false }],
       { coverageModels: [], checkCoverageModalVisible: false },
     ],
     [
@@ -84,14 +78,14 @@ describe('coverageReducer', () => {
     ],
     [
       'a completed check keeps the coordinates',
-      [{ type: CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } }, completed([])],
+      [{ type: types.CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } }, completed([])],
       { location: { latitude: 1, longitude: 2 } },
     ],
     [
       'a completion for a point that is no longer the coverage point changes nothing',
       [
-        { type: CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } },
-        { type: CHECK_COVERAGE_LOADING, isLoading: true },
+        { type: types.CHECK_COVERAGE_SET_COORDINATES, location: { latitude: 1, longitude: 2 } },
+        { type: types.CHECK_COVERAGE_LOADING, isLoading: true },
         {
           ...completed(mixed),
           coverageReducerModel: { ...completed(mixed).coverageReducerModel, location: { latitude: 1, longitude: 3 } },

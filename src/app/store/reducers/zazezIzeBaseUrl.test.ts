@@ -1,25 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  GET_LANGUAGE_KEYS_REQUEST,
-  GET_LANGUAGE_KEYS_SUCCESS,
-  PANIC_APP_BASE_URL_ERROR,
-  PANIC_APP_BASE_URL_REQUEST,
-  PANIC_APP_BASE_URL_SUCCESS,
-  SET_LANGUAGE_SUCCESS,
-  SWITCH_LANGUAGE_ERROR,
-  SWITCH_LANGUAGE_REQUEST,
-  SWITCH_LANGUAGE_SUCCESS,
-  SWITCH_THEME_ERROR,
-  SWITCH_THEME_REQUEST,
-  SWITCH_THEME_SUCCESS,
-} from '../actionTypes';
+import * as types from '../actionTypes';
 import { fold } from '../testing/fold';
 import { ZazezIzeBaseUrl } from './zazezIzeBaseUrl';
 import { ZazezIzeTheme } from './zazezIzeTheme';
 
 const staging = {
-  type: PANIC_APP_BASE_URL_SUCCESS,
+  type: types.PANIC_APP_BASE_URL_SUCCESS,
   env: 'https://api.staging.example/panic-api',
   label: 'staging',
   webSubscriptionBaseRedirectEndpoint: 'https://gateway.staging.example/staging',
@@ -33,7 +20,7 @@ describe('ZazezIzeBaseUrl', () => {
   it.each<[string, UnknownAction[], object, string[]]>([
     [
       'a restored environment without a translations base leaves that field absent',
-      [{ type: PANIC_APP_BASE_URL_REQUEST }, staging],
+      [{ type: types.PANIC_APP_BASE_URL_REQUEST }, staging],
       {
         env: staging.env,
         label: 'staging',
@@ -45,39 +32,39 @@ describe('ZazezIzeBaseUrl', () => {
     [
       'a failed switch keeps the environment',
       [
-        { type: PANIC_APP_BASE_URL_REQUEST },
-        { type: PANIC_APP_BASE_URL_ERROR, error: 'Cannot set theme environment of undefined' },
+        { type: types.PANIC_APP_BASE_URL_REQUEST },
+        { type: types.PANIC_APP_BASE_URL_ERROR, error: 'Cannot set theme environment of undefined' },
       ],
       { env: start.env, label: 'production', error: 'Cannot set theme environment of undefined', isLoading: false },
       [],
     ],
     [
       'a pack restored without a language key clears the key',
-      [{ type: SWITCH_LANGUAGE_REQUEST }, { type: SWITCH_LANGUAGE_SUCCESS, language: pack }],
+      [{ type: types.SWITCH_LANGUAGE_REQUEST }, { type: types.SWITCH_LANGUAGE_SUCCESS, language: pack }],
       { appLanguage: pack, isLoading: false },
       ['selectedLanguage'],
     ],
     [
       'the next language choice sets the key again',
-      [{ type: SWITCH_LANGUAGE_SUCCESS, language: pack }, { type: SET_LANGUAGE_SUCCESS, selectedLanguage: 'af_za' }],
+      [{ type: types.SWITCH_LANGUAGE_SUCCESS, language: pack }, { type: types.SET_LANGUAGE_SUCCESS, selectedLanguage: 'af_za' }],
       { appLanguage: pack, selectedLanguage: 'af_za' },
       [],
     ],
     [
       'a switch that brings no pack keeps the texts shown',
-      [{ type: SWITCH_LANGUAGE_SUCCESS, language: pack }, { type: SWITCH_LANGUAGE_SUCCESS, selectedLanguage: 'en_za' }],
+      [{ type: types.SWITCH_LANGUAGE_SUCCESS, language: pack }, { type: types.SWITCH_LANGUAGE_SUCCESS, selectedLanguage: 'en_za' }],
       { appLanguage: pack, selectedLanguage: 'en_za' },
       [],
     ],
     [
       'a failed language load',
-      [{ type: SWITCH_LANGUAGE_REQUEST }, { type: SWITCH_LANGUAGE_ERROR, error: 'offline' }],
+      [{ type: types.SWITCH_LANGUAGE_REQUEST }, { type: types.SWITCH_LANGUAGE_ERROR, error: 'offline' }],
       { appLanguage: {}, error: 'offline', isLoading: false },
       [],
     ],
     [
       'the language list',
-      [{ type: GET_LANGUAGE_KEYS_REQUEST }, { type: GET_LANGUAGE_KEYS_SUCCESS, data: keys }],
+      [{ type: types.GET_LANGUAGE_KEYS_REQUEST }, { type: types.GET_LANGUAGE_KEYS_SUCCESS, data: keys }],
       { languageKeys: keys, isLoading: false },
       [],
     ],
@@ -94,15 +81,15 @@ describe('ZazezIzeTheme', () => {
   const start = ZazezIzeTheme.getInitialState();
 
   it.each<[string, UnknownAction[], object]>([
-    ['a switch starting', [{ type: SWITCH_THEME_REQUEST }], { isLoading: true, theme: start.theme }],
+    ['a switch starting', [{ type: types.SWITCH_THEME_REQUEST }], { isLoading: true, theme: start.theme }],
     [
       'a switch to a brand of the build rebuilds its theme',
-      [{ type: SWITCH_THEME_REQUEST }, { type: SWITCH_THEME_SUCCESS, themeName: start.theme.themeName }],
+      [{ type: types.SWITCH_THEME_REQUEST }, { type: types.SWITCH_THEME_SUCCESS, themeName: start.theme.themeName }],
       { isLoading: false, theme: start.theme },
     ],
     [
       'a failed switch keeps the theme',
-      [{ type: SWITCH_THEME_REQUEST }, { type: SWITCH_THEME_ERROR, error: 'Cannot set theme name of undefined' }],
+      [{ type: types.SWITCH_THEME_REQUEST }, { type: types.SWITCH_THEME_ERROR, error: 'Cannot set theme name of undefined' }],
       { isLoading: false, theme: start.theme, error: 'Cannot set theme name of undefined' },
     ],
   ])('%s', (_name, actions, expected) => {
