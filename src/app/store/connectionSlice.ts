@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
   CALLOUT_HAS_BEEN_CREATED,
@@ -9,6 +9,7 @@ import {
   LOGIN_SUCCESS,
 } from './actionTypes';
 import { LOCATION_SEND_FAILED } from './locationSendFailed';
+import { payloadInto } from './payloadInto';
 import { isSessionEnd } from './reducers/sessionEnd';
 
 // Whether the app can reach the panic API, as the background reads find it.
@@ -34,22 +35,16 @@ const initialConnection: ConnectionState = {
   sessionRefused: false,
 };
 
+const setField = payloadInto<ConnectionState>();
+
 export const connectionSlice = createSlice({
   name: 'connection',
   initialState: initialConnection,
   reducers: {
-    setStartUpRetrying(state, action: PayloadAction<boolean>) {
-      state.startUpRetrying = action.payload;
-    },
-    setStartUpCalloutsUnread(state, action: PayloadAction<boolean>) {
-      state.startUpCalloutsUnread = action.payload;
-    },
-    setDeviceOffline(state, action: PayloadAction<boolean>) {
-      state.deviceOffline = action.payload;
-    },
-    setSessionRefused(state, action: PayloadAction<boolean>) {
-      state.sessionRefused = action.payload;
-    },
+    setStartUpRetrying: setField('startUpRetrying'),
+    setStartUpCalloutsUnread: setField('startUpCalloutsUnread'),
+    setDeviceOffline: setField('deviceOffline'),
+    setSessionRefused: setField('sessionRefused'),
   },
   extraReducers: (builder) => {
     builder

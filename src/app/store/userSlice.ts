@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
+import { payloadInto } from './payloadInto';
 import { isSessionEnd } from './reducers/sessionEnd';
 import type { CalloutRecord } from './types';
 
@@ -27,22 +28,16 @@ const initialUser: UserState = {
   callouts: [],
 };
 
+const setField = payloadInto<UserState>();
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUser,
   reducers: {
-    setPhoneNumber(state, action: PayloadAction<string>) {
-      state.phoneNumber = action.payload;
-    },
-    setPaymentStatus(state, action: PayloadAction<PaymentStatus | null | undefined>) {
-      state.paymentStatus = action.payload;
-    },
-    setIsTestingPanic(state, action: PayloadAction<boolean>) {
-      state.isTestingPanic = action.payload;
-    },
-    setPreCalloutId(state, action: PayloadAction<string>) {
-      state.preCalloutId = action.payload;
-    },
+    setPhoneNumber: setField('phoneNumber'),
+    setPaymentStatus: setField('paymentStatus'),
+    setIsTestingPanic: setField('isTestingPanic'),
+    setPreCalloutId: setField('preCalloutId'),
     setCallouts(state, action: PayloadAction<CalloutRecord[]>) {
       // every poll hands over a new list: an equal one keeps the kept objects, so readers do not draw again
       state.callouts = copyWithStructuralSharing(original(state)?.callouts, action.payload);
