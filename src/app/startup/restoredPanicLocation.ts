@@ -1,6 +1,5 @@
-import type { CalloutRecord } from '@/features/home/callouts/calloutRecords';
 import { LOCATION_TYPE } from '../store/enums';
-import type { PanicLocation } from '../store/types';
+import type { CalloutRecord, PanicLocation } from '../store/types';
 
 // Where an open callout was raised: at a saved address when its incident names one, else at
 // the phone's position; the callout's current location comes along field by field.

@@ -6,14 +6,9 @@ import type { Identifier } from '@/api/records';
 import { bearerHeader, segment } from '@/api/requestParts';
 import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { requireInputs } from '@/api/requireInputs';
-import type { LocationFix } from '@/app/store/types';
+import type { CalloutRecord, LocationFix } from '@/app/store/types';
 import { postDebugRecord, uploadFailedRecord, uploadSucceededRecord } from '../debugLogger';
-import type {
-  ActiveCalloutsResult,
-  CalloutRecord,
-  CreateCalloutParams,
-  DismissCalloutAnswer,
-} from './calloutRecords';
+import type { ActiveCalloutsResult, CreateCalloutParams, DismissCalloutAnswer } from './calloutRecords';
 import { calloutListAnswerSchema, createdCalloutSchema } from '@/api/schemas/calloutSchema';
 
 export const calloutCreationFailureText =

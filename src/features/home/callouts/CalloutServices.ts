@@ -1,12 +1,7 @@
 import type { Identifier } from '@/api/records';
-import type { LocationFix } from '@/app/store/types';
+import type { CalloutRecord, LocationFix } from '@/app/store/types';
 import type { AxiosCalloutClient } from './AxiosCalloutClient';
-import type {
-  ActiveCalloutsResult,
-  CalloutRecord,
-  CreateCalloutParams,
-  DismissCalloutAnswer,
-} from './calloutRecords';
+import type { ActiveCalloutsResult, CreateCalloutParams, DismissCalloutAnswer } from './calloutRecords';
 
 // Built where it is needed from the store's current base, token and customer, so a changed
 // token or environment takes effect with the next instance.

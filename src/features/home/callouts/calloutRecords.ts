@@ -2,18 +2,6 @@ import type { Identifier } from '@/api/records';
 import type { CalloutClassifications } from '@/app/store/enums';
 import type { CalloutRecord, LocationFix } from '@/app/store/types';
 
-// The callout records as the panic API answers with them; the store keeps the same shapes.
-export type {
-  CalloutCurrentLocation,
-  CalloutRecord,
-  CalloutResponseEta,
-  DispatchInformation,
-  IncidentInformationRecord,
-  PhoneNumberLink,
-  ResponderRecord,
-  ResponseTypeRecord,
-} from '@/app/store/types';
-
 // The customer's callouts: the newest one not cancelled by the customer (an empty record when
 // there is none), and the list as answered. Both are absent when the backend knows no callouts.
 export interface ActiveCalloutsResult {

@@ -32,7 +32,8 @@ import type { Instant, SeenCalloutEventsAction } from '@/app/store/reducers/call
 import { calloutStatus } from '@/app/store/enums';
 import type { AppThunk } from '@/app/store/store';
 import { setCallouts, setPreCalloutId } from '@/app/store/userSlice';
-import type { CalloutRecord, CreateCalloutParams } from './calloutRecords';
+import type { CalloutRecord } from '@/app/store/types';
+import type { CreateCalloutParams } from './calloutRecords';
 import type { CalloutServices } from './CalloutServices';
 import { errorMessage } from '@/api/errorMessage';
 import type { CustomerFailureAction, GetCustomerPhoneNumbersSuccessAction } from '@/app/store/reducers/customer';

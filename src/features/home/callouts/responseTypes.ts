@@ -2,7 +2,7 @@ import { sendRequest } from '@/api/httpClient';
 import { segment } from '@/api/requestParts';
 import { parseAnswer } from '@/api/schemas/parseAnswer';
 import { responseTypesAnswerSchema } from '@/api/schemas/responseTypeSchema';
-import type { ResponseTypeRecord } from './calloutRecords';
+import type { ResponseTypeRecord } from '@/app/store/types';
 
 // The response types a brand offers, read by its client identifier without a token.
 export class AxiosResponseTypes {
