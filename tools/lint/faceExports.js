@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { pathOptions } = require('./pathOptions');
+
 const sourceFile = /\.(ts|tsx)$/;
 // `import { a, type B } from '@/features/x'`, `import type { C } from ...`, `export { d } from ...`
 const faceImport = /^\s*(import|export)\s+(?:type\s+)?([^;'"=()]*?)\s+from\s+['"]@\/features\/([\w-]+)(\/[^'"]*)?['"]/gm;
@@ -68,13 +70,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: "A feature's index.ts exports what other features import, and never a screen." },
-    schema: [
-      {
-        type: 'object',
-        properties: { featuresRoot: { type: 'string' }, navigationRoot: { type: 'string' } },
-        additionalProperties: false,
-      },
-    ],
+    schema: pathOptions('featuresRoot', 'navigationRoot'),
     messages: {
       unused:
         "No other feature imports '{{name}}': the face gives only what other features use. Inside the feature, import it by its own path.",

@@ -39,23 +39,21 @@ const faceOf = (feature: string) => path.join(featuresRoot, feature, 'index.ts')
 const options = [{ featuresRoot, navigationRoot }];
 const tester = new RuleTester({ languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' } });
 
+// A case on the face of feature `a` (or another) holding `code`.
+function face(name: string, code: string, feature = 'a') {
+  return { name, filename: faceOf(feature), options, code };
+}
+
 tester.run('face-exports', faceExports, {
   valid: [
-    {
-      name: 'every name another feature imports, in each import form',
-      filename: faceOf('a'),
-      options,
-      code: [
+    face(
+      'every name another feature imports, in each import form',
+      [
         "export { used, renamed, passedOn, usedInATest } from './parts';",
         "export type { UsedType, TypeOnly } from './types';",
       ].join('\n'),
-    },
-    {
-      name: 'an empty face',
-      filename: faceOf('a'),
-      options,
-      code: 'export {};',
-    },
+    ),
+    face('an empty face', 'export {};'),
     {
       name: 'any index.ts below a feature folder is the concern\'s own',
       filename: path.join(featuresRoot, 'a', 'screens', 'index.ts'),
@@ -65,39 +63,22 @@ tester.run('face-exports', faceExports, {
   ],
   invalid: [
     {
-      name: 'a name no other feature imports, though the feature itself does or reaches it by a deep path',
-      filename: faceOf('a'),
-      options,
-      code: "export { used, selfOnly, deep } from './parts';\nexport const declared = 1;\nexport function helper() {}",
-      errors: [
-        { messageId: 'unused', data: { name: 'selfOnly' } },
-        { messageId: 'unused', data: { name: 'deep' } },
-        { messageId: 'unused', data: { name: 'declared' } },
-        { messageId: 'unused', data: { name: 'helper' } },
-      ],
+      ...face(
+        'a name no other feature imports, though the feature itself does or reaches it by a deep path',
+        "export { used, selfOnly, deep } from './parts';\nexport const declared = 1;\nexport function helper() {}",
+      ),
+      errors: ['selfOnly', 'deep', 'declared', 'helper'].map((name) => ({ messageId: 'unused', data: { name } })),
     },
     {
-      name: 'a routed screen, whether the route table takes it by its path or through the face',
-      filename: faceOf('a'),
-      options,
-      code: "export { Home } from './screens/Home';\nexport { Settings } from './settings/Settings';",
-      errors: [
-        { messageId: 'screen', data: { name: 'Home' } },
-        { messageId: 'screen', data: { name: 'Settings' } },
-      ],
+      ...face(
+        'a routed screen, whether the route table takes it by its path or through the face',
+        "export { Home } from './screens/Home';\nexport { Settings } from './settings/Settings';",
+      ),
+      errors: ['Home', 'Settings'].map((name) => ({ messageId: 'screen', data: { name } })),
     },
+    { ...face('a wholesale re-export', "export * from './parts';"), errors: [{ messageId: 'wholesale' }] },
     {
-      name: 'a wholesale re-export',
-      filename: faceOf('a'),
-      options,
-      code: "export * from './parts';",
-      errors: [{ messageId: 'wholesale' }],
-    },
-    {
-      name: 'the face of a feature nobody imports',
-      filename: faceOf('c'),
-      options,
-      code: "export { reexport } from './reexport';",
+      ...face('the face of a feature nobody imports', "export { reexport } from './reexport';", 'c'),
       errors: [{ messageId: 'unused', data: { name: 'reexport' } }],
     },
   ],

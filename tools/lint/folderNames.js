@@ -3,18 +3,14 @@
 // the project root, where lint runs.
 const path = require('node:path');
 
+const { pathOptions } = require('./pathOptions');
+
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'suggestion',
-    docs: { description: "Disallow a folder named like its parent folder" },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' } },
-        additionalProperties: false,
-      },
-    ],
+    docs: { description: "No folder repeats its parent's name." },
+    schema: pathOptions('root'),
     messages: {
       repeated: "The folder '{{folder}}' repeats its parent's name: name it after what it holds.",
     },
