@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import {
   GET_RESPONSE_TYPES_ERROR,
@@ -8,41 +8,37 @@ import {
   LOCATION_TYPES_REQUEST,
   LOCATION_TYPES_SUCCESS,
   SET_COVERAGE_OPTION,
-} from '../app/store/actionTypes';
-import type { Action } from '@reduxjs/toolkit';
-
+} from '@/app/store/actionTypes';
 import type { SetCoverageOptionAction } from '@/app/store/reducers/coverageMaps';
 import type { GetResponseTypesErrorAction, GetResponseTypesSuccessAction } from '@/app/store/reducers/customerSource';
 import type { LocationTypesErrorAction, LocationTypesSuccessAction } from '@/app/store/reducers/locationTypes';
-
+import { dispatchCourse } from '@/app/store/requestCourse';
 import type { ResponseTypeRecord } from '@/app/store/types';
 import type { LocationTypesService } from './locationTypes';
 import { errorMessage } from './errorMessage';
 
 export function getLocationTypes(service: LocationTypesService) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: LOCATION_TYPES_REQUEST } satisfies Action<typeof LOCATION_TYPES_REQUEST>);
-    try {
-      const locationTypes = await service.getLocationTypes();
-      dispatch({ type: LOCATION_TYPES_SUCCESS, locationTypes } satisfies LocationTypesSuccessAction);
-    } catch (error) {
-      dispatch({ type: LOCATION_TYPES_ERROR, error: errorMessage(error) } satisfies LocationTypesErrorAction);
-    }
-  };
+  return (dispatch: Dispatch): Promise<boolean> =>
+    dispatchCourse(dispatch, {
+      request: { type: LOCATION_TYPES_REQUEST } satisfies Action<typeof LOCATION_TYPES_REQUEST>,
+      run: () => service.getLocationTypes(),
+      answered: (locationTypes) => ({ type: LOCATION_TYPES_SUCCESS, locationTypes }) satisfies LocationTypesSuccessAction,
+      failed: (error) => ({ type: LOCATION_TYPES_ERROR, error: errorMessage(error) }) satisfies LocationTypesErrorAction,
+    });
 }
 
 // Either read of the response types serves: the customer's own, or the brand's by its client
 // identifier. A failed read only records its error; the list keeps its previous value.
 export function getResponseTypes(read: () => Promise<ResponseTypeRecord[]>) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: GET_RESPONSE_TYPES_REQUEST } satisfies Action<typeof GET_RESPONSE_TYPES_REQUEST>);
-    try {
-      const responseTypes = await read();
-      dispatch({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes } satisfies GetResponseTypesSuccessAction);
-    } catch (error) {
-      dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) } satisfies GetResponseTypesErrorAction);
-    }
-  };
+  return (dispatch: Dispatch): Promise<boolean> =>
+    dispatchCourse(dispatch, {
+      request: { type: GET_RESPONSE_TYPES_REQUEST } satisfies Action<typeof GET_RESPONSE_TYPES_REQUEST>,
+      run: read,
+      answered: (responseTypes) =>
+        ({ type: GET_RESPONSE_TYPES_SUCCESS, responseTypes }) satisfies GetResponseTypesSuccessAction,
+      failed: (error) =>
+        ({ type: GET_RESPONSE_TYPES_ERROR, error: errorMessage(error) }) satisfies GetResponseTypesErrorAction,
+    });
 }
 
 export function setCoverageOption(option: number) {
