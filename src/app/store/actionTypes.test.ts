@@ -3,9 +3,9 @@ import * as actionTypes from './actionTypes';
 const entries = Object.entries(actionTypes);
 
 describe('action types', () => {
-  it('has 116 types, no two sharing a value', () => {
+  it('has 150 types, no two sharing a value', () => {
     const values = entries.map(([, value]) => value);
-    expect(values).toHaveLength(116);
+    expect(values).toHaveLength(150);
     expect(new Set(values).size).toBe(values.length);
   });
 
@@ -14,7 +14,9 @@ describe('action types', () => {
     expect(differing).toEqual({
       LOCATION_RECEIVED: 'NEW_LOCATION_RECEIVED',
       PREDIFINED_LOCATION_ERROR: 'GET_PREDIFINED_LOCATIONS_ERROR',
+      GET_COVERAGE_ERROR: 'GET_COVERAGE_ERROR ',
       SET_COVERAGE_OPTION: 'SET_COVERAGE_OPTION ',
+      GET_COVERED_ERROR: 'GET_COVERED_ERROR ',
       GET_RESPONSE_TYPES_ERROR: 'GET_RESPONSE_TYPES_ERROR ',
     });
   });

@@ -5,6 +5,12 @@ export enum CalloutClassifications {
   TEST = 2,
 }
 
+export enum CoverageOptions {
+  SECURITY = 1,
+  MEDICAL = 2,
+  OFF = 3,
+}
+
 // A callout's status exactly as the panic API sends it.
 export enum calloutStatus {
   CLOSED = 'closed',
@@ -15,10 +21,22 @@ export enum calloutStatus {
   RESPONDER_CANCELLED = 'Responder Cancelled',
 }
 
+export enum PLATFORM {
+  IOS = 'ios',
+  ANDROID = 'android',
+}
+
 // The family of mobile services (maps, location) the phone has.
 export enum SERVICE_PROVIDERS {
   GOOGLESERVICES = 'GOOGLESERVICES',
   HAUWEICORESERVICES = 'HAUWEICORESERVICES',
+}
+
+// Labels of the brand's subscription options.
+export enum SUBSCRIBE_OPTIONS {
+  STRIPE_PAYMENT = 'stripePayment',
+  ACCESS_TOKEN = 'accessToken',
+  WEB_SUBSCRIPTION = 'webSubscription',
 }
 
 // Where a panic is raised: at a saved address or at the phone's position.
@@ -46,6 +64,17 @@ export enum PositionError {
   PLAY_SERVICE_NOT_AVAILABLE = 4,
   SETTINGS_NOT_SATISFIED = 5,
   INTERNAL_ERROR = -1,
+}
+
+export enum PanicType {
+  SECURITY = 1,
+  MEDICAL = 2,
+}
+
+export enum MODALTYPE {
+  LOGIN = 'LOGIN',
+  OTP = 'OTP',
+  SIGNUP = 'SIGNUP',
 }
 
 // Overall coverage of an address across its response types.

@@ -16,6 +16,7 @@ import {
   CREATE_CUSTOMER_PROFILE_SUCCESS,
   CREATE_SUBSCRIPTION_SUCCESS,
   DELETE_CUSTOMER_DATA_SUCCESS,
+  GET_COVERAGE_ERROR,
   GET_CUSTOMER_PHONE_NUMBERS_SUCCESS,
   GET_PREDIFINED_LOCATIONS_SUCCESS,
   GET_RESPONSE_TYPES_ERROR,
@@ -158,6 +159,7 @@ describe('dispatching', () => {
     const store = createAppStore();
     store.dispatch({ type: SET_COVERAGE_OPTION, option: 2 });
     store.dispatch({ type: GET_RESPONSE_TYPES_ERROR, error: 'offline' });
+    store.dispatch({ type: GET_COVERAGE_ERROR, error: 'ignored' });
     expect(store.getState().coverageMaps.option).toBe(2);
     expect(store.getState().customerSource.error).toBe('offline');
   });
