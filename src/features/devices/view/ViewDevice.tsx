@@ -11,7 +11,9 @@ import { GetCustomerDevices, UpdateCustomerDevice } from '../list/deviceThunks';
 import { UnlinkCustomerDevices } from '../list/linkedDevices';
 import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
-import { DeviceDrawing, EditDrawing, TrashDrawing } from '../deviceIcons';
+import { AboutThisDevice } from '../AboutThisDevice';
+import { EditDrawing, TrashDrawing } from '../deviceIcons';
+import { deviceStyles } from '../deviceStyles';
 import { deviceName } from '../list/deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../useDeviceToast';
@@ -67,8 +69,8 @@ export function ViewDevice() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="view-device-screen">
-      <Text style={styles.heading}>View Device</Text>
+    <ScrollView style={deviceStyles.screen} contentContainerStyle={deviceStyles.content} testID="view-device-screen">
+      <Text style={[deviceStyles.heading, styles.centred]}>View Device</Text>
       <View style={styles.nameRow}>
         <View style={styles.nameBlock}>
           <Text style={styles.nameLabel}>Device name</Text>
@@ -91,10 +93,7 @@ export function ViewDevice() {
           <EditDrawing color={colorPalette.textColor} />
         </Pressable>
       </View>
-      <View style={styles.about}>
-        <DeviceDrawing color={colorPalette.textColor} />
-        <Text style={styles.aboutText}>About this device</Text>
-      </View>
+      <AboutThisDevice marginTop={24} />
       {deviceDetails(device).map((detail) => (
         <DeviceTextContainer
           key={detail.label}
@@ -124,15 +123,11 @@ export function ViewDevice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flex: 1 },
   nameLabel: { fontSize: 15, fontWeight: '700', color: colorPalette.textColor },
   name: { fontSize: 16, color: colorPalette.textColor, marginTop: 4 },
   // 20-point drawings in a 44-point tap area, laid out as 40 points
   iconButton: { padding: 12, margin: -2 },
-  about: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
-  aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
 });
