@@ -4,7 +4,6 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { setPaymentStatus } from '@/app/store/userSlice';
 import type { PromptNavigation } from './promptNavigation';
 import { PaymentOutcome } from './PaymentOutcome';
-import { FailureDrawing } from './PromptIcons';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';
 
 // The outcome of a failed checkout; the status goes back to pending so it shows once.
@@ -22,13 +21,5 @@ export function PaymentFailedModal() {
     }
   };
 
-  return (
-    <PaymentOutcome
-      testID="payment-failed-modal"
-      drawing={<FailureDrawing />}
-      title="Payment unsuccessful"
-      message="We’re sorry, there was an error with your payment. Please try again."
-      action={{ title: 'View plans', testID: 'payment-failed-view-plans', onPress: viewPlans }}
-    />
-  );
+  return <PaymentOutcome outcome="failed" onPress={viewPlans} />;
 }

@@ -6,7 +6,6 @@ import { SubscriptionSelector } from '@/app/store/selectors';
 import { setIsTestingPanic, setPaymentStatus } from '@/app/store/userSlice';
 import { PaymentOutcome } from './PaymentOutcome';
 import { backToPanicHomeThenMembers, type PromptNavigation } from './promptNavigation';
-import { SuccessDrawing } from './PromptIcons';
 import { useSubscriptionReRead } from '@/features/subscriptions';
 
 // The outcome of a paid checkout. The status is cleared only once the new subscription is read,
@@ -31,13 +30,5 @@ export function PaymentSuccessModal() {
 
   const proceed = () => backToPanicHomeThenMembers(navigation, subscription);
 
-  return (
-    <PaymentOutcome
-      testID="payment-success-modal"
-      drawing={<SuccessDrawing />}
-      title="Payment successful"
-      message="You have successfully subscribed and now have full access. Welcome & Stay safe!"
-      action={{ title: 'Continue', testID: 'payment-success-continue', onPress: proceed }}
-    />
-  );
+  return <PaymentOutcome outcome="succeeded" onPress={proceed} />;
 }
