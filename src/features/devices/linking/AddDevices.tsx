@@ -8,13 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZazezIzeLanguage } from '@/app/store/selectors';
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
-import { getDeviceSuppliers } from '../list/deviceThunks';
 import { readScannedCode } from '../patterns/formatBarcodeData';
 import { ArrowRightDrawing, QrDrawing } from '../deviceIcons';
 import { deviceStyles } from '../deviceStyles';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DevicesInput } from './DevicesInput';
 import { QrScanner } from './QrScanner';
+import { getDeviceSuppliers } from './supplierThunks';
 
 /** The first linking step: an optional name and the serial, typed or read from the device's QR code. */
 export function AddDevices() {

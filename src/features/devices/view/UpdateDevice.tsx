@@ -7,8 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import { DialogPopUp, FTextField, SubmitButton } from '@/components/forms';
-import { ClearCustomerDevicesError, UpdateCustomerDevice } from '../list/deviceThunks';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { ClearCustomerDevicesError, UpdateCustomerDevice } from './renameThunks';
 import { useDeviceServices } from './useDeviceServices';
 
 /** The older rename form: registered, opened by nothing. */

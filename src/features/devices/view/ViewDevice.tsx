@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector } from '@/app/store/selectors';
 import { colorPalette } from '@/theme';
-import { GetCustomerDevices, UpdateCustomerDevice } from '../list/deviceThunks';
+import { GetCustomerDevices } from '../list/deviceThunks';
 import { UnlinkCustomerDevices } from '../list/linkedDevices';
 import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
@@ -21,6 +21,7 @@ import { DeleteDeviceConfirmationModal } from './DeleteDeviceConfirmationModal';
 import { deviceDetails } from './deviceDetails';
 import { DeviceTextContainer } from './DeviceTextContainer';
 import { EditDeviceModal } from './EditDeviceModal';
+import { UpdateCustomerDevice } from './renameThunks';
 import { useDeviceServices } from './useDeviceServices';
 
 /** One linked device as the list passed it: details, guidance, rename and unlink. */
