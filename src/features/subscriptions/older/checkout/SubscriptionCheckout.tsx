@@ -11,7 +11,7 @@ import { activationDateToday, PlanDetailsCard } from '../PlanDetailsCard';
 import { usePackTexts } from '../usePackTexts';
 import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
-import { CreateCustomerPaymentSession } from '../planList/planThunks';
+import { CreateCustomerPaymentSession } from './paymentSessionThunks';
 
 /** The selected plan's details and the way to its checkout, shown in place once it is open. */
 export function SubscriptionCheckout() {
