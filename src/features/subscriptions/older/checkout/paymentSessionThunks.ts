@@ -3,15 +3,8 @@ import type { Action, Dispatch } from '@reduxjs/toolkit';
 import type { Authorization } from '@/api/authorization';
 import type { Identifier } from '@/api/records';
 import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
-import {
-  CREATE_CUSTOMER_PAYMENT_SESSION_ERROR,
-  CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS,
-  CREATE_CUSTOMERPAYMENT_SESSION_REQUEST,
-} from '@/app/store/actionTypes';
-import type {
-  CreateCustomerPaymentSessionErrorAction,
-  CreateCustomerPaymentSessionSuccessAction,
-} from '@/app/store/reducers/createCustomerPaymentSession';
+import { CREATE_CUSTOMER_PAYMENT_SESSION_ERROR, CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS, CREATE_CUSTOMERPAYMENT_SESSION_REQUEST } from '@/app/store/actionTypes';
+import type { CreateCustomerPaymentSessionErrorAction, CreateCustomerPaymentSessionSuccessAction } from '@/app/store/reducers/createCustomerPaymentSession';
 
 export const sessionInputsMissingText = 'A customer, the API address and an access token are needed to start a payment.';
 
