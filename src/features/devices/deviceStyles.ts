@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '@/theme';
+import { colorPalette, LightTheme } from '@/theme';
 
 // The device screens' page, heading and underlined field, one look for the list, the link steps and the view.
 export const deviceStyles = StyleSheet.create({
@@ -17,4 +17,5 @@ export const deviceStyles = StyleSheet.create({
   },
 });
 
-export const fieldPlaceholderColour = '#A4ACB5';
+// the theme's own placeholder colour: the device screens keep the light look
+export const fieldPlaceholderColour = LightTheme.placeholder;
