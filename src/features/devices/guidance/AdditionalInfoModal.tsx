@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { windowHeight } from '@/app/utils';
 import type { InfoBlock } from '@/app/store/types';
 import { colorPalette } from '@/theme';
 import { CloseDrawing } from '@/components/icons/CloseDrawing';
+import { DeviceSheet } from '../DeviceSheet';
 import { Instructions } from './Instructions';
 
 export interface AdditionalInfoModalProps {
@@ -22,36 +23,22 @@ function blockLines(block: InfoBlock): { text: string; type: string; additionalI
 export function AdditionalInfoModal({ info, onClose, visible }: AdditionalInfoModalProps) {
   const lines = (info ?? []).flatMap(blockLines);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.window}>
-        <Pressable testID="additional-info-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet} testID="additional-info-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <CloseDrawing color={colorPalette.textColor} width={14} box={14} inset={3} weight={1.8} />
-          </Pressable>
-          <Text style={styles.title}>Additional Device Information</Text>
-          <ScrollView contentContainerStyle={styles.content}>
-            {lines.map((line, index) => (
-              <Instructions key={index} instruction={line.text} type={line.type} additionalInfo={line.additionalInfo} />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <DeviceSheet visible={visible} onClose={onClose} onBackdrop={onClose} testID="additional-info" sheetStyle={styles.sheet}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+        <CloseDrawing color={colorPalette.textColor} width={14} box={14} inset={3} weight={1.8} />
+      </Pressable>
+      <Text style={styles.title}>Additional Device Information</Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        {lines.map((line, index) => (
+          <Instructions key={index} instruction={line.text} type={line.type} additionalInfo={line.additionalInfo} />
+        ))}
+      </ScrollView>
+    </DeviceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    height: windowHeight / 2,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  sheet: { height: windowHeight / 2, paddingHorizontal: 20, paddingTop: 20 },
   close: {
     position: 'absolute',
     top: 12,

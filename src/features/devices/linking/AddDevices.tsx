@@ -8,12 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ZazezIzeLanguage } from '@/app/store/selectors';
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
-import { getDeviceSuppliers } from '../list/deviceThunks';
 import { readScannedCode } from '../patterns/formatBarcodeData';
 import { ArrowRightDrawing, QrDrawing } from '../deviceIcons';
+import { deviceStyles } from '../deviceStyles';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DevicesInput } from './DevicesInput';
 import { QrScanner } from './QrScanner';
+import { getDeviceSuppliers } from './supplierThunks';
 
 /** The first linking step: an optional name and the serial, typed or read from the device's QR code. */
 export function AddDevices() {
@@ -58,8 +59,8 @@ export function AddDevices() {
 
   return (
     <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={deviceStyles.screen}
+      contentContainerStyle={deviceStyles.content}
       keyboardShouldPersistTaps="handled"
       enableOnAndroid
       testID="add-devices-screen">
@@ -70,7 +71,7 @@ export function AddDevices() {
         </>
       ) : (
         <>
-          <Text style={styles.heading}>Add a device</Text>
+          <Text style={deviceStyles.heading}>Add a device</Text>
           <DevicesInput
             title="Device name"
             optional
@@ -105,9 +106,6 @@ export function AddDevices() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16 },
   hint: { fontSize: 15, lineHeight: 21, color: colorPalette.textColor, marginVertical: 16 },
   lead: { fontSize: 15, color: colorPalette.textColor, marginTop: 16 },
   or: { textAlign: 'center', fontSize: 15, color: '#767676', marginVertical: 12 },

@@ -13,7 +13,9 @@ import { LinkCustomerDevices } from '../list/linkedDevices';
 import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
 import { imeiRequiredBy, validateButtonSerial, hasLinkFormError } from '../patterns/validateButtonSerial';
-import { DeviceDrawing, LinkDrawing } from '../deviceIcons';
+import { AboutThisDevice } from '../AboutThisDevice';
+import { LinkDrawing } from '../deviceIcons';
+import { deviceStyles, fieldPlaceholderColour } from '../deviceStyles';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../useDeviceToast';
 import { DeviceDropDown, type DeviceDropDownHandle } from './DeviceDropDown';
@@ -121,17 +123,14 @@ export function AddDevicesManually() {
   return (
     <KeyboardAwareScrollView
       ref={scroll}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={deviceStyles.screen}
+      contentContainerStyle={deviceStyles.content}
       keyboardShouldPersistTaps="handled"
       enableOnAndroid
       testID="add-devices-manually-screen">
-      <Text style={styles.heading}>Add a device</Text>
+      <Text style={deviceStyles.heading}>Add a device</Text>
       <DevicesInput title="Device name" placeHolder="e.g Home" value={deviceName} editable={false} testID="manual-device-name" />
-      <View style={styles.about}>
-        <DeviceDrawing color={colorPalette.textColor} />
-        <Text style={styles.aboutText}>About this device</Text>
-      </View>
+      <AboutThisDevice marginTop={16} />
       <Row label="Serial">
         <DevicesInput value={serial} editable={false} placeHolder="Serial" testID="manual-serial" />
       </Row>
@@ -159,10 +158,10 @@ export function AddDevicesManually() {
             value={form.imei}
             onChangeText={(imei) => setForm((state) => ({ ...state, imei }))}
             placeholder="Enter the last 4 digits of your IMEI"
-            placeholderTextColor="#A4ACB5"
+            placeholderTextColor={fieldPlaceholderColour}
             keyboardType="number-pad"
             accessibilityLabel="Device IMEI"
-            style={styles.imei}
+            style={[deviceStyles.field, styles.imei]}
             testID="imei-input"
           />
         </Row>
@@ -189,23 +188,10 @@ export function AddDevicesManually() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16 },
-  about: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   rowLabel: { width: '25%', fontSize: 15, color: colorPalette.textColor, paddingTop: 20 },
   rowField: { flex: 1 },
-  imei: {
-    height: 44,
-    marginVertical: 8,
-    fontFamily: 'WorkSans-Regular',
-    fontSize: 16,
-    color: colorPalette.textColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#A9A9A9',
-  },
+  imei: { marginVertical: 8 },
   errors: { marginTop: 8 },
   error: { color: '#EA0000', fontSize: 14, marginVertical: 2 },
 });

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
+import { deviceStyles, fieldPlaceholderColour } from '../deviceStyles';
 
 export interface DevicesInputProps {
   placeHolder?: string;
@@ -29,12 +30,12 @@ export function DevicesInput({ placeHolder, value, onChangeText, title, optional
         value={value}
         onChangeText={onChangeText}
         placeholder={placeHolder}
-        placeholderTextColor="#A4ACB5"
+        placeholderTextColor={fieldPlaceholderColour}
         editable={editable}
         accessibilityLabel={title ?? placeHolder}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.field, !editable && styles.readOnly]}
+        style={[deviceStyles.field, !editable && styles.readOnly]}
         testID={testID}
       />
     </View>
@@ -45,13 +46,5 @@ const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   title: { fontSize: 15, fontWeight: '700', color: colorPalette.textColor, marginBottom: 4 },
   optional: { fontWeight: '400', color: '#767676' },
-  field: {
-    height: 44,
-    fontFamily: 'WorkSans-Regular',
-    fontSize: 16,
-    color: colorPalette.textColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#A9A9A9',
-  },
   readOnly: { color: '#767676' },
 });

@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector } from '@/app/store/selectors';
 import { Button } from '@/components';
-import { colorPalette } from '@/theme';
 import { GetCustomerDevices } from './deviceThunks';
 import { PlusDrawing } from '@/components/icons/PlusDrawing';
 import { deviceName } from './deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DeviceNavigation } from './DeviceNavigation';
 import { NoDevices } from './NoDevices';
+import { deviceStyles } from '../deviceStyles';
 
 /** The customer's linked devices, read again at every focus. */
 export function Devices() {
@@ -28,10 +28,10 @@ export function Devices() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devices-screen">
+    <ScrollView style={deviceStyles.screen} contentContainerStyle={deviceStyles.content} testID="devices-screen">
       {devices && devices.length > 0 ? (
         <View>
-          <Text style={styles.heading}>Your Devices</Text>
+          <Text style={deviceStyles.heading}>Your Devices</Text>
           {devices.map((device) => (
             <DeviceNavigation
               key={String(device.id)}
@@ -53,9 +53,3 @@ export function Devices() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16 },
-});

@@ -7,10 +7,3 @@ export interface LinkDeviceRequest {
   deviceType: number | string;
   imei: string | null;
 }
-
-// The rename body.
-export interface UpdateDeviceRequest {
-  customerId: number | string;
-  deviceSerial: string;
-  alias: string;
-}

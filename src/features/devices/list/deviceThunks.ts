@@ -1,28 +1,12 @@
 import { authorization } from '@/api/authorization';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import {
-  ADD_CUSTOMER_DEVICES_ERROR,
-  ADD_CUSTOMER_DEVICES_REQUEST,
-  ADD_CUSTOMER_DEVICES_SUCCESS,
-  GET_DEVICE_SUPPLIERS_ERROR,
-  GET_DEVICE_SUPPLIERS_REQUEST,
-  GET_DEVICE_SUPPLIERS_SUCCESS,
-} from '@/app/store/actionTypes';
+import { ADD_CUSTOMER_DEVICES_ERROR, ADD_CUSTOMER_DEVICES_REQUEST, ADD_CUSTOMER_DEVICES_SUCCESS } from '@/app/store/actionTypes';
 import type {
   AddCustomerDevicesErrorAction,
   AddCustomerDevicesRequestAction,
   AddCustomerDevicesSuccessAction,
 } from '@/app/store/reducers/customerDevices';
-import type {
-  GetDeviceSuppliersErrorAction,
-  GetDeviceSuppliersRequestAction,
-  GetDeviceSuppliersSuccessAction,
-} from '@/app/store/reducers/deviceSuppliers';
-import type { RenamedDevice } from '@/api/schemas/deviceSchema';
-import type { CustomerDevice } from '@/app/store/types';
-import { AxiosDevicesClient } from './AxiosDevicesClient';
-import type { DeviceServices } from './DeviceServices';
 import { GetCustomerLinkedDevices } from './linkedDevices';
 import { errorMessage } from '@/api/errorMessage';
 import { isMissing } from '@/api/requireInputs';
@@ -43,75 +27,6 @@ export function GetCustomerDevices(customerId: number | string | undefined, pani
       dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: devices ?? undefined } satisfies AddCustomerDevicesSuccessAction);
     } catch (error) {
       dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: errorMessage(error) } satisfies AddCustomerDevicesErrorAction);
-    }
-  };
-}
-
-export function ClearCustomerDevicesError() {
-  return (dispatch: Dispatch): void => {
-    dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: '' } satisfies AddCustomerDevicesErrorAction);
-  };
-}
-
-export function getDeviceSuppliers(panicApiBaseUrl: string, accessToken: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: GET_DEVICE_SUPPLIERS_REQUEST } satisfies GetDeviceSuppliersRequestAction);
-    try {
-      const deviceSuppliers = await new AxiosDevicesClient().getDeviceSuppliers(panicApiBaseUrl, accessToken);
-      dispatch({ type: GET_DEVICE_SUPPLIERS_SUCCESS, deviceSuppliers } satisfies GetDeviceSuppliersSuccessAction);
-    } catch (error) {
-      dispatch({ type: GET_DEVICE_SUPPLIERS_ERROR, error: errorMessage(error) } satisfies GetDeviceSuppliersErrorAction);
-    }
-  };
-}
-
-export interface UpdateCustomerDeviceInputs {
-  deviceSerial: string | undefined;
-  // passed along; the request uses the customer the service was built with
-  customerId: number | string | undefined;
-  panicApiBaseUrl: string;
-  accessToken: string;
-  alias: string;
-  devices: CustomerDevice[] | undefined;
-  navigation: { navigate: (route: 'Devices', params: undefined, options: { pop: true }) => void };
-}
-
-// The entry rebuilt from the rename's answer; the next list read brings the other fields back.
-// An answer that leaves the identifier out keeps the listed entry's.
-function renamedEntry(device: RenamedDevice, listed: CustomerDevice | undefined): CustomerDevice[] {
-  const { customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId } = device;
-  const id = device.id ?? listed?.id;
-  if (id === undefined || id === null) return [];
-  return [{ id, customerId, deviceId, deviceSerial, deviceTypeId, createdAt, updatedAt, alias, firmwareVersion, customerSourceId }];
-}
-
-// Renames the device, puts the answer into the stored list and returns to the list. Resolves
-// with whether the rename went through, for the caller's notice.
-export function UpdateCustomerDevice(services: DeviceServices, inputs: UpdateCustomerDeviceInputs) {
-  return async (dispatch: Dispatch): Promise<boolean> => {
-    const { deviceSerial, panicApiBaseUrl, accessToken, alias, devices, navigation } = inputs;
-    if (isMissing(panicApiBaseUrl) || isMissing(accessToken) || isMissing(deviceSerial)) {
-      dispatch({
-        type: ADD_CUSTOMER_DEVICES_ERROR,
-        error: 'panicApiBaseUrl, deviceId and accessToken is required',
-      } satisfies AddCustomerDevicesErrorAction);
-      return false;
-    }
-    dispatch({ type: ADD_CUSTOMER_DEVICES_REQUEST } satisfies AddCustomerDevicesRequestAction);
-    try {
-      const answer = await services.updateCustomerDevice(deviceSerial as string, alias);
-      // an answer that leaves the serial out renamed the one that was sent
-      const device = { ...answer.device, deviceSerial: answer.device.deviceSerial ?? deviceSerial };
-      const listed = (devices ?? []).find((entry) => entry.deviceSerial === device.deviceSerial);
-      const others = (devices ?? []).filter((entry) => entry.deviceSerial !== device.deviceSerial);
-      const list = [...others, ...renamedEntry(device, listed)];
-      dispatch({ type: ADD_CUSTOMER_DEVICES_SUCCESS, devices: list } satisfies AddCustomerDevicesSuccessAction);
-      // the list lies below: return to it rather than stack another
-      navigation.navigate('Devices', undefined, { pop: true });
-      return true;
-    } catch {
-      dispatch({ type: ADD_CUSTOMER_DEVICES_ERROR, error: 'unable to rename device ' } satisfies AddCustomerDevicesErrorAction);
-      return false;
     }
   };
 }

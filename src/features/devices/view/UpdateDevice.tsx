@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector, ZazezIzeLanguage } from '@/app/store/selectors';
 import { DialogPopUp, FTextField, SubmitButton } from '@/components/forms';
-import { ClearCustomerDevicesError, UpdateCustomerDevice } from '../list/deviceThunks';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
+import { ClearCustomerDevicesError, UpdateCustomerDevice } from './renameThunks';
 import { useDeviceServices } from './useDeviceServices';
 
 /** The older rename form: registered, opened by nothing. */
@@ -48,12 +49,7 @@ export function UpdateDevice() {
         <FTextField title={texts?.deviceNameText ?? ''} value={name} handleChange={setName} testID="update-device-name" />
         <SubmitButton buttonTitle={texts?.updateDeviceText ?? ''} handleSubmit={submit} disabled={isLoading === true || name === ''} />
       </KeyboardAwareScrollView>
-      {isLoading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
-          <Text style={styles.overlayText}>Loading...</Text>
-        </View>
-      ) : null}
+      <LoadingOverlay visible={isLoading === true} />
       <DialogPopUp
         visible={Boolean(error)}
         title="Error"
@@ -68,15 +64,4 @@ export function UpdateDevice() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayText: { marginTop: 12, color: '#FFFFFF', fontSize: 16 },
 });

@@ -7,11 +7,13 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CustomerDevicesSelector } from '@/app/store/selectors';
 import { colorPalette } from '@/theme';
-import { GetCustomerDevices, UpdateCustomerDevice } from '../list/deviceThunks';
+import { GetCustomerDevices } from '../list/deviceThunks';
 import { UnlinkCustomerDevices } from '../list/linkedDevices';
 import { AdditionalInfoLink } from '../guidance/AdditionalInfoLink';
 import { HowToUse } from '../guidance/HowToUse';
-import { DeviceDrawing, EditDrawing, TrashDrawing } from '../deviceIcons';
+import { AboutThisDevice } from '../AboutThisDevice';
+import { EditDrawing, TrashDrawing } from '../deviceIcons';
+import { deviceStyles } from '../deviceStyles';
 import { deviceName } from '../list/deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { useDeviceToast } from '../useDeviceToast';
@@ -19,6 +21,7 @@ import { DeleteDeviceConfirmationModal } from './DeleteDeviceConfirmationModal';
 import { deviceDetails } from './deviceDetails';
 import { DeviceTextContainer } from './DeviceTextContainer';
 import { EditDeviceModal } from './EditDeviceModal';
+import { UpdateCustomerDevice } from './renameThunks';
 import { useDeviceServices } from './useDeviceServices';
 
 /** One linked device as the list passed it: details, guidance, rename and unlink. */
@@ -67,8 +70,8 @@ export function ViewDevice() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="view-device-screen">
-      <Text style={styles.heading}>View Device</Text>
+    <ScrollView style={deviceStyles.screen} contentContainerStyle={deviceStyles.content} testID="view-device-screen">
+      <Text style={[deviceStyles.heading, styles.centred]}>View Device</Text>
       <View style={styles.nameRow}>
         <View style={styles.nameBlock}>
           <Text style={styles.nameLabel}>Device name</Text>
@@ -91,10 +94,7 @@ export function ViewDevice() {
           <EditDrawing color={colorPalette.textColor} />
         </Pressable>
       </View>
-      <View style={styles.about}>
-        <DeviceDrawing color={colorPalette.textColor} />
-        <Text style={styles.aboutText}>About this device</Text>
-      </View>
+      <AboutThisDevice marginTop={24} />
       {deviceDetails(device).map((detail) => (
         <DeviceTextContainer
           key={detail.label}
@@ -124,15 +124,11 @@ export function ViewDevice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontFamily: 'Mukta-Bold', fontSize: 26, color: colorPalette.textColor, marginVertical: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flex: 1 },
   nameLabel: { fontSize: 15, fontWeight: '700', color: colorPalette.textColor },
   name: { fontSize: 16, color: colorPalette.textColor, marginTop: 4 },
   // 20-point drawings in a 44-point tap area, laid out as 40 points
   iconButton: { padding: 12, margin: -2 },
-  about: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
-  aboutText: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colorPalette.textColor },
 });

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { AxiosDevicesClient } from '../list/AxiosDevicesClient';
-import { DeviceServices } from '../list/DeviceServices';
 import type { PanicApiSession } from '@/app/session/panicApiSession';
+import { AxiosDevicesClient } from './AxiosDevicesClient';
+import { DeviceServices } from './DeviceServices';
 
 /** The devices service of the signed-in customer. */
 export function useDeviceServices({ panicApiBaseUrl, accessToken, customerId }: PanicApiSession): DeviceServices {

@@ -4,11 +4,8 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SubscriptionSelector } from '@/app/store/selectors';
 import { setIsTestingPanic, setPaymentStatus } from '@/app/store/userSlice';
-import { getSubscriptionDetails } from '@/app/storage/profileChecks';
-import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
-import { Box } from '@/components/Box';
-import { backToPanicHome, openDependentsOnboarding, type PromptNavigation } from './promptNavigation';
-import { SuccessDrawing } from './PromptIcons';
+import { PaymentOutcome } from './PaymentOutcome';
+import { backToPanicHomeThenMembers, type PromptNavigation } from './promptNavigation';
 import { useSubscriptionReRead } from '@/features/subscriptions';
 
 // The outcome of a paid checkout. The status is cleared only once the new subscription is read,
@@ -31,29 +28,7 @@ export function PaymentSuccessModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const proceed = () => {
-    backToPanicHome(navigation);
-    if (getSubscriptionDetails(subscription).isFamilySubscription) {
-      openDependentsOnboarding(navigation);
-    }
-  };
+  const proceed = () => backToPanicHomeThenMembers(navigation, subscription);
 
-  return (
-    <ModalBackground>
-      <StatusBar variant="transparent" />
-      <Box testID="payment-success-modal" alignItems="center">
-        <SuccessDrawing />
-        <Spacing size="m" />
-        <Text variant="title" textAlign="center">
-          Payment successful
-        </Text>
-        <Spacing size="s" />
-        <Text variant="normal" textAlign="center">
-          You have successfully subscribed and now have full access. Welcome &amp; Stay safe!
-        </Text>
-        <Spacing size="xl" />
-        <Button title="Continue" testID="payment-success-continue" onPress={proceed} />
-      </Box>
-    </ModalBackground>
-  );
+  return <PaymentOutcome outcome="succeeded" onPress={proceed} />;
 }

@@ -5,10 +5,9 @@ import { TEST_PANIC_REJECT } from '@/app/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LoginSelector } from '@/app/store/selectors';
 import { setIsTestingPanic } from '@/app/store/userSlice';
-import { getSubscriptionDetails } from '@/app/storage/profileChecks';
 import { Button, ModalBackground, Spacing, StatusBar, Text } from '@/components';
 import { Box } from '@/components/Box';
-import { backToPanicHome, openDependentsOnboarding, openPlans, type PromptNavigation } from './promptNavigation';
+import { backToPanicHome, backToPanicHomeThenMembers, openPlans, type PromptNavigation } from './promptNavigation';
 import { storeTestOfferRejected } from './promptStorage';
 import { useSubscriptionReRead } from '@/features/subscriptions';
 import { useWebSubscriptionPage } from './useWebSubscriptionPage';
@@ -60,10 +59,7 @@ export function TestPanicModal() {
       openPlans(navigation, hasWebPage);
       return;
     }
-    backToPanicHome(navigation);
-    if (getSubscriptionDetails(subscription).isFamilySubscription) {
-      openDependentsOnboarding(navigation);
-    }
+    backToPanicHomeThenMembers(navigation, subscription);
   };
 
   return (

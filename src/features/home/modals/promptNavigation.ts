@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { getSubscriptionDetails, type SubscriptionFields } from '@/app/storage/profileChecks';
 
 export type PromptNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -22,6 +23,10 @@ export function openPlans(navigation: PromptNavigation, hasWebPage: boolean): vo
   }
 }
 
-export function openDependentsOnboarding(navigation: PromptNavigation): void {
-  navigation.navigate('Dependents', { isOnboarding: true });
+// A family's subscription goes on from the home to adding its members.
+export function backToPanicHomeThenMembers(navigation: PromptNavigation, subscription?: SubscriptionFields | null): void {
+  backToPanicHome(navigation);
+  if (getSubscriptionDetails(subscription).isFamilySubscription) {
+    navigation.navigate('Dependents', { isOnboarding: true });
+  }
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import MapView, { Callout, type Camera, type MapMarker, Marker, type Region } from 'react-native-maps';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import MapView, { type Camera, type Region } from 'react-native-maps';
 
 import type { Coordinates } from '@/app/store/reducers/coverageReducer';
-import { mapPaddingWithPopup, mapStyles } from './coverageStyles';
-import { MapPopup } from './MapPopup';
+import { mapPaddingWithPopup } from './coverageStyles';
+import { CoveragePin, useCentredPin } from './CoveragePin';
 import { brandPinSize, type CoverageMapModel, coverageZoom } from './useCoverageMap';
 
 const altitude = 1000;
@@ -20,14 +20,8 @@ function isCentredOn(region: Region, point: Coordinates): boolean {
 
 // The Google flavour (native only: the map module does not load on the web).
 export function GoogleCoverageMap({ model }: { model: CoverageMapModel }) {
-  const mapRef = useRef<MapView>(null);
-  const markerRef = useRef<MapMarker>(null);
   const { point } = model;
-
-  const centreAndOpen = useCallback(() => {
-    mapRef.current?.setCamera(cameraOn(point));
-    markerRef.current?.showCallout();
-  }, [point]);
+  const { mapRef, markerRef, centreAndOpen } = useCentredPin(point, cameraOn);
 
   // iOS redraws its map on every camera step; elsewhere each redraw brings the pin back
   useEffect(() => {
@@ -48,14 +42,7 @@ export function GoogleCoverageMap({ model }: { model: CoverageMapModel }) {
       }}
       testID="coverage-map"
     >
-      <Marker ref={markerRef} identifier="pin" coordinate={point}>
-        <Image source={{ uri: model.brandPinUri }} style={brandPinSize} resizeMode="contain" />
-        <Callout tooltip onPress={model.openResults}>
-          <View style={mapStyles.calloutView}>
-            <MapPopup />
-          </View>
-        </Callout>
-      </Marker>
+      <CoveragePin model={model} markerRef={markerRef} pinSize={brandPinSize} identifier="pin" />
     </MapView>
   );
 }

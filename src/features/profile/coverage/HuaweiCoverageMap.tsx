@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import MapView, { Callout, type Camera, type MapMarker, Marker } from 'react-native-maps';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import MapView, { type Camera } from 'react-native-maps';
 
 import type { Coordinates } from '@/app/store/reducers/coverageReducer';
-import { mapPaddingWithPopup, mapStyles } from './coverageStyles';
-import { MapPopup } from './MapPopup';
+import { mapPaddingWithPopup } from './coverageStyles';
+import { CoveragePin, useCentredPin } from './CoveragePin';
 import { brandPinSize, type CoverageMapModel, coverageZoom } from './useCoverageMap';
 
 // three times the Google pin, as the Huawei kit draws icons at pixel size
@@ -17,14 +17,8 @@ function cameraOn(point: Coordinates): Camera {
 // The Huawei flavour. The Huawei map kit cannot be installed in this build, so this layer draws the
 // Huawei values (camera, pin size, info window, its occasions) on the platform map view.
 export function HuaweiCoverageMap({ model }: { model: CoverageMapModel }) {
-  const mapRef = useRef<MapView>(null);
-  const markerRef = useRef<MapMarker>(null);
   const { point } = model;
-
-  const centreAndOpen = useCallback(() => {
-    mapRef.current?.setCamera(cameraOn(point));
-    markerRef.current?.showCallout();
-  }, [point]);
+  const { mapRef, markerRef, centreAndOpen } = useCentredPin(point, cameraOn);
 
   useEffect(() => {
     centreAndOpen();
@@ -40,14 +34,7 @@ export function HuaweiCoverageMap({ model }: { model: CoverageMapModel }) {
       onMapReady={centreAndOpen}
       testID="coverage-map"
     >
-      <Marker ref={markerRef} coordinate={point}>
-        <Image source={{ uri: model.brandPinUri }} style={huaweiPinSize} resizeMode="contain" />
-        <Callout tooltip onPress={model.openResults}>
-          <View style={mapStyles.calloutView}>
-            <MapPopup />
-          </View>
-        </Callout>
-      </Marker>
+      <CoveragePin model={model} markerRef={markerRef} pinSize={huaweiPinSize} />
     </MapView>
   );
 }

@@ -1,20 +1,18 @@
 import { Text } from 'react-native';
 
 import { CustomRadioButton } from '../fields/CustomRadioButton';
-import { FormTextInputField } from '../fields/FormTextInputField';
+import { type PanelField, PanelTextFields } from './panelFields';
 import type { PanelBodyProps } from './panelProps';
 import { panelStyles } from './panelStyles';
 import type { MedicalSectionValues } from './sectionValues';
 
-type MedicalTextKey = Exclude<keyof MedicalSectionValues, 'hasMedicalAid'>;
-
-const coverFields: [string, MedicalTextKey][] = [
+const coverFields: PanelField<MedicalSectionValues>[] = [
   ['Medical cover provider', 'medicalAidScheme'],
   ['Medical cover plan', 'medicalAidPlan'],
   ['Medical cover number', 'medicalAidNumber'],
 ];
 
-const otherFields: [string, MedicalTextKey][] = [
+const otherFields: PanelField<MedicalSectionValues>[] = [
   ['Conditions', 'medicalConditions'],
   ['Blood Type', 'bloodType'],
   ['Next of Kin Name', 'nextOfKinName'],
@@ -26,16 +24,6 @@ const otherFields: [string, MedicalTextKey][] = [
 ];
 
 export function MedicalDetails({ profileDetailProps: values, updateProfileDetails }: PanelBodyProps<MedicalSectionValues>) {
-  const field = ([label, key]: [string, MedicalTextKey]) => (
-    <FormTextInputField
-      key={key}
-      placeHolder={label}
-      value={values[key]}
-      setValue={(value) => updateProfileDetails((previous) => ({ ...previous, [key]: value }))}
-      testID={`profile-${key}`}
-    />
-  );
-
   return (
     <>
       <Text style={panelStyles.intro}>
@@ -47,8 +35,8 @@ export function MedicalDetails({ profileDetailProps: values, updateProfileDetail
         // switching the cover off only hides its fields: their values stay
         onPress={() => updateProfileDetails((previous) => ({ ...previous, hasMedicalAid: !previous.hasMedicalAid }))}
       />
-      {values.hasMedicalAid ? coverFields.map(field) : null}
-      {otherFields.map(field)}
+      {values.hasMedicalAid ? <PanelTextFields fields={coverFields} values={values} update={updateProfileDetails} /> : null}
+      <PanelTextFields fields={otherFields} values={values} update={updateProfileDetails} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { FormDropDownInputField, type DropDownHandle } from '../fields/FormDropD
 import { formFieldStyles } from '../fields/formFieldStyles';
 import { FormPhoneInputField } from '../fields/FormPhoneInputField';
 import { FormTextInputField } from '../fields/FormTextInputField';
+import { panelSetter } from './panelFields';
 import type { PanelBodyProps } from './panelProps';
 import { panelStyles } from './panelStyles';
 import type { PersonalSectionValues } from './sectionValues';
@@ -16,8 +17,7 @@ const genders = ['Male', 'Female', 'Other'];
 export function PersonalDetails({ profileDetailProps: values, updateProfileDetails }: PanelBodyProps<PersonalSectionValues>) {
   const texts = useAppSelector(ZazezIzeLanguage)?.profile;
   const genderList = useRef<DropDownHandle>(null);
-  const set = (key: keyof PersonalSectionValues) => (value: string) =>
-    updateProfileDetails((previous) => ({ ...previous, [key]: value }));
+  const set = (key: keyof PersonalSectionValues) => panelSetter(updateProfileDetails, key);
 
   useEffect(() => {
     genderList.current?.reset();

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
-import { FormTextInputField } from '../fields/FormTextInputField';
+import { type PanelField, PanelTextFields } from './panelFields';
 import type { PanelBodyProps } from './panelProps';
 import { panelStyles } from './panelStyles';
 import type { VehicleSectionValues } from './sectionValues';
 
-const fields: [string, keyof VehicleSectionValues][] = [
+const fields: PanelField<VehicleSectionValues>[] = [
   ['Vehicle make', 'vehicleMake'],
   ['Vehicle model', 'vehicleModel'],
   ['Colour', 'vehicleColour'],
@@ -19,15 +19,7 @@ export function VehicleDetails({ profileDetailProps: values, updateProfileDetail
         Some emergencies might involve or occur near your vehicle. This may help resonders to find you by identifying your
         vehicle
       </Text>
-      {fields.map(([label, key]) => (
-        <FormTextInputField
-          key={key}
-          placeHolder={label}
-          value={values[key]}
-          setValue={(value) => updateProfileDetails((previous) => ({ ...previous, [key]: value }))}
-          testID={`profile-${key}`}
-        />
-      ))}
+      <PanelTextFields fields={fields} values={values} update={updateProfileDetails} />
     </>
   );
 }

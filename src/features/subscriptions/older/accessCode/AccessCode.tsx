@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ClearSubscriptionError } from '@/features/subscriptions/access/subscrip
 import { colorPalette, fdp, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutsideLink } from './OutsideLink';
+import { activationDateToday, PlanDetailsCard } from '../PlanDetailsCard';
 import { usePackTexts } from '../usePackTexts';
 import { accessCodeMessage } from './couponRules';
 import { useCouponActivation } from './useCouponActivation';
@@ -32,7 +32,6 @@ export function AccessCode() {
   };
 
   const heading = (texts.headingText ?? '').replace('_BRAND_', config.tandcName ?? '');
-  const today = dayjs().format('ddd MMM D YYYY').toUpperCase();
 
   return (
     <View style={globalStyles.container} testID="access-code-screen">
@@ -40,12 +39,15 @@ export function AccessCode() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{heading}</Text>
-          <View style={styles.card}>
-            <Text style={styles.cardHeading}>{texts.subscriptionItemsHeaderText}</Text>
-            <DetailRow label={texts.priceText} value={texts.trialText} />
-            <DetailRow label={texts.membersText} value={texts.mainText} />
-            <DetailRow label={texts.activationDateText} value={today} />
-          </View>
+          <PlanDetailsCard
+            heading={texts.subscriptionItemsHeaderText}
+            rows={[
+              [texts.priceText, texts.trialText],
+              [texts.membersText, texts.mainText],
+              [texts.activationDateText, activationDateToday()],
+            ]}
+            size="large"
+          />
           <FTextField title="Access code" value={couponCode} handleChange={setCouponCode} maxLength={9} error={message} testID="access-code-field" />
           <Text style={styles.enquiries}>
             {texts.pleaseEmailUsAtText} <OutsideLink scheme="mailto:" address={config.supportEmail} />
@@ -67,23 +69,10 @@ export function AccessCode() {
   );
 }
 
-function DetailRow({ label, value }: { label: string | undefined; value: string | undefined }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>{label}</Text>
-      <Text style={styles.rowText}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, gap: 16 },
   heading: { fontSize: fdp(30), fontWeight: '700', color: colorPalette.textColor, textAlign: 'center' },
-  card: { borderWidth: 1, borderColor: '#9CACBB', borderRadius: 10, padding: 16, gap: 8 },
-  cardHeading: { fontWeight: '700', color: colorPalette.textColor, fontSize: fdp(22) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowText: { color: colorPalette.textColor, fontSize: fdp(20) },
   enquiries: { color: colorPalette.textColor, fontSize: fdp(20) },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

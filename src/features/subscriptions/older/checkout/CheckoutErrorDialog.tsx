@@ -3,7 +3,7 @@ import { AppTheme, CustomerPaymentSessionSelector } from '@/app/store/selectors'
 import { DialogPopUp } from '@/components/forms';
 import { usePackTexts } from '../usePackTexts';
 import { checkoutErrorText } from './checkoutErrorText';
-import { ClearCustomerRedirectUrl } from '../planList/planThunks';
+import { ClearCustomerRedirectUrl } from './paymentSessionThunks';
 
 /** "Please Note", while a failed payment session's error is held; "Dismiss" clears it. */
 export function CheckoutErrorDialog() {

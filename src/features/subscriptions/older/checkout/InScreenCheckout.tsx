@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
 import { stripeCheckoutResult } from '@/features/subscriptions/checkout/checkoutMarkers';
 import { WatchedPage } from './WatchedPage';
-import { ClearCustomerRedirectUrl } from '../planList/planThunks';
+import { ClearCustomerRedirectUrl } from './paymentSessionThunks';
 
 /** The hosted checkout inside the older screens, watched for Stripe's result pages. */
 export function InScreenCheckout({ address }: { address: string }) {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePanicApiSession } from '@/app/session/panicApiSession';
@@ -8,10 +7,11 @@ import { CustomerPaymentSessionSelector, LoginSelector, SelectedSubscriptionPlan
 import { FormHeader, ImageHeader, SubmitButton } from '@/components/forms';
 import { colorPalette, globalStyles } from '@/theme';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { activationDateToday, PlanDetailsCard } from '../PlanDetailsCard';
 import { usePackTexts } from '../usePackTexts';
 import { CheckoutErrorDialog } from './CheckoutErrorDialog';
 import { InScreenCheckout } from './InScreenCheckout';
-import { CreateCustomerPaymentSession } from '../planList/planThunks';
+import { CreateCustomerPaymentSession } from './paymentSessionThunks';
 
 /** The selected plan's details and the way to its checkout, shown in place once it is open. */
 export function SubscriptionCheckout() {
@@ -45,13 +45,16 @@ export function SubscriptionCheckout() {
           {isValidSubscription && isProfileComplete ? <FormHeader title="Profile" /> : <ImageHeader />}
           <View style={styles.content}>
             <Text style={styles.description}>{plan.description}</Text>
-            <View style={styles.card}>
-              <Text style={styles.cardHeading}>{texts.subscriptionDetailsText}:</Text>
-              <Row label={`${texts.priceText ?? ''}:`} value={plan.pricePlan ?? undefined} />
-              {/* a count the backend left out or sent as null shows as nothing */}
-              <Row label={`${texts.membersText ?? ''}:`} value={plan.members === undefined || plan.members === null ? undefined : String(plan.members)} />
-              <Row label={`${texts.activationDateText ?? ''}:`} value={dayjs().format('ddd MMM D YYYY').toUpperCase()} />
-            </View>
+            <PlanDetailsCard
+              heading={`${texts.subscriptionDetailsText ?? ''}:`}
+              rows={[
+                [`${texts.priceText ?? ''}:`, plan.pricePlan ?? undefined],
+                // a count the backend left out or sent as null shows as nothing
+                [`${texts.membersText ?? ''}:`, plan.members === undefined || plan.members === null ? undefined : String(plan.members)],
+                [`${texts.activationDateText ?? ''}:`, activationDateToday()],
+              ]}
+              size="small"
+            />
             <View style={styles.buttonRow}>
               <SubmitButton buttonTitle={texts.submitButtonText ?? ''} handleSubmit={proceed} testID="proceed-to-checkout" />
             </View>
@@ -64,21 +67,8 @@ export function SubscriptionCheckout() {
   );
 }
 
-function Row({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>{label}</Text>
-      <Text style={styles.rowText}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   description: { textAlign: 'center', fontSize: 18, color: colorPalette.textColor },
-  card: { borderWidth: 1, borderColor: '#9CACBB', borderRadius: 10, padding: 16, gap: 8 },
-  cardHeading: { fontWeight: '700', fontSize: 16, color: colorPalette.textColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowText: { fontSize: 15, color: colorPalette.textColor },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
 });

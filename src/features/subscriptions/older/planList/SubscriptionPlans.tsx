@@ -31,7 +31,8 @@ import { NextButtonPlans } from './NextButtonPlans';
 import { isNextEnabled, planCards, type SubscribeOption } from './planCards';
 import { FamilyDrawing, SingleMemberDrawing } from './planIcons';
 import { PlanInfo } from './PlanInfo';
-import { CreateCustomerPaymentSession, GetSubscriptionPlan, SetSelectedSubscriptionPlan } from './planThunks';
+import { CreateCustomerPaymentSession } from '../checkout/paymentSessionThunks';
+import { GetSubscriptionPlan, SetSelectedSubscriptionPlan } from './planThunks';
 import { TokenItem } from './TokenItem';
 import { WebItem } from './WebItem';
 

@@ -1,37 +1,26 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 
-import type { Identifier } from '@/api/records';
 import {
-  CREATE_CUSTOMER_PAYMENT_SESSION_ERROR,
-  CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS,
-  CREATE_CUSTOMERPAYMENT_SESSION_REQUEST,
   SELECTED_SUBSCRIPTION_PLANS_REQUEST,
   SELECTED_SUBSCRIPTION_PLANS_SUCCESS,
   SUBSCRIPTION_PLANS_ERROR,
   SUBSCRIPTION_PLANS_REQUEST,
   SUBSCRIPTION_PLANS_SUCCESS,
 } from '@/app/store/actionTypes';
-import type {
-  CreateCustomerPaymentSessionErrorAction,
-  CreateCustomerPaymentSessionSuccessAction,
-} from '@/app/store/reducers/createCustomerPaymentSession';
 import type { SubscriptionPlansErrorAction, SubscriptionPlansSuccessAction } from '@/app/store/reducers/createSubscriptionsPlans';
 import type { SelectedSubscriptionPlansSuccessAction } from '@/app/store/reducers/selectedSubscriptionsPlan';
-import { authorization, type Authorization } from '@/api/authorization';
+import { authorization } from '@/api/authorization';
 import type { PaymentPlan } from '@/app/store/types';
 import { GetSubscriptionsPlans } from '@/api/subscriptions/subscriptionClient';
-import { CreateCustomerSession, isSessionFailure, sessionFailureText } from '@/api/subscriptions/paymentSessionClient';
 import { errorMessage } from '@/api/errorMessage';
 
 export const plansInputsMissingText = 'The API address and an access token are needed to read the plans.';
-export const sessionInputsMissingText = 'A customer, the API address and an access token are needed to start a payment.';
 
 export interface PlanClients {
   plans: typeof GetSubscriptionsPlans;
-  session: typeof CreateCustomerSession;
 }
 
-const defaultClients: PlanClients = { plans: GetSubscriptionsPlans, session: CreateCustomerSession };
+const defaultClients: PlanClients = { plans: GetSubscriptionsPlans };
 
 export function GetSubscriptionPlan(
   { panicApiBaseUrl, accessToken }: { panicApiBaseUrl?: string; accessToken?: string },
@@ -70,55 +59,5 @@ export function SetSelectedSubscriptionPlan(plan: PaymentPlan) {
       subscriptionType: plan.subscriptionType,
       paymentMethod: plan.paymentMethod,
     } satisfies SelectedSubscriptionPlansSuccessAction);
-  };
-}
-
-export interface PaymentSessionInputs {
-  customerId?: Identifier | null;
-  // the whole Authorization value
-  accessToken?: Authorization;
-  panicApiBaseUrl?: string;
-  priceId?: string | null;
-  subscriptionType?: string | null;
-  paymentMethod?: string | null;
-}
-
-function sessionError(error: string) {
-  return { type: CREATE_CUSTOMER_PAYMENT_SESSION_ERROR, error } satisfies CreateCustomerPaymentSessionErrorAction;
-}
-
-export function CreateCustomerPaymentSession(inputs: PaymentSessionInputs, clients: PlanClients = defaultClients) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: CREATE_CUSTOMERPAYMENT_SESSION_REQUEST } satisfies Action<typeof CREATE_CUSTOMERPAYMENT_SESSION_REQUEST>);
-    const { customerId, accessToken, panicApiBaseUrl } = inputs;
-    if (customerId === undefined || customerId === null || customerId === '' || !accessToken || !panicApiBaseUrl) {
-      dispatch(sessionError(sessionInputsMissingText));
-      return;
-    }
-    const answer = await clients.session({
-      customerId,
-      accessToken,
-      panicApiBaseUrl,
-      priceId: inputs.priceId ?? '',
-      subscriptionType: inputs.subscriptionType ?? '',
-      paymentMethod: inputs.paymentMethod ?? '',
-    });
-    if (isSessionFailure(answer)) {
-      dispatch({ type: CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS } satisfies CreateCustomerPaymentSessionSuccessAction);
-      dispatch(sessionError(sessionFailureText(answer)));
-      return;
-    }
-    dispatch({
-      type: CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS,
-      customerRedirectSession: answer.actionUrl,
-    } satisfies CreateCustomerPaymentSessionSuccessAction);
-  };
-}
-
-export function ClearCustomerRedirectUrl() {
-  return (dispatch: Dispatch): void => {
-    dispatch({ type: CREATE_CUSTOMERPAYMENT_SESSION_REQUEST } satisfies Action<typeof CREATE_CUSTOMERPAYMENT_SESSION_REQUEST>);
-    dispatch({ type: CREATE_CUSTOMER_PAYMENT_SESSION_SUCCESS, customerRedirectSession: '' } satisfies CreateCustomerPaymentSessionSuccessAction);
-    dispatch(sessionError(''));
   };
 }

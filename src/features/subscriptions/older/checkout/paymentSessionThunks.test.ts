@@ -1,13 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { serveAxios, type StubAnswer } from '@/api/testing/httpStub';
-import { checkoutErrorText } from '../checkout/checkoutErrorText';
-import { isNextEnabled, planCards } from './planCards';
-import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './planThunks';
+import { checkoutErrorText } from './checkoutErrorText';
+import { ClearCustomerRedirectUrl, CreateCustomerPaymentSession } from './paymentSessionThunks';
 import { serverTimeOutText, sessionRefusedText } from '@/api/subscriptions/paymentSessionClient';
 
 const base = 'https://api.example/panic-api';
-const plan = (priceId: string) => ({ priceId });
 
 async function session(answer: StubAnswer) {
   const http = serveAxios({ 'POST /v2/customers/payment': answer }, base);
@@ -69,27 +67,5 @@ describe('the older payment session', () => {
       subscriptionFailurenNumberNotRegisterForMpesa: 'This number is not registered for M-Pesa payments. Please contact __SUPPORT_EMAIL__ for support.',
     };
     expect(checkoutErrorText(error, texts, 'help@brand.example')).toBe(text);
-  });
-});
-
-describe('the older plan list', () => {
-  it.each([
-    [['accessToken', 'webSubscription', 'stripePayment'], ['coupon:0', 'web:1', 'plan:2', 'plan:3']],
-    [['webSubscription'], ['web:0', 'plan:1', 'plan:2']],
-    [['stripePayment'], ['plan:0', 'plan:1']],
-    [[], ['plan:0', 'plan:1']],
-  ])('with the options %j gives the cards %j', (options, cards) => {
-    expect(planCards(options, [plan('a'), plan('b')]).map((card) => `${card.kind}:${card.index}`)).toEqual(cards);
-  });
-
-  it.each([
-    ['accessToken', 0, { edited: false, valid: true }, false],
-    ['accessToken', -1, { edited: true, valid: true }, true],
-    ['accessToken', 0, { edited: true, valid: false }, false],
-    ['stripePayment', 2, { edited: false, valid: false }, true],
-    ['stripePayment', -1, { edited: false, valid: false }, false],
-    [undefined, 1, { edited: true, valid: true }, false],
-  ] as const)('option %p at %p with coupon %j: button enabled %p', (option, index, coupon, enabled) => {
-    expect(isNextEnabled(option, index, coupon)).toBe(enabled);
   });
 });

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 
+// The device thunks and clients of the list, the link form and the view, against the stand-in in-process.
+
 import { httpClient } from '@/api/httpClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { CustomerDevice } from '@/app/store/types';
@@ -9,10 +11,12 @@ import { recordingDispatch } from '@/app/store/testing/recordingDispatch';
 import type { SeedCustomerResponse } from '@tools/panic-api/controlTypes';
 import type { StandIn } from '@tools/panic-api/server';
 import { startStandIn } from '@tools/panic-api/testing/startStandIn';
-import { AxiosDevicesClient } from './AxiosDevicesClient';
-import { DeviceServices } from './DeviceServices';
-import { GetCustomerDevices, UpdateCustomerDevice, getDeviceSuppliers } from './deviceThunks';
-import { LinkCustomerDevices, UnlinkCustomerDevices } from './linkedDevices';
+import { getDeviceSuppliers } from './linking/supplierThunks';
+import { GetCustomerDevices } from './list/deviceThunks';
+import { LinkCustomerDevices, UnlinkCustomerDevices } from './list/linkedDevices';
+import { AxiosDevicesClient } from './view/AxiosDevicesClient';
+import { DeviceServices } from './view/DeviceServices';
+import { UpdateCustomerDevice } from './view/renameThunks';
 
 let standIn: StandIn;
 let base: string;
