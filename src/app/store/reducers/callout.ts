@@ -1,17 +1,7 @@
 import { createReducer, original, type Action } from '@reduxjs/toolkit';
 import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
-import {
-  CALLOUT_CREATE_ERROR,
-  CALLOUT_CREATE_REQUEST,
-  CALLOUT_CREATE_SUCCESS,
-  CALLOUT_DISMISS_ERROR,
-  CALLOUT_DISMISS_REQUEST,
-  CALLOUT_DISMISS_SUCCESS,
-  CALLOUT_UPDATE_ERROR,
-  CALLOUT_UPDATE_REQUEST,
-  CALLOUT_UPDATE_SUCCESS,
-} from '../actionTypes';
+import * as types from '../actionTypes';
 import type { CalloutRecord } from '../types';
 import { assignField } from './assignField';
 import type { ErrorAction } from './errorAction';
@@ -24,36 +14,36 @@ export interface CalloutState extends CalloutRecord {
   error?: string;
 }
 
-export interface CalloutCreateRequestAction extends Action<typeof CALLOUT_CREATE_REQUEST> {
+export interface CalloutCreateRequestAction extends Action<typeof types.CALLOUT_CREATE_REQUEST> {
   creatingCallout?: boolean;
 }
 
-export interface CalloutCreateSuccessAction extends Action<typeof CALLOUT_CREATE_SUCCESS> {
+export interface CalloutCreateSuccessAction extends Action<typeof types.CALLOUT_CREATE_SUCCESS> {
   callout: CalloutRecord;
 }
 
-export interface CalloutCreateErrorAction extends Action<typeof CALLOUT_CREATE_ERROR> {
+export interface CalloutCreateErrorAction extends Action<typeof types.CALLOUT_CREATE_ERROR> {
   error: string;
 }
 
 // A cancel or a re-read under way; the kept callout stays as it is until the answer.
-export interface CalloutRequestAction extends Action<typeof CALLOUT_DISMISS_REQUEST | typeof CALLOUT_UPDATE_REQUEST> {
+export interface CalloutRequestAction extends Action<typeof types.CALLOUT_DISMISS_REQUEST | typeof types.CALLOUT_UPDATE_REQUEST> {
   request: true;
 }
 
-export type CalloutDismissErrorAction = ErrorAction<typeof CALLOUT_DISMISS_ERROR>;
+export type CalloutDismissErrorAction = ErrorAction<typeof types.CALLOUT_DISMISS_ERROR>;
 
 // the status of a refused re-read, which the store's refusal watch reads
-export interface CalloutUpdateErrorAction extends ErrorAction<typeof CALLOUT_UPDATE_ERROR> {
+export interface CalloutUpdateErrorAction extends ErrorAction<typeof types.CALLOUT_UPDATE_ERROR> {
   status?: number;
 }
 
-export interface CalloutDismissSuccessAction extends Action<typeof CALLOUT_DISMISS_SUCCESS> {
+export interface CalloutDismissSuccessAction extends Action<typeof types.CALLOUT_DISMISS_SUCCESS> {
   cancelledByCustomer?: boolean;
 }
 
 // An empty record means the backend holds no active callout.
-export interface CalloutUpdateSuccessAction extends Action<typeof CALLOUT_UPDATE_SUCCESS> {
+export interface CalloutUpdateSuccessAction extends Action<typeof types.CALLOUT_UPDATE_SUCCESS> {
   callout: CalloutRecord;
 }
 
@@ -74,10 +64,10 @@ function isRecord(value: unknown): value is CalloutRecord {
 
 export const CreateCallout = createReducer(initialCallout, (builder) => {
   builder
-    .addCase(CALLOUT_CREATE_REQUEST, (state, action: CalloutCreateRequestAction) => {
+    .addCase(types.CALLOUT_CREATE_REQUEST, (state, action: CalloutCreateRequestAction) => {
       state.creatingCallout = action.creatingCallout === true;
     })
-    .addCase(CALLOUT_CREATE_SUCCESS, (state, action: CalloutCreateSuccessAction) => {
+    .addCase(types.CALLOUT_CREATE_SUCCESS, (state, action: CalloutCreateSuccessAction) => {
       if (isRecord(action.callout)) {
         // a new callout has no incident yet: the previous one's route and responder must not show
         // until the first refresh brings its own
@@ -88,14 +78,14 @@ export const CreateCallout = createReducer(initialCallout, (builder) => {
       }
       state.creatingCallout = false;
     })
-    .addCase(CALLOUT_CREATE_ERROR, (state, action: CalloutCreateErrorAction) => {
+    .addCase(types.CALLOUT_CREATE_ERROR, (state, action: CalloutCreateErrorAction) => {
       state.creatingCallout = false;
       state.error = action.error;
     })
-    .addCase(CALLOUT_DISMISS_SUCCESS, (state, action: CalloutDismissSuccessAction) => {
+    .addCase(types.CALLOUT_DISMISS_SUCCESS, (state, action: CalloutDismissSuccessAction) => {
       assignField(state, 'cancelledByCustomer', action.cancelledByCustomer);
     })
-    .addCase(CALLOUT_UPDATE_SUCCESS, (state, action: CalloutUpdateSuccessAction) => {
+    .addCase(types.CALLOUT_UPDATE_SUCCESS, (state, action: CalloutUpdateSuccessAction) => {
       // an answer without a record is not a report of "no callout": the held one stays
       if (!isRecord(action.callout)) {
         return;
