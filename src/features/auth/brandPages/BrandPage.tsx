@@ -1,23 +1,36 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SubmitButtonFrame, type SubmitButtonFrameProps } from './SubmitButtonFrame';
+import type { BrandStyles } from '@/app/config/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppTheme } from '@/app/store/selectors';
+import { SubmitButtonFrame } from './SubmitButtonFrame';
+
+// Each page's button wears another of the brand's styles.
+const buttonLooks = {
+  call: (styles: BrandStyles) => ({ buttonStyle: styles.submitButton, textColor: styles.howItWorks?.color }),
+  done: (styles: BrandStyles) => ({ buttonStyle: styles.techDispatchETA, textColor: styles.techDispatchETA?.color }),
+};
 
 export interface BrandPageProps {
   testID: string;
-  button: SubmitButtonFrameProps;
+  buttonTitle: string;
+  buttonLook: keyof typeof buttonLooks;
+  onPress: () => void;
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** The frame both brand pages share: a card on a grey page, with room for the button fixed below. */
-export function BrandPage({ testID, button, children }: BrandPageProps) {
+export function BrandPage({ testID, buttonTitle, buttonLook, onPress, disabled, children }: BrandPageProps) {
+  const look = buttonLooks[buttonLook](useAppSelector(AppTheme).theme.styles);
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>{children}</View>
         <View style={styles.clearance} />
       </ScrollView>
-      <SubmitButtonFrame {...button} />
+      <SubmitButtonFrame title={buttonTitle} onPress={onPress} disabled={disabled} {...look} />
     </View>
   );
 }

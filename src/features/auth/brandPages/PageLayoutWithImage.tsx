@@ -21,15 +21,7 @@ export function PageLayoutWithImage() {
   };
 
   return (
-    <BrandPage
-      testID="brand-page-image"
-      button={{
-        title: 'Click to Call',
-        onPress: call,
-        buttonStyle: theme.styles.submitButton,
-        textColor: theme.styles.howItWorks?.color,
-        disabled: !number,
-      }}>
+    <BrandPage testID="brand-page-image" buttonTitle="Click to Call" buttonLook="call" onPress={call} disabled={!number}>
       {entry.pageImage ? <CachedImage uri={entry.pageImage} contentFit="contain" style={styles.image} /> : null}
       <Text style={[brandPageText.paragraph, styles.largeText]}>{entry.paragraph1 ?? ''}</Text>
       <Text style={[brandPageText.paragraph, styles.largeText]}>{entry.paragraph2 ?? ''}</Text>

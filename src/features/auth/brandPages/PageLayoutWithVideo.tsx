@@ -21,14 +21,7 @@ export function PageLayoutWithVideo() {
   const done = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Panic'));
 
   return (
-    <BrandPage
-      testID="brand-page-video-screen"
-      button={{
-        title: 'Done',
-        onPress: done,
-        buttonStyle: theme.styles.techDispatchETA,
-        textColor: theme.styles.techDispatchETA?.color,
-      }}>
+    <BrandPage testID="brand-page-video-screen" buttonTitle="Done" buttonLook="done" onPress={done}>
       <Text style={[globalStyles.headerTwoText, brandPageText.paragraph]}>{entry.paragraph1 ?? ''}</Text>
       <Text style={[globalStyles.headerTwoText, brandPageText.paragraph]}>{entry.paragraph2 ?? ''}</Text>
       {entry.youtubeVideoId ? (

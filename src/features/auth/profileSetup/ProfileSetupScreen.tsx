@@ -16,7 +16,7 @@ export function ProfileSetupScreen() {
   const { tandcName } = useAppSelector(AppTheme).theme.config;
   const lastNameRef = useRef<RNTextInput>(null);
   const emailRef = useRef<RNTextInput>(null);
-  const { isSaving, saveError, save } = useProfileSave(profileTexts.profileNotSaved);
+  const { saving, save } = useProfileSave(profileTexts.profileNotSaved);
 
   const { field, handleSubmit, errors } = useSchemaForm({
     schema: profileSetupSchema,
@@ -30,8 +30,7 @@ export function ProfileSetupScreen() {
       subTitle="let's complete your profile setup"
       buttonTitle="Next"
       onSubmit={handleSubmit((form: ProfileSetupForm) => save(saveProfileDetails(form)))}
-      isSaving={isSaving}
-      saveError={saveError}>
+      {...saving}>
       <FormTextField
         {...field('firstName')}
         label="First name"

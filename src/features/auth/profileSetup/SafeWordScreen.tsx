@@ -9,7 +9,7 @@ import { useProfileSave } from './useProfileSave';
 
 /** The safe word an operator asks for on the phone; saving it completes the sign-in. */
 export function SafeWordScreen() {
-  const { isSaving, saveError, save } = useProfileSave(profileTexts.safeWordNotSaved);
+  const { saving, save } = useProfileSave(profileTexts.safeWordNotSaved);
 
   const { field, handleSubmit, errors } = useSchemaForm({
     schema: safeWordSchema,
@@ -24,8 +24,7 @@ export function SafeWordScreen() {
       details="This is required to prove your identity or confirm the circumstances of the response call."
       buttonTitle="Continue"
       onSubmit={handleSubmit(({ safeWord }: SafeWordForm) => save(saveSafeWord(safeWord)))}
-      isSaving={isSaving}
-      saveError={saveError}>
+      {...saving}>
       <FormTextField
         {...field('safeWord')}
         label="Safe word"

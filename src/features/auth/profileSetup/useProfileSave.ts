@@ -19,5 +19,6 @@ export function useProfileSave(notSavedText: string) {
     if (outcome.kind === 'failed') setSaveError(notSavedText);
   };
 
-  return { isSaving, saveError, save };
+  // `saving` is what the step's frame shows
+  return { saving: { isSaving, saveError }, save };
 }
