@@ -1,24 +1,30 @@
-import { useRef } from 'react';
-import { Keyboard, type TextInput as RNTextInput } from 'react-native';
-
 import { useAppSelector } from '@/app/store/hooks';
 import { AppTheme } from '@/app/store/selectors';
-import { Spacing } from '@/components';
 import { useSchemaForm } from '@/components/hooks/useSchemaForm';
-import { FormTextField } from './FormTextField';
+import { type ProfileFieldEntry, ProfileFields } from './ProfileFields';
 import { ProfileStep } from './ProfileStep';
 import { saveProfileDetails } from './profileSaveThunks';
 import { profileSetupSchema, type ProfileSetupForm, profileTexts } from './profileForms';
 import { useProfileSave } from './useProfileSave';
 
+const entries: readonly ProfileFieldEntry<keyof ProfileSetupForm>[] = [
+  { name: 'firstName', label: 'First name', testID: 'first-name', placeholder: 'Enter your first name' },
+  { name: 'lastName', label: 'Last name', testID: 'last-name', placeholder: 'Enter your Last name' },
+  {
+    name: 'email',
+    label: 'Email',
+    testID: 'email',
+    placeholder: 'Enter your email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+];
+
 /** First name, last name and e-mail of a customer who has just signed in for the first time. */
 export function ProfileSetupScreen() {
   const { tandcName } = useAppSelector(AppTheme).theme.config;
-  const lastNameRef = useRef<RNTextInput>(null);
-  const emailRef = useRef<RNTextInput>(null);
   const { saving, save } = useProfileSave(profileTexts.profileNotSaved);
-
-  const { field, handleSubmit, errors } = useSchemaForm({
+  const form = useSchemaForm({
     schema: profileSetupSchema,
     defaultValues: { firstName: '', lastName: '', email: '' },
     checkOn: 'submit',
@@ -29,41 +35,9 @@ export function ProfileSetupScreen() {
       title={`Welcome to ${tandcName}`}
       subTitle="let's complete your profile setup"
       buttonTitle="Next"
-      onSubmit={handleSubmit((form: ProfileSetupForm) => save(saveProfileDetails(form)))}
+      onSubmit={form.handleSubmit((details: ProfileSetupForm) => save(saveProfileDetails(details)))}
       {...saving}>
-      <FormTextField
-        {...field('firstName')}
-        label="First name"
-        error={errors.firstName}
-        testID="first-name"
-        placeholder="Enter your first name"
-        returnKeyType="next"
-        onSubmitEditing={() => lastNameRef.current?.focus()}
-      />
-      <Spacing size="m" />
-      <FormTextField
-        {...field('lastName')}
-        label="Last name"
-        error={errors.lastName}
-        testID="last-name"
-        inputRef={lastNameRef}
-        placeholder="Enter your Last name"
-        returnKeyType="next"
-        onSubmitEditing={() => emailRef.current?.focus()}
-      />
-      <Spacing size="m" />
-      <FormTextField
-        {...field('email')}
-        label="Email"
-        error={errors.email}
-        testID="email"
-        inputRef={emailRef}
-        placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
+      <ProfileFields entries={entries} form={form} />
     </ProfileStep>
   );
 }
