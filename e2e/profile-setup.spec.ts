@@ -96,6 +96,28 @@ test('a safe word the backend fails to save keeps the customer on the safe-word 
   expect((await standIn.customer(customer.id)).record.duressCode).toBe('pineapple');
 });
 
+test('the Enter key takes a person through the profile fields in order and leaves the last one', async ({ page, standIn }) => {
+  const { accessToken } = await standIn.seedCustomer({ complete: false });
+  await signInAs(page, accessToken);
+  await page.goto('/');
+  const album = new RoadAlbum(page, 'profile-setup-enter');
+
+  await typeInto(page.getByTestId('first-name'), 'Thandi');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('last-name')).toBeFocused();
+  await page.keyboard.type('Mokoena', { delay: 30 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('email')).toBeFocused();
+  await page.keyboard.type('thandi@example.com', { delay: 30 });
+  await album.shot('email-reached-by-enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('email')).not.toBeFocused();
+  await expect(page.getByTestId('email')).toHaveValue('thandi@example.com');
+  // leaving the last field sends nothing: the button does
+  await expect(page.getByText("let's complete your profile setup")).toBeVisible();
+  await album.shot('last-field-left');
+});
+
 test('a failed profile update shows its error and keeps what was typed', async ({ page, standIn }) => {
   const { customer, accessToken } = await standIn.seedCustomer({ complete: false });
   // an answer that cannot be read (a dropped connection is retried by the browser itself)

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { ZazezIzeLanguage } from '@/app/store/selectors';
 import { colorPalette, wdp } from '@/theme';
 import { CountryRecord, pickerCountries, searchCountryNames } from '../countries';
+import { DrawingButton } from '../DrawingButton';
 import { CloseDrawing } from '../icons/CloseDrawing';
 import { CountryItem } from './CountryItem';
 import { InputField } from './InputField';
@@ -27,16 +28,11 @@ export function CountryCodePicker({ isVisible, handleSelect, handleClose }: Coun
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleClose}>
       <SafeAreaView style={styles.dimmed}>
         <View style={styles.card} testID="country-code-picker">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="country-picker-close"
-            style={styles.closeButton}
-            onPress={handleClose}>
+          <DrawingButton label="Close" testID="country-picker-close" style={styles.closeButton} onPress={handleClose}>
             <View style={styles.closeRing}>
               <CloseDrawing color={colorPalette.secondaryColor} width={wdp(10)} />
             </View>
-          </TouchableOpacity>
+          </DrawingButton>
           <InputField testID="country-picker-search" value={search} onChange={setSearch} placeholder={placeholder} />
           <FlatList
             data={shown}

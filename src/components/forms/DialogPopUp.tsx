@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fdp, screenWidth } from '@/theme';
+import { DialogWindow } from '../DialogWindow';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 
 export interface DialogPopUpProps {
@@ -15,8 +16,6 @@ export interface DialogPopUpProps {
   textInputTitle?: string;
   handleTextChange?: (text: string) => void;
 }
-
-const ignoreBackRequest = () => undefined;
 
 /** A pop-up dialog; it never closes itself: the caller hides it through `visible`. */
 export function DialogPopUp({
@@ -34,41 +33,38 @@ export function DialogPopUp({
   const buttonColor = { color: useBrandTheme().styles.submitButton.backgroundColor as string | undefined };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBackRequest}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="dialog-popup">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.content}>
-            <Text style={styles.description}>{description}</Text>
-            {showTextInput ? (
-              <>
-                <Text style={styles.description}>{textInputTitle}</Text>
-                <TextInput
-                  testID="dialog-input"
-                  style={styles.input}
-                  onChangeText={(value) => handleTextChange?.(value)}
-                />
-              </>
-            ) : null}
-          </View>
-          <View style={styles.footer}>
-            <TouchableOpacity accessibilityRole="button" onPress={() => handlePress(false)} style={styles.button}>
-              <Text style={[styles.buttonText, buttonColor]}>{label}</Text>
+    <DialogWindow visible={visible} animation="slide">
+      <View style={styles.dialog} testID="dialog-popup">
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.content}>
+          <Text style={styles.description}>{description}</Text>
+          {showTextInput ? (
+            <>
+              <Text style={styles.description}>{textInputTitle}</Text>
+              <TextInput
+                testID="dialog-input"
+                style={styles.input}
+                onChangeText={(value) => handleTextChange?.(value)}
+              />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => handlePress(false)} style={styles.button}>
+            <Text style={[styles.buttonText, buttonColor]}>{label}</Text>
+          </TouchableOpacity>
+          {submitLabel ? (
+            <TouchableOpacity accessibilityRole="button" onPress={handleSubmit} style={styles.button}>
+              <Text style={[styles.buttonText, buttonColor]}>{submitLabel}</Text>
             </TouchableOpacity>
-            {submitLabel ? (
-              <TouchableOpacity accessibilityRole="button" onPress={handleSubmit} style={styles.button}>
-                <Text style={[styles.buttonText, buttonColor]}>{submitLabel}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   dialog: { width: screenWidth * 0.9, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20 },
   title: { fontFamily: 'WorkSans-Regular', fontWeight: 'bold', fontSize: fdp(24), textAlign: 'center' },
   content: { marginTop: 20, marginBottom: 10 },

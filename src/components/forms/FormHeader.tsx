@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CalloutSelector, LoginSelector, SubscriptionSelector } from '@/app/store/selectors';
 import { colorPalette, wdp } from '@/theme';
 import { DependentsBanner } from '../DependentsBanner';
+import { DrawingButton } from '../DrawingButton';
 import { useBrandImages } from '../hooks/useBrandImages';
 import { CachedImage } from '../images/CachedImage';
 import { MenuDrawing } from '../icons/MenuDrawing';
@@ -32,13 +33,9 @@ export function FormHeader({ title, handlePress }: FormHeaderProps) {
           {title.toUpperCase()}
         </Text>
         {handlePress ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            style={tapRoom(wdp(40), wdp(35))}
-            onPress={handlePress}>
+          <DrawingButton label="Menu" style={tapRoom(wdp(40), wdp(35))} onPress={handlePress}>
             <MenuDrawing color={colorPalette.secondaryColor} width={wdp(40)} height={wdp(35)} />
-          </TouchableOpacity>
+          </DrawingButton>
         ) : null}
       </View>
       {showBanner ? <DependentsBanner /> : null}

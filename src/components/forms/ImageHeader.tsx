@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { wdp } from '@/theme';
+import { DrawingButton } from '../DrawingButton';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 import { CachedImage } from '../images/CachedImage';
 import { BackDrawing } from '../icons/BackDrawing';
@@ -20,22 +21,14 @@ export function ImageHeader({ handleMenuButtonPress, backButton = false, handleB
     <View style={styles.container}>
       <CachedImage uri={images?.imageHeader} keepOnDisk style={styles.image} contentFit="cover" />
       {handleMenuButtonPress ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          style={[styles.cornerButton, styles.right]}
-          onPress={handleMenuButtonPress}>
+        <DrawingButton label="Menu" style={[styles.cornerButton, styles.right]} onPress={handleMenuButtonPress}>
           <MenuDrawing color={String(brandStyles.headerMenuIconColor.color)} width={wdp(40)} height={wdp(35)} />
-        </TouchableOpacity>
+        </DrawingButton>
       ) : null}
       {backButton ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={[styles.cornerButton, styles.left]}
-          onPress={handleBackButtonPress}>
+        <DrawingButton label="Back" style={[styles.cornerButton, styles.left]} onPress={handleBackButtonPress}>
           <BackDrawing color={String(brandStyles.headerImageBackIconColor.color)} width={wdp(35)} />
-        </TouchableOpacity>
+        </DrawingButton>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
+import { DrawingButton } from '../DrawingButton';
 import { tapRoom } from '../tapRoom';
 
 export interface InfoButtonProps {
@@ -11,15 +12,11 @@ export interface InfoButtonProps {
 export function InfoButton({ onClick, onDark = false }: InfoButtonProps) {
   const color = onDark ? colorPalette.secondaryTextColor : colorPalette.textColor;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="More information"
-      onPress={onClick}
-      style={tapRoom(24, 24)}>
+    <DrawingButton label="More information" style={tapRoom(24, 24)} onPress={onClick}>
       <View style={[styles.circle, { borderColor: color }]}>
         <Text style={[styles.letter, { color }]}>i</Text>
       </View>
-    </TouchableOpacity>
+    </DrawingButton>
   );
 }
 

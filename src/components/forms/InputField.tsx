@@ -3,7 +3,8 @@ import { StyleProp, StyleSheet, Text, TextInput, TextStyle, View } from 'react-n
 import ReactNativeModal from 'react-native-modal';
 
 import { colorPalette } from '@/theme';
-import { fieldTextSize, smallFieldTextSize } from './formSizes';
+import { FieldFault, FieldTitle } from './FieldTexts';
+import { fieldTextSize } from './formSizes';
 import { InfoButton } from './InfoButton';
 
 export interface InputFieldProps {
@@ -44,7 +45,7 @@ export function InputField({
 
   return (
     <View>
-      {title ? <Text style={[styles.heading, textColor ? { color: textColor } : null]}>{title}</Text> : null}
+      {title ? <FieldTitle title={title} fontSize={fieldTextSize} color={textColor} /> : null}
       <View>
         <TextInput
           testID={testID}
@@ -65,11 +66,7 @@ export function InputField({
           </View>
         ) : null}
       </View>
-      {hasError ? (
-        <View style={styles.errorRow}>
-          <Text style={styles.error}>{error}</Text>
-        </View>
-      ) : null}
+      <FieldFault message={error} look="field" />
       {hasInfo ? (
         <ReactNativeModal
           isVisible={isInfoOpen}
@@ -87,13 +84,6 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: 'WorkSans-Regular',
-    fontWeight: '700',
-    color: colorPalette.textColor,
-    fontSize: fieldTextSize,
-    marginBottom: 5,
-  },
   field: {
     textAlign: 'left',
     borderBottomWidth: 1,
@@ -103,8 +93,6 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderBottomColor: colorPalette.errorColor },
   infoButton: { position: 'absolute', right: 10, bottom: 10 },
-  errorRow: { flexDirection: 'row', justifyContent: 'flex-start' },
-  error: { color: colorPalette.errorColor, fontFamily: 'WorkSans-Regular', fontSize: smallFieldTextSize },
   infoCard: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, transform: [{ translateY: -100 }] },
   infoText: { fontWeight: 'normal' },
 });

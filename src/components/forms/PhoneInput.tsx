@@ -5,6 +5,7 @@ import { colorPalette } from '@/theme';
 import { useBrandTheme } from '../hooks/useBrandTheme';
 import { CaretDrawing } from '../icons/CaretDrawing';
 import { CountryCodePicker } from './CountryCodePicker';
+import { FieldFault, FieldTitle } from './FieldTexts';
 import { phoneTextSize } from './formSizes';
 
 export interface PhoneInputProps {
@@ -43,7 +44,7 @@ export function PhoneInput({
   const hasError = Boolean(error);
   return (
     <View>
-      <Text style={styles.heading}>{title || 'Mobile number'}</Text>
+      <FieldTitle title={title || 'Mobile number'} fontSize={phoneTextSize} />
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -67,11 +68,7 @@ export function PhoneInput({
           onChangeText={handleChange}
         />
       </View>
-      {hasError ? (
-        <View style={styles.errorRow}>
-          <Text style={styles.error}>{error}</Text>
-        </View>
-      ) : null}
+      <FieldFault message={error} look="phone" />
       <CountryCodePicker
         isVisible={isPickerOpen}
         handleSelect={(country) => setCallingCode(country.callingCode)}
@@ -82,13 +79,6 @@ export function PhoneInput({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: 'WorkSans-Regular',
-    fontWeight: '700',
-    color: colorPalette.textColor,
-    fontSize: phoneTextSize,
-    marginBottom: 5,
-  },
   row: { flexDirection: 'row', height: 30 },
   codeButton: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9CACBB' },
   codeText: { fontFamily: 'WorkSans-Regular', fontWeight: '400', color: colorPalette.textColor, fontSize: phoneTextSize },
@@ -102,6 +92,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colorPalette.secondaryTextColor,
   },
   numberFieldError: { borderBottomColor: colorPalette.errorColor },
-  errorRow: { flexDirection: 'row' },
-  error: { color: '#ff0000', fontFamily: 'WorkSans-Regular', fontSize: 14 },
 });

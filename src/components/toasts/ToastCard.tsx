@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { colorPalette, wdp } from '@/theme';
+import { DrawingButton } from '../DrawingButton';
 import { CloseDrawing } from '../icons/CloseDrawing';
 import { toastStyles } from './toastStyles';
 
@@ -17,16 +18,11 @@ export function ToastCard({ children, onClose, style }: ToastCardProps) {
     <View style={[toastStyles.card, style]}>
       {children}
       {onClose ? (
-        <TouchableOpacity
-          style={toastStyles.closeTapArea}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="toast-close">
+        <DrawingButton label="Close" testID="toast-close" style={toastStyles.closeTapArea} onPress={onClose}>
           <View style={toastStyles.closeButton}>
             <CloseDrawing color={colorPalette.secondaryColor} width={wdp(11)} />
           </View>
-        </TouchableOpacity>
+        </DrawingButton>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { environments, getEnv } from '@/app/config/environments';
@@ -18,6 +18,12 @@ export interface EnvironmentPanelProps {
   onClose: () => void;
 }
 
+// The fields of a host typed by hand, in the order they are asked for.
+const customFields = [
+  { name: 'host', testID: 'custom-host', placeholder: 'Host (IP Address)', keyboardType: 'url', autoCapitalize: 'none' },
+  { name: 'port', testID: 'custom-port', placeholder: 'Panic API port (optional - default 3005)', keyboardType: 'number-pad' },
+] as const;
+
 const switchFailedMessage = 'The environment could not be switched. Please try again.';
 
 /** The environment table as a radio list, and the form for a development host typed by hand. */
@@ -33,8 +39,6 @@ export function EnvironmentPanel({ showCustomForm, setShowCustomForm, onClose }:
     defaultValues: firstValues,
     checkOn: 'change',
   });
-  const hostField = field('host');
-  const portField = field('port');
 
   const chooseEntry = async (label: string) => {
     setSwitchError('');
@@ -71,27 +75,18 @@ export function EnvironmentPanel({ showCustomForm, setShowCustomForm, onClose }:
         {showCustomForm ? (
           <Box marginTop="l">
             <Text variant="bold">Enter custom environment</Text>
-            <Spacing size="s" />
-            <TextInput
-              testID="custom-host"
-              placeholder="Host (IP Address)"
-              value={hostField.value}
-              onChangeText={hostField.onChange}
-              autoCapitalize="none"
-              keyboardType="url"
-              isError={errors.host !== undefined}
-            />
-            <ErrorMessage message={errors.host} />
-            <Spacing size="s" />
-            <TextInput
-              testID="custom-port"
-              placeholder="Panic API port (optional - default 3005)"
-              value={portField.value}
-              onChangeText={portField.onChange}
-              keyboardType="number-pad"
-              isError={errors.port !== undefined}
-            />
-            <ErrorMessage message={errors.port} />
+            {customFields.map(({ name, ...input }) => (
+              <Fragment key={name}>
+                <Spacing size="s" />
+                <TextInput
+                  {...input}
+                  value={field(name).value}
+                  onChangeText={field(name).onChange}
+                  isError={errors[name] !== undefined}
+                />
+                <ErrorMessage message={errors[name]} />
+              </Fragment>
+            ))}
           </Box>
         ) : null}
         <ErrorMessage message={switchError} />

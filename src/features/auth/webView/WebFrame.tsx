@@ -1,15 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-export interface WebFrameProps {
-  uri: string;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  // the address the frame now shows, when the platform can tell
-  onAddressChange?: (address: string) => void;
-  // whether media waits for the customer to start it
-  mediaNeedsTap?: boolean;
-  testID?: string;
-}
+import type { WebFrameProps } from './webFrameProps';
 
 // web pages only: another scheme is never loaded in the frame
 const acceptedSchemes = ['http://*', 'https://*'];

@@ -2,17 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { appOrigin } from './appOrigin';
 import { isWebPage } from './isWebPage';
-
-export interface WebFrameProps {
-  uri: string;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  // the address the frame now shows, when the platform can tell
-  onAddressChange?: (address: string) => void;
-  // whether media waits for the customer to start it
-  mediaNeedsTap?: boolean;
-  testID?: string;
-}
+import type { WebFrameProps } from './webFrameProps';
 
 // The page runs in a sandbox without this app's origin: it reaches neither the app's storage nor
 // its window, whatever it is.

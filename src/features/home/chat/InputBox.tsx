@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { DrawingButton } from '@/components/DrawingButton';
 import { colorPalette } from '@/theme';
 import { SendDrawing } from './SendDrawing';
 
@@ -25,14 +26,9 @@ export function InputBox({ value, setValue, sendMessage, placeholder }: InputBox
         placeholder={placeholder}
         placeholderTextColor="#8E8E93"
       />
-      <TouchableOpacity
-        testID="chat-send"
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        style={styles.send}
-        onPress={sendMessage}>
+      <DrawingButton label="Send" testID="chat-send" style={styles.send} onPress={sendMessage}>
         <SendDrawing color={colorPalette.secondaryColor} />
-      </TouchableOpacity>
+      </DrawingButton>
     </View>
   );
 }

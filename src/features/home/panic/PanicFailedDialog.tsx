@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LanguagePack } from '@/app/store/types';
+import { DialogWindow } from '@/components/DialogWindow';
+import { DrawingButton } from '@/components/DrawingButton';
 import { packText } from '@/i18n/packText';
 import { colorPalette } from '@/theme';
 import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
@@ -16,8 +18,6 @@ export interface PanicFailedDialogProps {
   noticeLeads?: boolean;
 }
 
-const ignoreBackRequest = () => undefined;
-
 // Shown when a callout could not be created. Only the buttons close it: a stray tap on the
 // backdrop must not hide the way to phone the control room.
 export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, notice, noticeLeads = false }: PanicFailedDialogProps) {
@@ -28,47 +28,39 @@ export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, 
     </Text>
   ) : null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackRequest}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="panic-failed-dialog">
+    <DialogWindow visible={visible}>
+      <View style={styles.dialog} testID="panic-failed-dialog">
+        <DrawingButton label="Close" testID="panic-failed-close" style={styles.close} onPress={onClose}>
+          <CircledCrossDrawing color="#9CA3AF" width={24} />
+        </DrawingButton>
+        <Text style={styles.heading}>{text('failedToCreatePanicHeadingText')}</Text>
+        {noticeLeads ? noticeLine : null}
+        <Text style={styles.description} testID="panic-failed-description">
+          {text('failedToCreatePanicDescriptionText')}
+        </Text>
+        {noticeLeads ? null : noticeLine}
+        <View style={styles.buttons}>
           <TouchableOpacity
-            testID="panic-failed-close"
+            testID="panic-failed-try-again"
             accessibilityRole="button"
-            accessibilityLabel="Close"
             onPress={onClose}
-            style={styles.close}>
-            <CircledCrossDrawing color="#9CA3AF" width={24} />
+            style={[styles.button, styles.outlined]}>
+            <Text style={[styles.buttonText, styles.outlinedText]}>{text('failedToCreatePanicTryAgainText')}</Text>
           </TouchableOpacity>
-          <Text style={styles.heading}>{text('failedToCreatePanicHeadingText')}</Text>
-          {noticeLeads ? noticeLine : null}
-          <Text style={styles.description} testID="panic-failed-description">
-            {text('failedToCreatePanicDescriptionText')}
-          </Text>
-          {noticeLeads ? null : noticeLine}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="panic-failed-try-again"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.outlined]}>
-              <Text style={[styles.buttonText, styles.outlinedText]}>{text('failedToCreatePanicTryAgainText')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="panic-failed-phone-instead"
-              accessibilityRole="button"
-              onPress={onPhoneInstead}
-              style={[styles.button, styles.filled]}>
-              <Text style={[styles.buttonText, styles.filledText]}>{text('failedToCreatePanicPhoneInsteadText')}</Text>
-            </TouchableOpacity>
-          </View>
+          <TouchableOpacity
+            testID="panic-failed-phone-instead"
+            accessibilityRole="button"
+            onPress={onPhoneInstead}
+            style={[styles.button, styles.filled]}>
+            <Text style={[styles.buttonText, styles.filledText]}>{text('failedToCreatePanicPhoneInsteadText')}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   dialog: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, paddingTop: 36 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   heading: {
