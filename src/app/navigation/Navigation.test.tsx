@@ -15,6 +15,7 @@ import {
   PERMISSION_LOCATION_CHECK,
   RESET_ONBOARDING,
 } from '../store/actionTypes';
+import { APP_STARTED } from '../store/appStarted';
 import { createAppStore, type AppStore } from '../store/store';
 import { Navigation } from './Navigation';
 import { guardedNavigation, navigationRef } from './navigationRef';
@@ -99,10 +100,13 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('Navigation', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('shows Auth first on a fresh store, starts up once and prefetches the header icon', () => {
+  it('shows Auth first on a fresh store once start-up has ended, starts up once and prefetches the header icon', () => {
     const store = renderNavigation();
-    expect(screen.getByTestId('stub-Auth')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Otp', 'ProfileSetup', 'SafeWord', 'SwitchScreen']);
+    // a stored sign-in may still be found meanwhile: the sign-in screen is not drawn yet
+    expect(screen.queryByTestId('stub-Auth')).toBeNull();
+    dispatchAll(store, { type: APP_STARTED, appStartedAt: 1700000000000 });
+    expect(screen.getByTestId('stub-Auth')).toBeTruthy();
     expect(AppStartUp).toHaveBeenCalledTimes(1);
     expect(AppStartUp).toHaveBeenCalledWith({
       panicApiBaseUrl: store.getState().zazezIzeBaseUrl.env,

@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawnLater } from '@/app/utils/useDrawnLater';
 import { screenWidth } from '@/theme/sizes';
 import { loadLaterCode } from '../loadLaterCode';
 import { DrawerContent, PanicHomeScreen } from './firstScreens';
@@ -21,6 +23,11 @@ const PaymentPlansScreen = lazyScreen(() => loadLaterCode().then((later) => late
 // The closed menu waits beyond the right edge: clipped, it cannot widen the page.
 const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
 
+// The closed menu is drawn right after the screen it belongs to, not with it.
+function DrawnAfterScreen({ children }: { children: ReactNode }) {
+  return useDrawnLater() ? children : null;
+}
+
 const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
 const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();
 
@@ -31,7 +38,11 @@ export function PanicDrawer() {
       <PanicDrawerNavigator.Navigator
       initialRouteName="Panic"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawnAfterScreen>
+          <DrawerContent {...props} />
+        </DrawnAfterScreen>
+      )}
     >
       <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
       </PanicDrawerNavigator.Navigator>
@@ -46,7 +57,11 @@ export function PaymentPlansDrawer() {
       <PaymentPlansDrawerNavigator.Navigator
       initialRouteName="PaymentPlans"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
+      drawerContent={(props) => (
+        <DrawnAfterScreen>
+          <DrawerContent {...props} showDeleteAccount />
+        </DrawnAfterScreen>
+      )}
     >
       <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
       </PaymentPlansDrawerNavigator.Navigator>

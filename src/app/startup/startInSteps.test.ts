@@ -20,9 +20,9 @@ describe('the start-up script in steps', () => {
       ],
       () => ran.push('start'),
     );
-    // the first step runs at once, the rest wait for the browser to have its turn
-    expect(ran).toEqual(['first']);
-    await nextTasks(6);
+    // no step runs in the script's own task: each waits for the browser to have its turn
+    expect(ran).toEqual([]);
+    await nextTasks(7);
     expect(ran).toEqual(['first', 'third', 'start']);
   });
 });

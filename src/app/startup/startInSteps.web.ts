@@ -2,7 +2,7 @@
 // The browser runs the start-up script's modules in several tasks rather than one long one: a module
 // runs at its first require, so the entry requires the big libraries and the first screen's modules a
 // group at a time and hands the browser back its main thread between the groups (the page's own
-// start-up screen stays up meanwhile). React's renderer is one module, the longest step.
+// start-up screen stays up meanwhile). A group that grows past a few tens of ms is split.
 const firstScreenModules: (() => unknown)[] = [
   () => require('react-dom/client'),
   // the web build's own modules of the views every screen draws with (as `react-native` imports resolve)
@@ -14,6 +14,10 @@ const firstScreenModules: (() => unknown)[] = [
   () => require('@/features/home/background/PollingService'),
   () => require('@/features/home/background/LocationService'),
   () => require('@/app/startup/AppStartUp'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/drawer'),
+  () => require('@/features/home/callouts/calloutThunks'),
+  () => require('@/features/home/panic/LandingPanic'),
   () => require('@/features/home/panic/Panic'),
   () => require('@/features/auth/signIn/AuthScreen'),
   () => require('@/features/auth/drawer/DrawerContent'),
@@ -30,7 +34,10 @@ function inNextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/** Runs each step in a task of its own, then `start` in the task after the last. */
+/**
+ * Runs each step in a task of its own, then `start` in the task after the last. The first step waits
+ * for a task too: the script's own task (its compilation, every module's definition) ends first.
+ */
 export function runInSteps(steps: readonly (() => unknown)[], start: () => void): void {
   const runFrom = (index: number) => {
     if (index === steps.length) {
@@ -45,7 +52,7 @@ export function runInSteps(steps: readonly (() => unknown)[], start: () => void)
     }
     inNextTask(() => runFrom(index + 1));
   };
-  runFrom(0);
+  inNextTask(() => runFrom(0));
 }
 
 export function startInSteps(start: () => void): void {

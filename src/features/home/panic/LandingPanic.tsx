@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CalloutClassifications, LOCATION_TYPE } from '@/app/store/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useDrawnLater } from '@/app/utils/useDrawnLater';
 import { CustomerSelector, GetCustomerPanicLocation, ZazezIzeLanguage } from '@/app/store/selectors';
 import type { ResponseTypeRecord } from '@/app/store/types';
 import { TapSwitch } from '@/components/TapSwitch';
@@ -53,12 +54,15 @@ export function LandingPanic({
   // the switch's choice holds until what the mode settles on changes
   const [switched, setSwitched] = useState<ModeChoice | undefined>(undefined);
   const [infoVisible, setInfoVisible] = useState(false);
+  const drawnLater = useDrawnLater();
 
+  // asked once the panel is up: the buttons draw from the types start-up has read
   useEffect(() => {
+    if (!drawnLater) return;
     dispatch(getResponseTypesByClientId(new ResponseTypesService(new AxiosResponseTypes(), panicApiBaseUrl, clientId)));
     // the brand's client never changes while the app runs; a new environment asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [panicApiBaseUrl]);
+  }, [panicApiBaseUrl, drawnLater]);
 
   const settledMode = settledPanicMode(hasPanicked, isTestingPanic);
   const isReal =
@@ -111,7 +115,9 @@ export function LandingPanic({
       <Text style={styles.hint} testID="panic-hint">
         {packText(language, 'panic', isReal ? 'holdToPanicText' : 'holdToTestText')}
       </Text>
-      <PanicInfoDialog visible={infoVisible} onClose={() => setInfoVisible(false)} language={language} />
+      {drawnLater ? (
+        <PanicInfoDialog visible={infoVisible} onClose={() => setInfoVisible(false)} language={language} />
+      ) : null}
     </View>
   );
 }

@@ -40,6 +40,7 @@ import {
 import { useCustomerServices } from '@/api/customers/useCustomerServices';
 import { selectServiceUnreachable } from '@/app/store/connectionSlice';
 import { readUntilBack } from '@/app/utils/readUntilBack';
+import { useDrawnLater } from '@/app/utils/useDrawnLater';
 import type { StoreState } from '@/app/store/store';
 import { packText } from '@/i18n/packText';
 import { useCalloutServices } from '../callouts/useCalloutServices';
@@ -80,6 +81,8 @@ export function Panic() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
 
+  // what the buttons do not need is drawn right after them
+  const drawnLater = useDrawnLater();
   const session = usePanicApiSession();
   const login = useAppSelector(LoginSelector);
   const predefinedLocations = useAppSelector(GetPredefinedLocations).predefinedLocations;
@@ -122,13 +125,14 @@ export function Panic() {
   const readSavedAddresses = async () =>
     (await dispatch(getCustomerPredefinedLocations({ panicApiBaseUrl, accessToken, customerId }))) !== undefined;
   useEffect(() => {
+    if (!drawnLater) return undefined;
     let shown = true;
     void readUntilBack(readSavedAddresses, () => shown);
     return () => {
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [drawnLater]);
   const readSavedAddressesIfMissing = () => {
     if (GetPredefinedLocations(store.getState()).predefinedLocations === undefined) void readSavedAddresses();
   };
@@ -225,7 +229,7 @@ export function Panic() {
       <StatusBar />
       <FormHeader title="Panic" handlePress={openMenu} />
       <View style={styles.mapArea}>
-        <LazyMap hideCoverage />
+        {drawnLater ? <LazyMap hideCoverage /> : null}
         {showChooser ? (
           <PanicCurrentLocation
             predefinedLocations={predefinedLocations ?? noSavedAddresses}
@@ -277,14 +281,16 @@ export function Panic() {
           <CalloutInfo callout={callout} customer={customer} createdDetails={createdDetails} />
         </View>
       ) : null}
-      <PanicFailedDialog
-        visible={typeof callout.error === 'string' && callout.error !== ''}
-        language={language}
-        onClose={closeDialog}
-        onPhoneInstead={phoneInstead}
-        notice={dialogNotice ?? (locationNotFound ? packText(language, 'panic', 'locationNotFoundText') : undefined)}
-        noticeLeads={dialogNotice === undefined && locationNotFound}
-      />
+      {drawnLater ? (
+        <PanicFailedDialog
+          visible={typeof callout.error === 'string' && callout.error !== ''}
+          language={language}
+          onClose={closeDialog}
+          onPhoneInstead={phoneInstead}
+          notice={dialogNotice ?? (locationNotFound ? packText(language, 'panic', 'locationNotFoundText') : undefined)}
+          noticeLeads={dialogNotice === undefined && locationNotFound}
+        />
+      ) : null}
     </View>
   );
 }
