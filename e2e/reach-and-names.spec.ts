@@ -201,6 +201,17 @@ test.describe('reaching and naming every control', () => {
     await expectNamedAndBigEnough(page, album, 'coverage');
   });
 
+  test('the failed-creation dialog names every control and gives it room', async ({ page, standIn }) => {
+    const album = new RoadAlbum(page, 'names-failed-creation');
+    await signedInOnTheHome(page, standIn);
+    await standIn.addFault({ kind: 'status', status: 500, method: 'POST', path: '/v2/customers/*/callouts' });
+    await holdButton(page, 'SECURITY');
+    await expect(page.getByText('Failed to create Panic')).toBeVisible();
+    await expectNamedAndBigEnough(page, album, 'failed-creation-dialog');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Failed to create Panic')).toHaveCount(0);
+  });
+
   test('a family subscriber\'s members and subscription screens name every control and give it room', async ({ page, standIn }) => {
     const album = new RoadAlbum(page, 'names-family');
     await signedInOnTheHome(page, standIn, { subscription: 'family' });

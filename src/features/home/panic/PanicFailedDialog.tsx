@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LanguagePack } from '@/app/store/types';
 import { DialogWindow } from '@/components/DialogWindow';
 import { DrawingButton } from '@/components/DrawingButton';
+import { tapRoom } from '@/components/tapRoom';
 import { packText } from '@/i18n/packText';
 import { colorPalette } from '@/theme';
 import { CircledCrossDrawing } from './icons/CircledCrossDrawing';
@@ -62,7 +63,8 @@ export function PanicFailedDialog({ visible, language, onClose, onPhoneInstead, 
 
 const styles = StyleSheet.create({
   dialog: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, paddingTop: 36 },
-  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  // the cross stays 14 from the corner; its tap area reaches 44 x 44
+  close: { position: 'absolute', top: 14, right: 14, ...tapRoom(24, 24) },
   heading: {
     fontFamily: 'WorkSans-Bold',
     fontWeight: 'bold',
