@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { InfoBlock } from '@/app/store/types';
 import { colorPalette } from '@/theme';
-import { InfoDrawing } from '../deviceIcons';
+import { InfoDrawing } from '../components/deviceIcons';
 import { AdditionalInfoModal } from './AdditionalInfoModal';
 
 /** "Additional device information", opening its sheet; nothing where the type has none. */

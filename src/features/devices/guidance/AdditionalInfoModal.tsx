@@ -4,7 +4,7 @@ import { windowHeight } from '@/app/utils';
 import type { InfoBlock } from '@/app/store/types';
 import { colorPalette } from '@/theme';
 import { CloseDrawing } from '@/components/icons/CloseDrawing';
-import { DeviceSheet } from '../DeviceSheet';
+import { DeviceSheet } from '../components/DeviceSheet';
 import { Instructions } from './Instructions';
 
 export interface AdditionalInfoModalProps {

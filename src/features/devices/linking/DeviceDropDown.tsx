@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
-import { CaretDownDrawing } from '../deviceIcons';
+import { CaretDownDrawing } from '../components/deviceIcons';
 
 export interface DeviceDropDownHandle {
   // shows no choice again, without calling setValue

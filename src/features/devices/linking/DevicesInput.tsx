@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
-import { deviceStyles, fieldPlaceholderColour } from '../deviceStyles';
+import { deviceStyles, fieldPlaceholderColour } from '../components/deviceStyles';
 
 export interface DevicesInputProps {
   placeHolder?: string;

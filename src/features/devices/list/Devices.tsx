@@ -12,7 +12,7 @@ import { deviceName } from './deviceName';
 import { usePanicApiSession } from '@/app/session/panicApiSession';
 import { DeviceNavigation } from './DeviceNavigation';
 import { NoDevices } from './NoDevices';
-import { deviceStyles } from '../deviceStyles';
+import { deviceStyles } from '../components/deviceStyles';
 
 /** The customer's linked devices, read again at every focus. */
 export function Devices() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '@/theme';
-import { DeviceDrawing } from '../deviceIcons';
+import { DeviceDrawing } from '../components/deviceIcons';
 
 /** The empty devices list. */
 export function NoDevices() {

@@ -2,9 +2,9 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components';
 import { colorPalette } from '@/theme';
-import { EditDrawing } from '../deviceIcons';
-import { DeviceSheet } from '../DeviceSheet';
-import { deviceStyles, fieldPlaceholderColour } from '../deviceStyles';
+import { EditDrawing } from '../components/deviceIcons';
+import { DeviceSheet } from '../components/DeviceSheet';
+import { deviceStyles, fieldPlaceholderColour } from '../components/deviceStyles';
 
 export interface EditDeviceModalProps {
   visible: boolean;
