@@ -27,7 +27,17 @@ const singleBuildPackages = new Set(['valibot']);
 const plainSvg = path.join(__dirname, 'src', 'components', 'svg', 'plainSvg.tsx');
 const fullSvgFolders = [path.join(__dirname, 'src', 'features', 'home', 'walkthrough') + path.sep];
 
+// The theme library's CommonJS build requires all of `react-native` (on the web, React Native Web's index
+// with every view); it gets the few names it uses (src/app/platform/reactNativeForRestyle.ts).
+const restyleFolder = path.join(__dirname, 'node_modules', '@shopify', 'restyle') + path.sep;
+const reactNativeForRestyle = path.join(__dirname, 'src', 'app', 'platform', 'reactNativeForRestyle.ts');
+// the web build's transform names the index for a whole-module require of `react-native`
+const reactNativeWebIndex = 'react-native-web/dist/index';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === reactNativeWebIndex && context.originModulePath.startsWith(restyleFolder)) {
+    return { type: 'sourceFile', filePath: reactNativeForRestyle };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-svg' &&

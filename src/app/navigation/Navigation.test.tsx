@@ -205,7 +205,8 @@ describe('Navigation', () => {
     it('titles the member pages "Manage Member" with the arrow alone', () => {
       renderSignedIn();
       show('AddOrUpdateMember', { viewMode: 'ADD' });
-      expect(screen.getByText('Manage Member')).toBeTruthy();
+      // a phone's own header draws the title
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Manage Member' });
       expect(screen.queryByText('Back')).toBeNull();
       fireEvent.press(screen.getByTestId('header-back'));
       expect(currentRoute()).toBe('Panic');
@@ -217,11 +218,8 @@ describe('Navigation', () => {
       ['Settings', { headerShown: true, title: '' }],
       ['PaymentPlanSummary', { headerShown: false }],
       ['Dependents', { headerShown: false }],
-      [
-        'HowToPanic',
-        { presentation: 'transparentModal', detachPreviousScreen: true, headerShown: false, gestureEnabled: false },
-      ],
-      ['SwitchScreen', { presentation: 'transparentModal', detachPreviousScreen: true, headerShown: false }],
+      ['HowToPanic', { contentStyle: { backgroundColor: 'transparent' }, headerShown: false, gestureEnabled: false }],
+      ['SwitchScreen', { contentStyle: { backgroundColor: 'transparent' }, headerShown: false }],
       ['PaymentReponse', { headerShown: false }],
     ])('presents %s as its table says', (route, options) => {
       renderSignedIn();
