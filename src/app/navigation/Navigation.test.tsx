@@ -44,7 +44,13 @@ jest.mock('./firstScreens', () => {
     const route = useRoute();
     return createElement(View, { testID: `stub-${route.name}` }, createElement(Text, null, route.name));
   }
-  function StubDrawerContent({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
+  return { PanicHomeScreen: StubScreen, firstStackScreens: { Auth: StubScreen } };
+});
+// every later screen is the same stand-in, drawn at once, and so is the side menu
+jest.mock('./lazyScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function StubSideMenu({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
     return createElement(
       View,
       null,
@@ -52,12 +58,11 @@ jest.mock('./firstScreens', () => {
       showDeleteAccount ? createElement(Text, null, 'with account deletion') : null,
     );
   }
-  return { PanicHomeScreen: StubScreen, DrawerContent: StubDrawerContent, firstStackScreens: { Auth: StubScreen } };
+  return {
+    lazyScreen: (_load: unknown, name: string) =>
+      name === 'SideMenu' ? StubSideMenu : jest.requireMock<{ PanicHomeScreen: unknown }>('./firstScreens').PanicHomeScreen,
+  };
 });
-// every later screen is the same stand-in, drawn at once
-jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => jest.requireMock<{ PanicHomeScreen: unknown }>('./firstScreens').PanicHomeScreen,
-}));
 
 type TestAction = { type: string; [field: string]: unknown };
 
@@ -241,6 +246,13 @@ describe('Navigation', () => {
       renderSignedIn();
       expect(screen.getByTestId('stub-Panic')).toBeTruthy();
       expect(screen.queryByText('with account deletion')).toBeNull();
+
+      // the menu is drawn from its first opening on
+      expect(screen.queryByTestId('stub-DrawerContent')).toBeNull();
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(screen.getByTestId('stub-DrawerContent')).toBeTruthy();
+      act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+      expect(screen.getByTestId('stub-DrawerContent')).toBeTruthy();
 
       show('PaymentPlans');
       expect(currentRoute()).toBe('PaymentPlans');

@@ -1,9 +1,15 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/theme/sizes';
 import { loadLaterCode } from '../loadLaterCode';
-import { DrawerContent, PanicHomeScreen } from './firstScreens';
+import { PanicHomeScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
 
@@ -17,6 +23,19 @@ const drawerOptions: DrawerNavigationOptions = {
 };
 
 const PaymentPlansScreen = lazyScreen(() => loadLaterCode().then((later) => later.PaymentPlansScreen), 'PaymentPlans');
+const LaterSideMenu = lazyScreen(() => loadLaterCode().then((later) => later.DrawerContent), 'SideMenu');
+
+type SideMenuProps = DrawerContentComponentProps & { showDeleteAccount?: boolean };
+
+// The menu's code comes with the later screens, fetched in the background once the first screen is
+// drawn: the menu is drawn from its first opening on, not under the Panic home's start.
+function SideMenu(props: SideMenuProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  // kept once opened: a closing menu stays drawn as it slides out
+  if (isOpen && !wasOpened) setWasOpened(true);
+  return isOpen || wasOpened ? <LaterSideMenu {...props} /> : null;
+}
 
 // The closed menu waits beyond the right edge: clipped, it cannot widen the page.
 const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
@@ -31,7 +50,7 @@ export function PanicDrawer() {
       <PanicDrawerNavigator.Navigator
       initialRouteName="Panic"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <SideMenu {...props} />}
     >
       <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
       </PanicDrawerNavigator.Navigator>
@@ -46,7 +65,7 @@ export function PaymentPlansDrawer() {
       <PaymentPlansDrawerNavigator.Navigator
       initialRouteName="PaymentPlans"
       screenOptions={drawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} showDeleteAccount />}
+      drawerContent={(props) => <SideMenu {...props} showDeleteAccount />}
     >
       <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
       </PaymentPlansDrawerNavigator.Navigator>

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ComponentType } from 'react';
 
-import { DrawerContent as FirstDrawerContent, firstStackScreens, PanicHomeScreen as FirstPanicHome } from './firstScreens';
+import { firstStackScreens, PanicHomeScreen as FirstPanicHome } from './firstScreens';
 import { DrawerContent, PanicHomeScreen, PaymentPlansScreen, stackScreens } from './routeTable';
 
 // native modules without a test double of their own; only loaded here, never called
@@ -27,7 +27,6 @@ const routes: [string, unknown][] = [
   ['Panic (first download)', FirstPanicHome],
   ['PaymentPlans', PaymentPlansScreen],
   ['DrawerContent', DrawerContent],
-  ['DrawerContent (first download)', FirstDrawerContent],
 ];
 
 // the files that name the screens of the navigation root
@@ -43,7 +42,6 @@ describe('the route table', () => {
 
   it('gives the first download the same screens as the table', () => {
     expect(FirstPanicHome).toBe(PanicHomeScreen);
-    expect(FirstDrawerContent).toBe(DrawerContent);
     for (const [route, screen] of Object.entries(firstStackScreens)) {
       expect(stackScreens[route as keyof typeof stackScreens]).toBe(screen);
     }

@@ -16,7 +16,6 @@ const firstScreenModules: (() => unknown)[] = [
   () => require('@/app/startup/AppStartUp'),
   () => require('@/features/home/panic/Panic'),
   () => require('@/features/auth/signIn/AuthScreen'),
-  () => require('@/features/auth/drawer/DrawerContent'),
   () => require('@/app/navigation/Navigation'),
 ];
 
