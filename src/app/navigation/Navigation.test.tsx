@@ -44,7 +44,7 @@ jest.mock('./firstScreens', () => {
     const route = useRoute();
     return createElement(View, { testID: `stub-${route.name}` }, createElement(Text, null, route.name));
   }
-  return { PanicHomeScreen: StubScreen, firstStackScreens: { Auth: StubScreen } };
+  return { PanicHomeScreen: StubScreen };
 });
 // every later screen is the same stand-in, drawn at once, and so is the side menu
 jest.mock('./lazyScreen', () => {

@@ -1,8 +1,6 @@
-import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { Panic } from '@/features/home/panic/Panic';
 
-// The screens of the first download: a panic never waits for a download, and neither does the
-// sign-in. Every other screen, and the side menu, come with the route table (fetched in the
-// background once the first screen is drawn, or when first shown if that is sooner).
+// The screen of the first download: a panic never waits for a download. Every other screen, the
+// sign-in and the side menu among them, comes with the route table: fetched in the background once
+// the Panic home is drawn, or when first shown if that is sooner (a start signed out).
 export const PanicHomeScreen = Panic;
-export const firstStackScreens = { Auth: AuthScreen };

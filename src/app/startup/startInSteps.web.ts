@@ -15,7 +15,6 @@ const firstScreenModules: (() => unknown)[] = [
   () => require('@/features/home/background/LocationService'),
   () => require('@/app/startup/AppStartUp'),
   () => require('@/features/home/panic/Panic'),
-  () => require('@/features/auth/signIn/AuthScreen'),
   () => require('@/app/navigation/Navigation'),
 ];
 
