@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeWebValibot } = require('./scripts/web-valibot');
+
 const config = getDefaultConfig(__dirname);
 
 // the web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts)
@@ -34,7 +36,14 @@ const reactNativeForRestyle = path.join(__dirname, 'src', 'app', 'platform', 're
 // the web build's transform names the index for a whole-module require of `react-native`
 const reactNativeWebIndex = 'react-native-web/dist/index';
 
+// On the web our code gets a build of the schema library with the functions it uses (scripts/web-valibot.js).
+const srcFolder = path.join(__dirname, 'src') + path.sep;
+const webValibot = writeWebValibot(path.join(__dirname, 'src'), path.join(__dirname, 'node_modules', '.cache', 'web-valibot'));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'valibot' && webValibot && context.originModulePath.startsWith(srcFolder)) {
+    return { type: 'sourceFile', filePath: webValibot };
+  }
   if (platform === 'web' && moduleName === reactNativeWebIndex && context.originModulePath.startsWith(restyleFolder)) {
     return { type: 'sourceFile', filePath: reactNativeForRestyle };
   }
