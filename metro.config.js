@@ -37,8 +37,12 @@ const reactNativeForRestyle = path.join(__dirname, 'src', 'app', 'platform', 're
 const reactNativeWebIndex = 'react-native-web/dist/index';
 
 // On the web our code gets a build of the schema library with the functions it uses (scripts/web-valibot.js).
+// Exports only: a development server would keep serving the functions named when it started.
 const srcFolder = path.join(__dirname, 'src') + path.sep;
-const webValibot = writeWebValibot(path.join(__dirname, 'src'), path.join(__dirname, 'node_modules', '.cache', 'web-valibot'));
+const webValibot =
+  process.env.NODE_ENV === 'production'
+    ? writeWebValibot(path.join(__dirname, 'src'), path.join(__dirname, 'node_modules', '.cache', 'web-valibot'))
+    : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'valibot' && webValibot && context.originModulePath.startsWith(srcFolder)) {
