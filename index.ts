@@ -5,7 +5,8 @@ startInSteps(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const SplashScreen = require('expo-splash-screen') as typeof import('expo-splash-screen');
-  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  // typed on the name, not by `as`: the web build rewrites only a plain require of `react-native` to the one view it names
+  const { AppRegistry }: typeof import('react-native') = require('react-native');
   const { appName } = require('./src/app/appName') as typeof import('./src/app/appName');
   const { installFocusStyle } = require('./src/app/platform/focusStyle') as typeof import('./src/app/platform/focusStyle');
   const App = (require('./src/app/App') as typeof import('./src/app/App')).default;

@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeWebValibot } = require('./scripts/web-valibot');
+
 const config = getDefaultConfig(__dirname);
 
 // the web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts)
@@ -27,7 +29,28 @@ const singleBuildPackages = new Set(['valibot']);
 const plainSvg = path.join(__dirname, 'src', 'components', 'svg', 'plainSvg.tsx');
 const fullSvgFolders = [path.join(__dirname, 'src', 'features', 'home', 'walkthrough') + path.sep];
 
+// The theme library's CommonJS build requires all of `react-native` (on the web, React Native Web's index
+// with every view); it gets the few names it uses (src/app/platform/reactNativeForRestyle.ts).
+const restyleFolder = path.join(__dirname, 'node_modules', '@shopify', 'restyle') + path.sep;
+const reactNativeForRestyle = path.join(__dirname, 'src', 'app', 'platform', 'reactNativeForRestyle.ts');
+// the web build's transform names the index for a whole-module require of `react-native`
+const reactNativeWebIndex = 'react-native-web/dist/index';
+
+// On the web our code gets a build of the schema library with the functions it uses (scripts/web-valibot.js).
+// Exports only: a development server would keep serving the functions named when it started.
+const srcFolder = path.join(__dirname, 'src') + path.sep;
+const webValibot =
+  process.env.NODE_ENV === 'production'
+    ? writeWebValibot(path.join(__dirname, 'src'), path.join(__dirname, 'node_modules', '.cache', 'web-valibot'))
+    : null;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'valibot' && webValibot && context.originModulePath.startsWith(srcFolder)) {
+    return { type: 'sourceFile', filePath: webValibot };
+  }
+  if (platform === 'web' && moduleName === reactNativeWebIndex && context.originModulePath.startsWith(restyleFolder)) {
+    return { type: 'sourceFile', filePath: reactNativeForRestyle };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-svg' &&

@@ -182,31 +182,37 @@ test('a part that cannot be fetched says so or stays out of the way, and arrives
     await expect(page.getByTestId('panic-map')).toHaveCount(0);
   });
 
-  await test.step('Settings says it could not be loaded, and loads on "Try again"', async () => {
+  await test.step('the side menu says it could not be loaded; on "Try again" it opens, and so does Settings', async () => {
     await panicHome(page).getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('drawer-item-Settings').click();
-    await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
+    // in the menu as it slides in
+    await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeInViewport({
+      ratio: 1,
+    });
     await expectPhoneWide(page);
-    await album.shot('settings-failed');
+    await album.shot('menu-failed');
     await page.unroute(blocked);
     await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('drawer-item-Settings').click();
     await expect(page.getByTestId('settings-row-NotificationsPage')).toBeVisible();
     await album.shot('settings-loaded');
   });
 });
 
-test('the calling-code sheet that cannot be fetched says so, and opens on the next press', async ({ page }) => {
+test('a sign-in that cannot be fetched says so, and opens on "Try again" with its calling-code sheet', async ({ page }) => {
+  const album = new RoadAlbum(page, 'lazy-sign-in-failed');
   await skipOnboarding(page);
   const blocked = /\/laterCode-[0-9a-f]+\.js$/;
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
 
-  await page.getByTestId('calling-code-button').click();
-  await expect(page.getByText('The country list could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expectPhoneWide(page);
+  await album.shot('failed');
   await page.unroute(blocked);
+  await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('calling-code-button').click();
-  await expect(page.getByTestId('country-search')).toBeVisible();
-  await expect(page.getByText('The country list could not be loaded. Check your connection and try again.')).toHaveCount(0);
+  await expect(page.getByTestId('country-search')).toBeInViewport();
+  await album.shot('sheet');
 });
 
 test('the brand fonts come as small WOFF2 files and draw the texts', async ({ page }) => {

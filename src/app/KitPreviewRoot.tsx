@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { KitPreview } from '../components/KitPreview';
 
 type KitPreviewParamList = { KitPreview: undefined; SwitchScreen: undefined; Dependents: undefined };
 
-const Stack = createStackNavigator<KitPreviewParamList>();
+const Stack = createNativeStackNavigator<KitPreviewParamList>();
 
 function Reached({ route }: { route: { name: string } }) {
   return <Text testID={`kit-reached-${route.name}`}>{route.name}</Text>;

@@ -15,7 +15,6 @@ import {
   PERMISSION_LOCATION_CHECK,
   RESET_ONBOARDING,
 } from '../store/actionTypes';
-import { APP_STARTED } from '../store/appStarted';
 import { createAppStore, type AppStore } from '../store/store';
 import { Navigation } from './Navigation';
 import { guardedNavigation, navigationRef } from './navigationRef';
@@ -45,7 +44,13 @@ jest.mock('./firstScreens', () => {
     const route = useRoute();
     return createElement(View, { testID: `stub-${route.name}` }, createElement(Text, null, route.name));
   }
-  function StubDrawerContent({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
+  return { PanicHomeScreen: StubScreen };
+});
+// every later screen is the same stand-in, drawn at once, and so is the side menu
+jest.mock('./lazyScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function StubSideMenu({ showDeleteAccount }: { showDeleteAccount?: boolean }) {
     return createElement(
       View,
       null,
@@ -53,12 +58,11 @@ jest.mock('./firstScreens', () => {
       showDeleteAccount ? createElement(Text, null, 'with account deletion') : null,
     );
   }
-  return { PanicHomeScreen: StubScreen, DrawerContent: StubDrawerContent, firstStackScreens: { Auth: StubScreen } };
+  return {
+    lazyScreen: (_load: unknown, name: string) =>
+      name === 'SideMenu' ? StubSideMenu : jest.requireMock<{ PanicHomeScreen: unknown }>('./firstScreens').PanicHomeScreen,
+  };
 });
-// every later screen is the same stand-in, drawn at once
-jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => jest.requireMock<{ PanicHomeScreen: unknown }>('./firstScreens').PanicHomeScreen,
-}));
 
 type TestAction = { type: string; [field: string]: unknown };
 
@@ -100,13 +104,10 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('Navigation', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('shows Auth first on a fresh store once start-up has ended, starts up once and prefetches the header icon', () => {
+  it('shows Auth first on a fresh store, starts up once and prefetches the header icon', () => {
     const store = renderNavigation();
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Otp', 'ProfileSetup', 'SafeWord', 'SwitchScreen']);
-    // a stored sign-in may still be found meanwhile: the sign-in screen is not drawn yet
-    expect(screen.queryByTestId('stub-Auth')).toBeNull();
-    dispatchAll(store, { type: APP_STARTED, appStartedAt: 1700000000000 });
     expect(screen.getByTestId('stub-Auth')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', 'Otp', 'ProfileSetup', 'SafeWord', 'SwitchScreen']);
     expect(AppStartUp).toHaveBeenCalledTimes(1);
     expect(AppStartUp).toHaveBeenCalledWith({
       panicApiBaseUrl: store.getState().zazezIzeBaseUrl.env,
@@ -209,7 +210,8 @@ describe('Navigation', () => {
     it('titles the member pages "Manage Member" with the arrow alone', () => {
       renderSignedIn();
       show('AddOrUpdateMember', { viewMode: 'ADD' });
-      expect(screen.getByText('Manage Member')).toBeTruthy();
+      // a phone's own header draws the title
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Manage Member' });
       expect(screen.queryByText('Back')).toBeNull();
       fireEvent.press(screen.getByTestId('header-back'));
       expect(currentRoute()).toBe('Panic');
@@ -221,11 +223,8 @@ describe('Navigation', () => {
       ['Settings', { headerShown: true, title: '' }],
       ['PaymentPlanSummary', { headerShown: false }],
       ['Dependents', { headerShown: false }],
-      [
-        'HowToPanic',
-        { presentation: 'transparentModal', detachPreviousScreen: true, headerShown: false, gestureEnabled: false },
-      ],
-      ['SwitchScreen', { presentation: 'transparentModal', detachPreviousScreen: true, headerShown: false }],
+      ['HowToPanic', { contentStyle: { backgroundColor: 'transparent' }, headerShown: false, gestureEnabled: false }],
+      ['SwitchScreen', { contentStyle: { backgroundColor: 'transparent' }, headerShown: false }],
       ['PaymentReponse', { headerShown: false }],
     ])('presents %s as its table says', (route, options) => {
       renderSignedIn();
@@ -247,6 +246,13 @@ describe('Navigation', () => {
       renderSignedIn();
       expect(screen.getByTestId('stub-Panic')).toBeTruthy();
       expect(screen.queryByText('with account deletion')).toBeNull();
+
+      // the menu is drawn from its first opening on
+      expect(screen.queryByTestId('stub-DrawerContent')).toBeNull();
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(screen.getByTestId('stub-DrawerContent')).toBeTruthy();
+      act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+      expect(screen.getByTestId('stub-DrawerContent')).toBeTruthy();
 
       show('PaymentPlans');
       expect(currentRoute()).toBe('PaymentPlans');

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -32,7 +32,7 @@ import { stackScreenFor } from './stackScreenFor';
 import type { RootStackParamList, RouteName } from './types';
 import { useOpenStartAddress } from './useOpenStartAddress';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // In the browser the address follows the screens and Back and Forward walk them; a phone's
 // own back key does that there.

@@ -1,11 +1,15 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawnLater } from '@/app/utils/useDrawnLater';
 import { screenWidth } from '@/theme/sizes';
 import { loadLaterCode } from '../loadLaterCode';
-import { DrawerContent, PanicHomeScreen } from './firstScreens';
+import { PanicHomeScreen } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import type { PanicDrawerParamList, PaymentPlansDrawerParamList } from './types';
 
@@ -19,14 +23,22 @@ const drawerOptions: DrawerNavigationOptions = {
 };
 
 const PaymentPlansScreen = lazyScreen(() => loadLaterCode().then((later) => later.PaymentPlansScreen), 'PaymentPlans');
+const LaterSideMenu = lazyScreen(() => loadLaterCode().then((later) => later.DrawerContent), 'SideMenu');
+
+type SideMenuProps = DrawerContentComponentProps & { showDeleteAccount?: boolean };
+
+// The menu's code comes with the later screens, fetched in the background once the first screen is
+// drawn: the menu is drawn from its first opening on, not under the Panic home's start.
+function SideMenu(props: SideMenuProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  // kept once opened: a closing menu stays drawn as it slides out
+  if (isOpen && !wasOpened) setWasOpened(true);
+  return isOpen || wasOpened ? <LaterSideMenu {...props} /> : null;
+}
 
 // The closed menu waits beyond the right edge: clipped, it cannot widen the page.
 const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
-
-// The closed menu is drawn right after the screen it belongs to, not with it.
-function DrawnAfterScreen({ children }: { children: ReactNode }) {
-  return useDrawnLater() ? children : null;
-}
 
 const PanicDrawerNavigator = createDrawerNavigator<PanicDrawerParamList>();
 const PaymentPlansDrawerNavigator = createDrawerNavigator<PaymentPlansDrawerParamList>();
@@ -38,11 +50,7 @@ export function PanicDrawer() {
       <PanicDrawerNavigator.Navigator
       initialRouteName="Panic"
       screenOptions={drawerOptions}
-      drawerContent={(props) => (
-        <DrawnAfterScreen>
-          <DrawerContent {...props} />
-        </DrawnAfterScreen>
-      )}
+      drawerContent={(props) => <SideMenu {...props} />}
     >
       <PanicDrawerNavigator.Screen name="Panic" component={PanicHomeScreen} />
       </PanicDrawerNavigator.Navigator>
@@ -57,11 +65,7 @@ export function PaymentPlansDrawer() {
       <PaymentPlansDrawerNavigator.Navigator
       initialRouteName="PaymentPlans"
       screenOptions={drawerOptions}
-      drawerContent={(props) => (
-        <DrawnAfterScreen>
-          <DrawerContent {...props} showDeleteAccount />
-        </DrawnAfterScreen>
-      )}
+      drawerContent={(props) => <SideMenu {...props} showDeleteAccount />}
     >
       <PaymentPlansDrawerNavigator.Screen name="PaymentPlans" component={PaymentPlansScreen} />
       </PaymentPlansDrawerNavigator.Navigator>

@@ -1,9 +1,6 @@
-import { DrawerContent as SideMenu } from '@/features/auth/drawer/DrawerContent';
-import { AuthScreen } from '@/features/auth/signIn/AuthScreen';
 import { Panic } from '@/features/home/panic/Panic';
 
-// The screens of the first download: a panic never waits for a download, and neither does the
-// sign-in. Every other screen is fetched with the route table when first shown.
+// The screen of the first download: a panic never waits for a download. Every other screen, the
+// sign-in and the side menu among them, comes with the route table: fetched in the background once
+// the Panic home is drawn, or when first shown if that is sooner (a start signed out).
 export const PanicHomeScreen = Panic;
-export const DrawerContent = SideMenu;
-export const firstStackScreens = { Auth: AuthScreen };

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ComponentType } from 'react';
 
-import { DrawerContent as FirstDrawerContent, firstStackScreens, PanicHomeScreen as FirstPanicHome } from './firstScreens';
+import { PanicHomeScreen as FirstPanicHome } from './firstScreens';
 import { DrawerContent, PanicHomeScreen, PaymentPlansScreen, stackScreens } from './routeTable';
 
 // native modules without a test double of their own; only loaded here, never called
@@ -22,12 +22,10 @@ const nameOf = (screen: ComponentType): string =>
 
 const routes: [string, unknown][] = [
   ...Object.entries(stackScreens),
-  ...Object.entries(firstStackScreens).map(([route, screen]): [string, unknown] => [`${route} (first download)`, screen]),
   ['Panic', PanicHomeScreen],
   ['Panic (first download)', FirstPanicHome],
   ['PaymentPlans', PaymentPlansScreen],
   ['DrawerContent', DrawerContent],
-  ['DrawerContent (first download)', FirstDrawerContent],
 ];
 
 // the files that name the screens of the navigation root
@@ -41,12 +39,8 @@ describe('the route table', () => {
     expect(notReal).toEqual([]);
   });
 
-  it('gives the first download the same screens as the table', () => {
+  it('gives the first download the same Panic home as the table', () => {
     expect(FirstPanicHome).toBe(PanicHomeScreen);
-    expect(FirstDrawerContent).toBe(DrawerContent);
-    for (const [route, screen] of Object.entries(firstStackScreens)) {
-      expect(stackScreens[route as keyof typeof stackScreens]).toBe(screen);
-    }
   });
 
   it.each(tableSources)('%s takes every screen from a feature folder', (file) => {

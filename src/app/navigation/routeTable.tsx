@@ -50,7 +50,8 @@ import type { RootStackParamList, RouteName } from './types';
 
 // Every screen the navigation root shows, by route, one line each. This table is not part of the first download: it and every
 // screen in it are fetched as one file when the first of its routes is shown (see laterCode.ts);
-// the Panic home and the sign-in screen come with the first download (firstScreens.ts).
+// the Panic home comes with the first download (firstScreens.ts); the sign-in and the side menu
+// from here.
 
 type DrawerRoute = 'Panic' | 'PaymentPlans';
 type StackScreenRoute = Exclude<RouteName, DrawerRoute>;

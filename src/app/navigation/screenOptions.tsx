@@ -1,5 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type {
+  NativeStackNavigationOptions as StackNavigationOptions,
+  NativeStackNavigationProp as StackNavigationProp,
+} from '@react-navigation/native-stack';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import type { RouteName } from './types';
@@ -14,15 +17,16 @@ function goBackOneScreen(navigation: StackNavigationProp<ParamListBase>) {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-// Back-swipe and swipe gestures off, previous screens detached.
+// Back-swipe and swipe gestures off.
 export const signedOutGroupOptions: StackNavigationOptions = {
   headerShown: false,
-  detachPreviousScreen: true,
   gestureEnabled: false,
 };
 
+// fading in, as the phones' transparent modals do (the web draws them at once)
 export const transparentModalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
+  animation: 'fade',
   headerShown: false,
   gestureEnabled: false,
 };
@@ -41,11 +45,10 @@ const memberHeaderOptions: ScreenOptionsFactory = ({ navigation }) => ({
 
 export const headerlessGroupOptions: StackNavigationOptions = noHeader;
 
-// A transparent modal on a transparent card over detached screens.
+// A screen of its own (the screens under it are hidden, also from screen readers) on a transparent card.
 const walkthroughOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-  detachPreviousScreen: true,
+  contentStyle: { backgroundColor: 'transparent' },
+  animation: 'fade',
   headerShown: false,
 };
 
@@ -60,7 +63,7 @@ export const signedInRouteOptions: Partial<Record<RouteName, StackNavigationOpti
   AddDependents: noHeader,
   AddOrUpdateMember: memberHeaderOptions,
   AddOrUpdateMemberResponse: memberHeaderOptions,
-  ContactsModal: { presentation: 'transparentModal', headerShown: false },
+  ContactsModal: { presentation: 'transparentModal', animation: 'fade', headerShown: false },
   HowToPanic: { ...walkthroughOptions, gestureEnabled: false },
   SwitchScreen: walkthroughOptions,
 };

@@ -1,28 +1,24 @@
-import { type ComponentProps, type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { loadLaterCode } from '../loadLaterCode';
-import { useAppSelector } from '../store/hooks';
+import { firstScreenShown } from '../startup/firstScreenDrawn';
 import { PanicDrawer, PaymentPlansDrawer } from './drawers';
-import { firstStackScreens } from './firstScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './types';
 
 const laterScreens = new Map<RouteName, ComponentType>();
 
-const SignIn = firstStackScreens.Auth;
-
-// The sign-in screen waits for start-up: until then a stored sign-in may still be found, and a
-// signed-in customer's start would draw it for nothing under the start-up screen.
-function SignInAfterStartUp(props: ComponentProps<typeof SignIn>) {
-  const started = useAppSelector((state) => state.login.appStartedAt !== undefined);
-  return started ? createElement(SignIn, props) : null;
-}
+// The sign-in is drawn under the start-up screen until start-up knows the customer is signed in:
+// its code is asked for once the start-up screen has gone, so that a signed-in customer's Panic
+// home does not share the connection with it.
+const waitsForFirstScreen = new Set<RouteName>(['Auth']);
 
 // one wrapper per route, so that a screen keeps its state across drawings of the navigator
 function laterScreen(route: Exclude<RouteName, 'Panic' | 'PaymentPlans'>): ComponentType {
   let screen = laterScreens.get(route);
   if (!screen) {
-    screen = lazyScreen(() => loadLaterCode().then(({ stackScreens }) => stackScreens[route] as ComponentType), route);
+    const load = () => loadLaterCode().then(({ stackScreens }) => stackScreens[route] as ComponentType);
+    screen = lazyScreen(waitsForFirstScreen.has(route) ? () => firstScreenShown().then(load) : load, route);
     laterScreens.set(route, screen);
   }
   return screen;
@@ -32,6 +28,5 @@ function laterScreen(route: Exclude<RouteName, 'Panic' | 'PaymentPlans'>): Compo
 export function stackScreenFor(route: RouteName): ComponentType {
   if (route === 'Panic') return PanicDrawer;
   if (route === 'PaymentPlans') return PaymentPlansDrawer;
-  if (route === 'Auth') return SignInAfterStartUp as ComponentType;
   return laterScreen(route);
 }

@@ -19,8 +19,6 @@ const firstScreenModules: (() => unknown)[] = [
   () => require('@/features/home/callouts/calloutThunks'),
   () => require('@/features/home/panic/LandingPanic'),
   () => require('@/features/home/panic/Panic'),
-  () => require('@/features/auth/signIn/AuthScreen'),
-  () => require('@/features/auth/drawer/DrawerContent'),
   () => require('@/app/navigation/Navigation'),
 ];
 
