@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
@@ -71,15 +71,17 @@ export function Navigation() {
   const isSignedIn = login.isSignedIn === true;
   const permissionsGranted = permissions.permissionsGranted === true;
 
+  const isProfileComplete = login.isProfileComplete === true;
+  const routeInputs = useMemo(
+    () => ({ isSignedIn, isProfileComplete, permissionsGranted, isOnboardingComplete, needsName, needsSafeWord }),
+    [isSignedIn, isProfileComplete, permissionsGranted, isOnboardingComplete, needsName, needsSafeWord],
+  );
+  // A new route set is drawn as a transition: the signed-in set with its Panic home then renders in
+  // slices that leave the main thread free between them, while the screen shown stays until it is ready.
+  const shownInputs = useDeferredValue(routeInputs);
+
   const navigator = useMemo(() => {
-    const routeSet = chooseRouteSet({
-      isSignedIn: login.isSignedIn === true,
-      isProfileComplete: login.isProfileComplete === true,
-      permissionsGranted: permissions.permissionsGranted === true,
-      isOnboardingComplete,
-      needsName,
-      needsSafeWord,
-    });
+    const routeSet = chooseRouteSet(shownInputs);
     const registered = new Set<RouteName>(routeSet.routes);
     const screen = (route: RouteName) =>
       registered.has(route) ? (
@@ -115,7 +117,7 @@ export function Navigation() {
         )}
       </Stack.Navigator>
     );
-  }, [login, permissions, isOnboardingComplete, needsName, needsSafeWord]);
+  }, [shownInputs]);
 
   return (
     <>
