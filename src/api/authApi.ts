@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { addEndpointSet } from '@/app/store/endpointSets';
 import { endpointBaseQuery } from './endpointBaseQuery';
 import { segment } from './requestParts';
 import type { OtpStartRequest, OtpTokenRequest, OtpTokenResponse, TermsAndConditionsAnswer } from './records';
@@ -38,5 +39,7 @@ export const authApi = createApi({
     }),
   }),
 });
+
+addEndpointSet(authApi);
 
 export const { useRequestOtpMutation, useVerifyOtpMutation, useGetTermsAndConditionsQuery } = authApi;

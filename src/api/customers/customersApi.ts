@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { addEndpointSet } from '@/app/store/endpointSets';
 import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from '../endpointBaseQuery';
 import { bearerHeader } from '../requestParts';
 import type { CustomerRecord, SubscriptionRecord } from '@/app/store/types';
@@ -71,5 +72,7 @@ export const customersAPi = createApi({
     }),
   }),
 });
+
+addEndpointSet(customersAPi);
 
 export const { useAddDependentsMutation, useGetSubscriptionsMutation, useUpdateProfileMutation } = customersAPi;

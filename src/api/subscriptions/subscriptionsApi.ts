@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { addEndpointSet } from '@/app/store/endpointSets';
 import { endpointAnswer, endpointBaseQuery, malformedEndpointAnswer } from '../endpointBaseQuery';
 import { bearerHeader } from '../requestParts';
 import type {
@@ -96,6 +97,8 @@ export const subscriptionsApi = createApi({
     }),
   }),
 });
+
+addEndpointSet(subscriptionsApi);
 
 export const {
   useGetPaymentPlansQuery,

@@ -1,8 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { authApi } from '@/api/authApi';
-import { customersAPi } from '@/api/customers/customersApi';
-import { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
+import { addedEndpointSets } from './endpointSets';
 import { isSessionEnd } from './reducers/sessionEnd';
 
 // The endpoint caches keep each request's arguments, the bearer token among them, and the
@@ -10,9 +8,7 @@ import { isSessionEnd } from './reducers/sessionEnd';
 export const clearCachesOnSessionEnd: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   if (typeof action === 'object' && action !== null && 'type' in action && isSessionEnd(action as { type: string })) {
-    api.dispatch(authApi.util.resetApiState());
-    api.dispatch(customersAPi.util.resetApiState());
-    api.dispatch(subscriptionsApi.util.resetApiState());
+    for (const set of addedEndpointSets()) api.dispatch(set.util.resetApiState());
   }
   return result;
 };

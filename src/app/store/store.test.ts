@@ -1,6 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { authApi } from '@/api/authApi';
+import '@/api/customers/customersApi';
+import '@/api/subscriptions/subscriptionsApi';
 import { buildInfo } from '../config/buildInfo';
 import {
   ADD_CUSTOMER_DEVICES_SUCCESS,
@@ -308,16 +310,18 @@ describe('the end of a session', () => {
 
   it('empties the endpoint caches, which hold the old requests and their token', async () => {
     const store = createAppStore();
-    await store.dispatch(
+    // the set's thunks are typed for a store that holds it from the start
+    const dispatch = store.dispatch as ThunkDispatch<{ authApi: ReturnType<typeof authApi.reducer> }, unknown, UnknownAction>;
+    await dispatch(
       authApi.util.upsertQueryData(
         'getTermsAndConditions',
         { panicApiBaseUrl: 'https://api.example/panic-api', clientId: 'brand' },
         { termsAndConditionsUrl: 'https://terms.example' },
       ),
     );
-    expect(Object.keys(store.getState().authApi.queries)).toHaveLength(1);
+    expect(Object.keys(store.getState().authApi?.queries ?? {})).toHaveLength(1);
     store.dispatch({ type: LOGOUT_SUCCESS });
-    expect(store.getState().authApi.queries).toEqual({});
+    expect(store.getState().authApi?.queries).toEqual({});
     // let the batched subscriber notice of the cache actions go out before the test ends
     await new Promise((resolve) => setTimeout(resolve, 20));
   });

@@ -1,8 +1,8 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authApi } from '@/api/authApi';
-import { customersAPi } from '@/api/customers/customersApi';
-import { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
+import type { authApi } from '@/api/authApi';
+import type { customersAPi } from '@/api/customers/customersApi';
+import type { subscriptionsApi } from '@/api/subscriptions/subscriptionsApi';
 import { addressReducer } from './reducers/addressReducer';
 import { AddDependentDetails } from './reducers/addDependentDetails';
 import { CreateCallout } from './reducers/callout';
@@ -38,12 +38,20 @@ import { ViewDependentDetails } from './reducers/viewDependentDetails';
 import { ZazezIzeBaseUrl } from './reducers/zazezIzeBaseUrl';
 import { ZazezIzeTheme } from './reducers/zazezIzeTheme';
 import { connectionReducer } from './connectionSlice';
+import { endpointSetAdded, endpointSetsMiddleware, whenEndpointSetAdded } from './endpointSets';
 import { endSessionOnRefusal } from './refusedSessionWatch';
 import { clearCachesOnSessionEnd } from './sessionCaches';
 import { userReducer } from './userSlice';
 
-// Reducers see every action in this key order.
-const reducer = {
+// The endpoint sets' states, there once their sets have joined (see endpointSets.ts).
+interface LaterStates {
+  [authApi.reducerPath]: ReturnType<typeof authApi.reducer>;
+  [customersAPi.reducerPath]: ReturnType<typeof customersAPi.reducer>;
+  [subscriptionsApi.reducerPath]: ReturnType<typeof subscriptionsApi.reducer>;
+}
+
+// Reducers see every action in this key order; the endpoint sets come after them as they join.
+const reducer = combineSlices({
   zazezIzeTheme: ZazezIzeTheme,
   zazezIzeBaseUrl: ZazezIzeBaseUrl,
   login: Login,
@@ -81,10 +89,7 @@ const reducer = {
   user: userReducer,
   // the app's own: whether the backend can be reached
   connection: connectionReducer,
-  [authApi.reducerPath]: authApi.reducer,
-  [customersAPi.reducerPath]: customersAPi.reducer,
-  [subscriptionsApi.reducerPath]: subscriptionsApi.reducer,
-};
+}).withLazyLoadedSlices<LaterStates>();
 
 // Builds a store from every reducer's initial value; the app makes one, tests make their own.
 export function createAppStore() {
@@ -95,11 +100,17 @@ export function createAppStore() {
         // The state holds dates (the chat's last read time) and caught failures (phone-number,
         // notification-settings, provider and deletion errors), which are not plain data.
         serializableCheck: false,
-      }).concat(authApi.middleware, customersAPi.middleware, subscriptionsApi.middleware, clearCachesOnSessionEnd, endSessionOnRefusal),
+      }).concat(endpointSetsMiddleware, clearCachesOnSessionEnd, endSessionOnRefusal),
   });
 }
 
 export const store = createAppStore();
+
+// A set that joins later is in every store made after; the app's own store reads its state at once.
+whenEndpointSetAdded((set) => {
+  reducer.inject(set);
+  store.dispatch(endpointSetAdded(set.reducerPath));
+});
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type StoreState = ReturnType<AppStore['getState']>;

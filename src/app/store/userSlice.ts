@@ -1,5 +1,5 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
+import { keepEqualParts } from './keepEqualParts';
 
 import { payloadInto } from './payloadInto';
 import { isSessionEnd } from './reducers/sessionEnd';
@@ -40,7 +40,7 @@ export const userSlice = createSlice({
     setPreCalloutId: setField('preCalloutId'),
     setCallouts(state, action: PayloadAction<CalloutRecord[]>) {
       // every poll hands over a new list: an equal one keeps the kept objects, so readers do not draw again
-      state.callouts = copyWithStructuralSharing(original(state)?.callouts, action.payload);
+      state.callouts = keepEqualParts(original(state)?.callouts, action.payload);
     },
     resetUser() {
       return initialUser;

@@ -1,7 +1,7 @@
 import { createReducer, original, type Action } from '@reduxjs/toolkit';
-import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import * as types from '../actionTypes';
+import { keepEqualParts } from '../keepEqualParts';
 import type { CalloutRecord } from '../types';
 import { assignField } from './assignField';
 import type { ErrorAction } from './errorAction';
@@ -92,7 +92,7 @@ export const CreateCallout = createReducer(initialCallout, (builder) => {
       }
       takeCallout(state, action.callout);
       // an answer equal to the kept one keeps its objects, so a poll that brings no news draws nothing
-      const incidentInformation = copyWithStructuralSharing(
+      const incidentInformation = keepEqualParts(
         original(state)?.incidentInformation,
         action.callout.incidentInformation,
       );
