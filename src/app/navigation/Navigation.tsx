@@ -7,17 +7,16 @@ import { useImagePrefetch } from '@/components/hooks/useImagePrefetch';
 import { isOnboardingCompleteSelector } from '@/features/auth/onboarding/isOnboardingCompleteSelector';
 import { LocationService } from '@/features/home/background/LocationService';
 import { PollingService } from '@/features/home/background/PollingService';
-import { usePanicApiSession } from '../session/panicApiSession';
 import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { watchDeviceConnection } from '../platform/connectivity';
 import { setDeviceOffline } from '../store/connectionSlice';
 import { settings } from '../settings';
-import { AppStartUp } from '../startup/AppStartUp';
+import { startAppOnce } from '../startup/startAppOnce';
 import { useSplashOverFirstScreen } from '../startup/useSplashOverFirstScreen';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { AppTheme, CheckPermissions, LoginSelector } from '../store/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { CheckPermissions, LoginSelector } from '../store/selectors';
 import { linking } from './linking';
-import { guardedNavigation, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { featureRoutes, headerlessRoutes, transparentModalRoutes } from './routes';
 import { chooseRouteSet } from './routeSet';
 import { selectNeedsName, selectNeedsSafeWord } from './routeSetInputs';
@@ -53,8 +52,6 @@ export function Navigation() {
   const isOnboardingComplete = useAppSelector(isOnboardingCompleteSelector);
   const needsName = useAppSelector(selectNeedsName);
   const needsSafeWord = useAppSelector(selectNeedsSafeWord);
-  const { panicApiBaseUrl } = usePanicApiSession();
-  const config = useAppSelector(AppTheme).theme.config;
 
   useImagePrefetch();
   useSplashOverFirstScreen();
@@ -62,11 +59,9 @@ export function Navigation() {
 
   useEffect(() => watchDeviceConnection((offline) => dispatch(setDeviceOffline(offline))), [dispatch]);
 
-  useEffect(() => {
-    dispatch(AppStartUp({ panicApiBaseUrl, navigation: guardedNavigation, config }));
-    // start-up runs once, with the values the store holds at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const store = useAppStore();
+  // start-up runs once, with the values the store holds at mount (the web build may have begun it)
+  useEffect(() => startAppOnce(store), [store]);
 
   const isSignedIn = login.isSignedIn === true;
   const permissionsGranted = permissions.permissionsGranted === true;

@@ -21,8 +21,7 @@ import type { PermissionLocationCheckAction } from '../store/reducers/permission
 import type { PanicAppBaseUrlSuccessAction, SwitchLanguageSuccessAction } from '../store/reducers/zazezIzeBaseUrl';
 import type { SwitchThemeSuccessAction } from '../store/reducers/zazezIzeTheme';
 import type { AppThunk, GetState } from '../store/store';
-import { sleep } from '../utils/sleep';
-import { hideSplash } from './hideSplash';
+import { hideSplashAfterStartUp } from './hideSplashAfterStartUp';
 import { restoreAccessToken } from './legacyAccessToken';
 import { inBackground, isUnauthorised, retryUntilRestored, SessionRestore, signOutAtStartUp } from './restoreSession';
 import { readStoredChoices } from './storedChoices';
@@ -44,7 +43,6 @@ export interface AppStartUpInput {
 type StartUpDispatch = Parameters<AppThunk>[0];
 
 const fallbackLanguage = 'en_za';
-const splashDelayMs = 500;
 // the longest the start-up reads keep the Panic home back
 export const signInWithinMs = 5000;
 
@@ -63,8 +61,7 @@ async function showPanicAndHideSplash(navigation: StartUpNavigation): Promise<vo
   } catch {
     // the container may not be ready yet; the navigation root shows the right screens anyway
   }
-  await sleep(splashDelayMs);
-  await hideSplash();
+  await hideSplashAfterStartUp();
 }
 
 // With a stored token: the customer comes back signed in. A refused or unusable token signs
@@ -122,9 +119,10 @@ function afterFailedRestore(restore: SessionRestore, dispatch: StartUpDispatch, 
   void retryUntilRestored(restore, dispatch);
 }
 
-// Run once when the navigation root mounts: restores what device storage holds, loads the
-// translations and, with a stored token, signs the customer back in. A failure of the stored
-// choices leaves the customer signed out with the token kept, so the next launch tries again.
+// Run once per store (startAppOnce): at the navigation root's mount, or sooner on the web. Restores
+// what device storage holds, loads the translations and, with a stored token, signs the customer
+// back in. A failure of the stored choices leaves the customer signed out with the token kept, so
+// the next launch tries again.
 export function AppStartUp({ panicApiBaseUrl, navigation, config }: AppStartUpInput): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {

@@ -15,6 +15,15 @@ const firstScreenModules: (() => unknown)[] = [
   () => require('@/features/home/background/LocationService'),
   () => require('@/app/startup/AppStartUp'),
   () => require('@react-navigation/native'),
+  // start-up's reads go out now, with the app's headers, while the screens' code still runs (the kit
+  // page of the test build runs no start-up)
+  () => {
+    if ((require('@/app/kitPreview') as typeof import('../kitPreview')).isKitPreviewRequested()) return;
+    (require('@/app/appHeaders') as typeof import('../appHeaders')).installAppHeaders();
+    (require('@/app/startup/startAppOnce') as typeof import('./startAppOnce')).startAppOnce(
+      (require('@/app/store/store') as typeof import('../store/store')).store,
+    );
+  },
   () => require('@react-navigation/drawer'),
   () => require('@/features/home/callouts/calloutThunks'),
   () => require('@/features/home/panic/LandingPanic'),
