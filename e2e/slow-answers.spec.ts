@@ -49,23 +49,30 @@ async function hold(page: Page): Promise<void> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// On the home, a hold whose creation the backend makes only `lateByMs` after the app stopped
+// waiting: the failure dialog is up, the callout not made yet.
+async function creationAnsweredTooLate(page: Page, standIn: StandInClient, lateByMs: number) {
+  const customer = await seed(standIn);
+  await page.clock.install();
+  await onTheHome(page, customer);
+  await expect(page.getByRole('button', { name: 'Security' })).toBeEnabled();
+  await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs + lateByMs });
+
+  const before = await lastSeq(standIn);
+  await hold(page);
+  const dialog = page.getByTestId('panic-failed-dialog');
+  await expect(dialog.getByText('Failed to create Panic')).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+  return { customer, before, dialog };
+}
+
 test('a callout the backend makes after the app stopped waiting is found and shown; cancelled, none is left open', async ({
   page,
   standIn,
 }) => {
   test.setTimeout(60_000);
   const album = new RoadAlbum(page, 'slow-creation');
-  const customer = await seed(standIn);
-  await page.clock.install();
-  await onTheHome(page, customer);
-  await expect(page.getByRole('button', { name: 'Security' })).toBeEnabled();
   // the backend makes the callout only after the app's request has timed out
-  await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs + 1500 });
-
-  const before = await lastSeq(standIn);
-  await hold(page);
-  const dialog = page.getByTestId('panic-failed-dialog');
-  await expect(dialog.getByText('Failed to create Panic')).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+  const { customer, before, dialog } = await creationAnsweredTooLate(page, standIn, 1500);
   await album.shot('failure-dialog');
   // "Try Again" before the callout exists: it looks, finds nothing, sends nothing
   await dialog.getByRole('button', { name: 'Try Again' }).click();
@@ -99,16 +106,7 @@ test.describe('after a creation whose answer was lost, before the app looks agai
     test(name, async ({ page, standIn }) => {
       test.setTimeout(60_000);
       const album = new RoadAlbum(page, `slow-creation-${by === 'hold' ? 'next-hold' : 'try-again'}`);
-      const customer = await seed(standIn);
-      await page.clock.install();
-      await onTheHome(page, customer);
-      await expect(page.getByRole('button', { name: 'Security' })).toBeEnabled();
-      await standIn.addFault({ kind: 'delay', method: 'POST', path: '/v2/customers/*/callouts', delayMs: requestTimeoutMs + 2000 });
-
-      const before = await lastSeq(standIn);
-      await hold(page);
-      const dialog = page.getByTestId('panic-failed-dialog');
-      await expect(dialog.getByText('Failed to create Panic')).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+      const { customer, before, dialog } = await creationAnsweredTooLate(page, standIn, 2000);
       // the page's clock stands still, so the app's own next look does not come first
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
       if (by === 'hold') {
